@@ -1,0 +1,19 @@
+// Exports the web build. Environment values (QUIL_SERVER_URL, VARIANT, ...) become its build values.
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+
+const outputDir = process.argv[2] ?? 'dist';
+
+// The web animation player loads its WASM from our own origin, never from a CDN.
+const wasm = 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
+if (existsSync(wasm)) {
+  mkdirSync('public', { recursive: true });
+  copyFileSync(wasm, 'public/dotlottie-player.wasm');
+}
+
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+  { stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,52 @@
+// The one test command: typecheck, lint, generated code up to date, jest, browser journeys.
+// Writes test-results/summary.json with the counts of jest tests and journeys.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+
+const RESULTS = 'test-results';
+mkdirSync(RESULTS, { recursive: true });
+
+function step(name, command, args) {
+  console.log(`\n▶ ${name}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const ok = result.status === 0;
+  console.log(`${ok ? '✓' : '✗'} ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  return ok;
+}
+
+const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined);
+
+const outcomes = {};
+outcomes.typecheck = step('typecheck', 'npx', ['tsc', '--noEmit']);
+outcomes.lint = step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+outcomes.format = step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+if (existsSync('codegen.ts'))
+  outcomes.codegen = step('codegen up to date', 'node', ['scripts/codegen-check.mjs']);
+outcomes.jest = step('jest', 'npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${RESULTS}/jest.json`,
+]);
+outcomes.e2e = step('browser journeys', 'node', ['e2e/run.mjs']);
+
+const jest = readJson(`${RESULTS}/jest.json`);
+const e2e = readJson('e2e/artifacts/results.json');
+const summary = {
+  jest: {
+    passed: jest?.numPassedTests ?? 0,
+    failed: (jest?.numFailedTests ?? 0) + (jest?.numRuntimeErrorTestSuites ?? 0),
+  },
+  e2e: { passed: e2e?.passed ?? 0, failed: e2e?.failed ?? 0 },
+  steps: outcomes,
+};
+writeFileSync(`${RESULTS}/summary.json`, JSON.stringify(summary, null, 2));
+
+const failedSteps = Object.entries(outcomes)
+  .filter(([, ok]) => !ok)
+  .map(([name]) => name);
+console.log(`\njest: ${summary.jest.passed} passed, ${summary.jest.failed} failed`);
+console.log(`journeys: ${summary.e2e.passed} passed, ${summary.e2e.failed} failed`);
+if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(', ')}`);
+process.exit(failedSteps.length ? 1 : 0);

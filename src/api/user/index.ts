@@ -1,0 +1,2 @@
+export { userStore, UserStore, type UserInfo } from './userStore';
+export { useAuthStateListener } from './useAuthStateListener';

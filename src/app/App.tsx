@@ -1,0 +1,54 @@
+import { PortalProvider } from '@gorhom/portal';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { QuilApolloProvider } from '@/api/client';
+import { AnalyticsProvider } from '@/core/analytics';
+import { BrazeProvider } from '@/core/engagement';
+import { Compose, type ProviderComponent } from '@/core/utils';
+import { AlertsProvider } from '@/design/kit/alerts';
+import { QuilThemeProvider } from '@/design/theme';
+import { I18ContextProvider, initI18n } from '@/i18n';
+
+import { NavigationRouter } from './navigation/NavigationRouter';
+import { AppUpdateProvider } from './prompts/AppUpdateProvider';
+import { PreloadProvider } from './providers/PreloadProvider';
+import { StoreProvider } from './providers/StoreProvider';
+import { initSentry } from './sentry';
+
+initSentry();
+initI18n();
+
+// Outermost first; the gate (PreloadProvider) holds back everything after it.
+export const appProviders: ProviderComponent[] = [
+  AnalyticsProvider,
+  I18ContextProvider,
+  QuilThemeProvider,
+  QuilApolloProvider,
+  PortalProvider,
+  AlertsProvider,
+  PreloadProvider,
+  StoreProvider,
+  BrazeProvider,
+  AppUpdateProvider,
+];
+
+export function AppStatusBar() {
+  const scheme = useColorScheme();
+  // Edge-to-edge: the bar is always translucent over a transparent background.
+  return <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />;
+}
+
+export function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Compose providers={appProviders}>
+        <AppStatusBar />
+        <NavigationRouter />
+      </Compose>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

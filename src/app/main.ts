@@ -1,0 +1,22 @@
+// Order matters: gestures before anything draws, then the random source UUIDs need.
+import 'react-native-gesture-handler';
+import 'expo-crypto';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from './App';
+
+export const appRegistration = { name: 'Quil', displayName: 'Quil' } as const;
+
+// Only the navigation router hides the splash, once the gate has opened.
+void SplashScreen.preventAutoHideAsync();
+
+AppRegistry.registerComponent(appRegistration.name, () => App);
+// Expo's native host starts the component registered as "main".
+AppRegistry.registerComponent('main', () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appRegistration.name, {
+    rootTag: document.getElementById('root'),
+  });
+}

@@ -1,0 +1,6 @@
+// Stand-in until the update prompt lands.
+import type { ReactNode } from 'react';
+
+export function AppUpdateProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+
+import { useAnalytics } from '@/core/analytics';
+import { logError, setUserInSentry } from '@/core/logging';
+import { initRemoteConfig } from '@/core/remoteConfig';
+import { sha256Hex } from '@/core/utils';
+import { useAuthStateListener, userStore } from '@/api/user';
+
+import { useRunOnFirstNetworkAvailability } from './useRunOnFirstNetworkAvailability';
+
+/**
+ * The ready gate: nothing below it mounts, and the native splash stays, until the signed-in
+ * state is known and remote configuration has been tried.
+ */
+export const PreloadProvider = observer(function PreloadProvider({
+  children,
+}: {
+  children: ReactNode;
+}) {
+  const [remoteConfigTried, setRemoteConfigTried] = useState(false);
+  const analytics = useAnalytics();
+  const isReady = userStore.isReady;
+  const userId = userStore.getUser?.id;
+
+  useAuthStateListener();
+
+  useRunOnFirstNetworkAvailability(
+    useCallback(() => {
+      initRemoteConfig()
+        .catch((error: unknown) => logError(error))
+        .finally(() => setRemoteConfigTried(true));
+    }, []),
+  );
+
+  useEffect(() => {
+    if (!isReady) return;
+    if (userId) {
+      // Analytics only ever sees the digest; the crash reporter keeps the raw id.
+      sha256Hex(userId)
+        .then((digest) => analytics.setUserId(digest))
+        .catch((error: unknown) => logError(error));
+      setUserInSentry({ userId });
+    } else {
+      setUserInSentry(null);
+      analytics.onLogout();
+    }
+  }, [isReady, userId, analytics]);
+
+  return isReady && remoteConfigTried ? <>{children}</> : null;
+});

@@ -1,0 +1,50 @@
+import Constants from 'expo-constants';
+
+type BuildKey =
+  | 'QUIL_SERVER_URL'
+  | 'QUIL_WEBSOCKET_URL'
+  | 'QUIL_CMS_URL'
+  | 'VARIANT'
+  | 'SENTRY_DSN'
+  | 'APPLE_CLIENT_ID'
+  | 'APPLE_REDIRECT_URL'
+  | 'GOOGLE_CLIENT_ID'
+  | 'FIREBASE_WEB_CONFIG';
+
+const buildValues = (Constants.expoConfig?.extra ?? {}) as Partial<Record<BuildKey, string>>;
+
+// A missing key reads as empty text: the build decides the values, the app never invents them.
+const read = (key: BuildKey): string => buildValues[key] ?? '';
+
+export const SERVER_URL = read('QUIL_SERVER_URL');
+export const WEBSOCKET_URL = read('QUIL_WEBSOCKET_URL');
+export const QUIL_CMS_URL = read('QUIL_CMS_URL');
+export const VARIANT = read('VARIANT');
+export const SENTRY_DSN = read('SENTRY_DSN');
+export const APPLE_CLIENT_ID = read('APPLE_CLIENT_ID');
+export const APPLE_REDIRECT_URL = read('APPLE_REDIRECT_URL');
+export const GOOGLE_CLIENT_ID = read('GOOGLE_CLIENT_ID');
+export const FIREBASE_WEB_CONFIG = read('FIREBASE_WEB_CONFIG');
+
+export type LanguageCode = 'en' | 'es' | 'sv';
+
+export const QuilApiEndpointBasedOnLanguage: Record<LanguageCode, string> = {
+  en: SERVER_URL + '/v1',
+  es: SERVER_URL + '/es/v1',
+  sv: SERVER_URL + '/se/v1',
+};
+
+export const QuilWebsocketEndpointBasedOnLanguage: Record<LanguageCode, string> = {
+  en: WEBSOCKET_URL + '/v1',
+  es: WEBSOCKET_URL + '/v1',
+  sv: WEBSOCKET_URL + '/v1',
+};
+
+export const Env = { Debug: false, Prod: true, Test: false } as const;
+
+export const APP_TAG = 'Alpha';
+
+export const WELCOME_URL = 'https://quil.app/welcome';
+export const X_COMMUNITY_URL = 'https://x.com/i/communities/quil';
+export const GOOGLE_PLAY_URL = 'https://play.google.com/store/apps/details?id=app.quil';
+export const APP_STORE_URL = 'https://apps.apple.com/app/quil/id0000000000';

@@ -1,0 +1,2 @@
+export * from './buildConfig';
+export { getApplicationVersion, getApplicationVersionWithTag } from './appVersion';

@@ -1,0 +1,3 @@
+export * from '../config';
+export { Compose, type ProviderComponent } from './Compose';
+export { sha256Hex } from './sha256';

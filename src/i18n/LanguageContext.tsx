@@ -1,0 +1,108 @@
+import i18next from 'i18next';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import { momentGlobal } from './initI18n';
+import { LanguageStorage } from './languageStorage';
+import {
+  DEFAULT_LANGUAGE,
+  isLanguageCode,
+  type LanguageCode,
+  type TranslationMap,
+} from './languages';
+
+export interface LanguageContextValue {
+  selectedLanguage: LanguageCode | undefined;
+  changeLanguage: (code: LanguageCode) => void;
+  translate: (map: TranslationMap) => string;
+  deviceLocale: string;
+}
+
+const DEFAULT_DEVICE_LOCALE = 'en-US';
+
+export const LanguageContext = createContext<LanguageContextValue>({
+  selectedLanguage: DEFAULT_LANGUAGE,
+  changeLanguage: () => undefined,
+  translate: () => '',
+  deviceLocale: DEFAULT_DEVICE_LOCALE,
+});
+
+export const useLanguage = (): LanguageContextValue => useContext(LanguageContext);
+
+export function translateMap(map: TranslationMap, language: LanguageCode | undefined): string {
+  return (language && map[language]) || map.en;
+}
+
+function readDeviceLocale(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// An unknown stored value (from an older build, say) is treated as nothing stored.
+async function readStoredLanguage(): Promise<LanguageCode> {
+  const stored = await LanguageStorage.getLanguage();
+  return isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE;
+}
+
+export function I18ContextProvider({ children }: { children: ReactNode }) {
+  const [selectedLanguage, setSelectedLanguage] = useState<LanguageCode | undefined>(
+    isLanguageCode(i18next.language) ? i18next.language : undefined,
+  );
+  const [deviceLocale, setDeviceLocale] = useState(DEFAULT_DEVICE_LOCALE);
+
+  const changeLanguage = useCallback(
+    (code: LanguageCode) => {
+      if (code === selectedLanguage) return;
+      void i18next.changeLanguage(code);
+      setSelectedLanguage(code);
+      void LanguageStorage.changeLanguage(code);
+    },
+    [selectedLanguage],
+  );
+
+  useEffect(() => {
+    let active = true;
+    const locale = readDeviceLocale();
+    if (locale) setDeviceLocale(locale);
+    readStoredLanguage()
+      .then((stored) => {
+        if (!active) return;
+        momentGlobal.locale(stored);
+        changeLanguage(stored);
+      })
+      .catch(() => {
+        // Unreadable storage leaves English selected; there is nothing to tell the user.
+        if (active) changeLanguage(DEFAULT_LANGUAGE);
+      });
+    return () => {
+      active = false;
+    };
+  }, [changeLanguage]);
+
+  const value = useMemo<LanguageContextValue>(
+    () => ({
+      selectedLanguage,
+      changeLanguage,
+      translate: (map) => translateMap(map, selectedLanguage),
+      deviceLocale,
+    }),
+    [selectedLanguage, changeLanguage, deviceLocale],
+  );
+
+  return (
+    <LanguageContext.Provider value={value}>
+      <I18nextProvider i18n={i18next}>{children}</I18nextProvider>
+    </LanguageContext.Provider>
+  );
+}

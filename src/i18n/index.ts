@@ -1,0 +1,19 @@
+export { initI18n, momentGlobal } from './initI18n';
+export {
+  I18ContextProvider,
+  LanguageContext,
+  useLanguage,
+  translateMap,
+  type LanguageContextValue,
+} from './LanguageContext';
+export { LanguageStorage, APP_LANGUAGE_KEY } from './languageStorage';
+export {
+  LANGUAGES,
+  DEFAULT_LANGUAGE,
+  isLanguageCode,
+  type LanguageCode,
+  type TranslationMap,
+} from './languages';
+export { en, type TranslationTable } from './tables/en';
+export { es } from './tables/es';
+export { sv } from './tables/sv';

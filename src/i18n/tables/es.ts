@@ -1,0 +1,7 @@
+import { en } from './en';
+import { withOverrides } from './withOverrides';
+
+// Spanish reads as English but for these texts.
+export const es = withOverrides(en, {
+  global: { hello: 'Hola mundo', today: 'Hoy' },
+});

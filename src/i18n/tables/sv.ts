@@ -1,0 +1,7 @@
+import { en } from './en';
+import { withOverrides } from './withOverrides';
+
+// Swedish reads as English but for these texts.
+export const sv = withOverrides(en, {
+  global: { hello: 'Hej värld', today: 'Idag' },
+});

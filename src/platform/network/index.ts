@@ -1,0 +1,35 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+export type Unsubscribe = () => void;
+
+/** Reports whether the device has a usable connection: once at subscription, then on changes. */
+export interface NetworkMonitor {
+  subscribe(listener: (online: boolean) => void): Unsubscribe;
+}
+
+// A connection whose reachability is still unknown counts as usable; only a known "no" does not.
+export const isUsable = (state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) =>
+  state.isConnected === true && state.isInternetReachable !== false;
+
+let configured = false;
+
+const netInfoMonitor: NetworkMonitor = {
+  subscribe: (listener) => {
+    if (!configured) {
+      // No probing of outside hosts: the platform's own connection state is enough here.
+      NetInfo.configure({ reachabilityShouldRun: () => false });
+      configured = true;
+    }
+    return NetInfo.addEventListener((state) => listener(isUsable(state)));
+  },
+};
+
+let current: NetworkMonitor = netInfoMonitor;
+
+export function getNetworkMonitor(): NetworkMonitor {
+  return current;
+}
+
+export function setNetworkMonitor(monitor: NetworkMonitor): void {
+  current = monitor;
+}
