@@ -1,0 +1,14 @@
+import i18next from 'i18next';
+
+const mealTypeKeys: Record<string, string> = {
+  BREAKFAST: 'track:breakfast',
+  LUNCH: 'track:lunch',
+  DINNER: 'track:dinner',
+  SNACK: 'track:snack',
+};
+
+/** The meal type's name in the interface language, looked up at each call. */
+export function getMealTypeTranslation(mealType: string | null | undefined): string {
+  if (!mealType || !Object.prototype.hasOwnProperty.call(mealTypeKeys, mealType)) return '';
+  return i18next.t(mealTypeKeys[mealType]);
+}
