@@ -1,15 +1,33 @@
+import { getFirebaseApp } from '../app';
+import type * as FirebaseModule from './firebase';
 import { LocalAuthService } from './local';
 import type { AuthService } from './types';
 
 export * from './types';
-export { LocalAuthService } from './local';
+export {
+  LocalAuthService,
+  LOCAL_AUTH_ACCOUNTS_KEY,
+  LOCAL_AUTH_SESSION_KEY,
+  type LocalUserSeed,
+} from './local';
 
-let current: AuthService = new LocalAuthService();
+function createAuthService(): AuthService {
+  const app = getFirebaseApp();
+  if (!app) return new LocalAuthService();
+  // Required on demand so builds without Firebase never load the SDK.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { FirebaseAuthService } = require('./firebase') as typeof FirebaseModule;
+  return new FirebaseAuthService(app);
+}
+
+let current: AuthService | undefined;
 
 export function getAuthService(): AuthService {
+  current ??= createAuthService();
   return current;
 }
 
+/** Tests and tools hand in their own identity service. */
 export function setAuthService(service: AuthService): void {
   current = service;
 }

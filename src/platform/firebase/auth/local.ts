@@ -1,9 +1,131 @@
-import type { AuthService, AuthUser, Unsubscribe } from './types';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Crypto from 'expo-crypto';
 
-// Minimal stand-in: nobody is signed in until the local identity lands.
+import { createLocalIdToken } from './localToken';
+import {
+  AuthError,
+  AuthErrorCode,
+  type AuthService,
+  type AuthUser,
+  type SignInResult,
+  type Unsubscribe,
+} from './types';
+
+/**
+ * The signed-in user, kept across reloads. A browser journey signs a user in before the app loads
+ * by writing this key (AsyncStorage keeps keys unchanged in the browser's localStorage):
+ *
+ *   localStorage.setItem('quil.localAuth.session',
+ *     JSON.stringify({ uid: 'user-1', email: 'ann@example.com', displayName: null }))
+ *
+ * `uid` must be non-empty text; `email` and `displayName` are text or null. No account entry is
+ * needed for a seeded session.
+ */
+export const LOCAL_AUTH_SESSION_KEY = 'quil.localAuth.session';
+
+/** E-mail accounts by lower-case address; passwords only as salted hashes. */
+export const LOCAL_AUTH_ACCOUNTS_KEY = 'quil.localAuth.accounts';
+
+const PASSWORD_PROVIDER_ID = 'password';
+const MIN_PASSWORD_LENGTH = 6;
+const HASH_ROUNDS = 1000;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export interface LocalUserSeed {
+  uid: string;
+  email?: string | null;
+  displayName?: string | null;
+  providerIds?: readonly string[];
+}
+
+interface StoredSession {
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+  providerIds: string[];
+}
+
+interface StoredAccount {
+  uid: string;
+  email: string;
+  displayName: string | null;
+  salt: string;
+  passwordHash: string;
+}
+
+type StoredAccounts = Record<string, StoredAccount>;
+
+class LocalUser implements AuthUser {
+  readonly uid: string;
+  readonly email: string | null;
+  readonly displayName: string | null;
+  readonly providerIds: readonly string[];
+
+  constructor(session: StoredSession) {
+    this.uid = session.uid;
+    this.email = session.email;
+    this.displayName = session.displayName;
+    this.providerIds = session.providerIds;
+  }
+
+  // A fresh token each time: they are cheap, and an expired one is never handed out.
+  getIdToken(): Promise<string> {
+    return Promise.resolve(createLocalIdToken(this.uid, this.email ?? ''));
+  }
+}
+
+function readSession(text: string | null): StoredSession | null {
+  if (!text) return null;
+  try {
+    const value = JSON.parse(text) as Partial<StoredSession> | null;
+    if (!value || typeof value.uid !== 'string' || value.uid === '') return null;
+    return {
+      uid: value.uid,
+      email: typeof value.email === 'string' ? value.email : null,
+      displayName: typeof value.displayName === 'string' ? value.displayName : null,
+      providerIds: Array.isArray(value.providerIds)
+        ? value.providerIds.filter((id): id is string => typeof id === 'string')
+        : [PASSWORD_PROVIDER_ID],
+    };
+  } catch {
+    return null;
+  }
+}
+
+function toHex(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+async function hashPassword(password: string, salt: string): Promise<string> {
+  let hash = await Crypto.digestStringAsync(
+    Crypto.CryptoDigestAlgorithm.SHA256,
+    `${salt}:${password}`,
+  );
+  // Repeated rounds make guessing from a copied device store slower.
+  for (let round = 1; round < HASH_ROUNDS; round++) {
+    hash = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, `${salt}:${hash}`);
+  }
+  return hash;
+}
+
+function sameText(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  let difference = 0;
+  for (let i = 0; i < a.length; i++) difference |= a.charCodeAt(i) ^ b.charCodeAt(i);
+  return difference === 0;
+}
+
+const normaliseEmail = (email: string) => email.trim().toLowerCase();
+
+/** Identity kept in the device's key-value storage, for development, tests and the browser build. */
 export class LocalAuthService implements AuthService {
-  private user: AuthUser | null = null;
-  private listeners = new Set<(user: AuthUser | null) => void>();
+  private session: StoredSession | null = null;
+  private user: LocalUser | null = null;
+  private readonly listeners = new Set<(user: AuthUser | null) => void>();
+  private restoring: Promise<void> | undefined;
+  // Bumped on every change of the signed-in user, so a late restore never overrides it.
+  private generation = 0;
+  private writes: Promise<unknown> = Promise.resolve();
 
   get currentUser(): AuthUser | null {
     return this.user;
@@ -11,18 +133,166 @@ export class LocalAuthService implements AuthService {
 
   onUserChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
     this.listeners.add(listener);
-    const current = this.user;
-    queueMicrotask(() => {
-      if (this.listeners.has(listener)) listener(current);
+    void this.restore().then(() => {
+      if (this.listeners.has(listener)) listener(this.user);
     });
     return () => {
       this.listeners.delete(listener);
     };
   }
 
-  /** Test and development hook: pretend the given user signed in or out. */
-  setUser(user: AuthUser | null): void {
-    this.user = user;
-    for (const listener of this.listeners) listener(user);
+  async createUserWithEmailAndPassword(email: string, password: string): Promise<SignInResult> {
+    const address = normaliseEmail(email);
+    if (!EMAIL_PATTERN.test(address)) {
+      throw new AuthError(AuthErrorCode.invalidEmail, 'The email address is badly formatted.');
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      throw new AuthError(
+        AuthErrorCode.weakPassword,
+        `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`,
+      );
+    }
+    await this.restore();
+    const account = await this.serialised(async () => {
+      const accounts = await this.readAccounts();
+      if (accounts[address]) {
+        throw new AuthError(
+          AuthErrorCode.emailAlreadyInUse,
+          'The email address is already in use by another account.',
+        );
+      }
+      const salt = toHex(Crypto.getRandomBytes(16));
+      const created: StoredAccount = {
+        uid: Crypto.randomUUID().replace(/-/g, ''),
+        email: address,
+        displayName: null,
+        salt,
+        passwordHash: await hashPassword(password, salt),
+      };
+      await this.writeAccounts({ ...accounts, [address]: created });
+      return created;
+    });
+    const user = await this.signInAs(account);
+    return { user, isNewUser: true };
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<SignInResult> {
+    const address = normaliseEmail(email);
+    if (!EMAIL_PATTERN.test(address)) {
+      throw new AuthError(AuthErrorCode.invalidEmail, 'The email address is badly formatted.');
+    }
+    await this.restore();
+    const account = (await this.readAccounts())[address];
+    if (!account) {
+      throw new AuthError(
+        AuthErrorCode.userNotFound,
+        'There is no user record corresponding to this identifier.',
+      );
+    }
+    if (!sameText(await hashPassword(password, account.salt), account.passwordHash)) {
+      throw new AuthError(AuthErrorCode.wrongPassword, 'The password is invalid.');
+    }
+    const user = await this.signInAs(account);
+    return { user, isNewUser: false };
+  }
+
+  async signOut(): Promise<void> {
+    await this.restore();
+    await AsyncStorage.removeItem(LOCAL_AUTH_SESSION_KEY);
+    this.change(null);
+  }
+
+  async updateDisplayName(displayName: string): Promise<void> {
+    await this.restore();
+    const session = this.session;
+    if (!session) throw new AuthError(AuthErrorCode.noCurrentUser, 'No user is signed in.');
+    await this.serialised(async () => {
+      const accounts = await this.readAccounts();
+      const entry = Object.entries(accounts).find(([, account]) => account.uid === session.uid);
+      if (entry) {
+        await this.writeAccounts({ ...accounts, [entry[0]]: { ...entry[1], displayName } });
+      }
+    });
+    const updated = { ...session, displayName };
+    await AsyncStorage.setItem(LOCAL_AUTH_SESSION_KEY, JSON.stringify(updated));
+    if (this.session?.uid === session.uid) this.change(updated);
+  }
+
+  /**
+   * Test and development hook: sign the given user in (kept across reloads like a real sign-in) or,
+   * with null, out. Listeners hear of it at once; the returned promise ends when it is stored.
+   */
+  setUser(seed: LocalUserSeed | null): Promise<void> {
+    const session: StoredSession | null = seed && {
+      uid: seed.uid,
+      email: seed.email ?? null,
+      displayName: seed.displayName ?? null,
+      providerIds: [...(seed.providerIds ?? [PASSWORD_PROVIDER_ID])],
+    };
+    this.change(session);
+    return session
+      ? AsyncStorage.setItem(LOCAL_AUTH_SESSION_KEY, JSON.stringify(session))
+      : AsyncStorage.removeItem(LOCAL_AUTH_SESSION_KEY);
+  }
+
+  private restore(): Promise<void> {
+    if (!this.restoring) {
+      const generation = this.generation;
+      this.restoring = AsyncStorage.getItem(LOCAL_AUTH_SESSION_KEY)
+        .then((text) => {
+          if (this.generation === generation) this.apply(readSession(text));
+        })
+        // An unreadable store starts signed out rather than never starting.
+        .catch(() => undefined);
+    }
+    return this.restoring;
+  }
+
+  private async signInAs(account: StoredAccount): Promise<AuthUser> {
+    const session: StoredSession = {
+      uid: account.uid,
+      email: account.email,
+      displayName: account.displayName,
+      providerIds: [PASSWORD_PROVIDER_ID],
+    };
+    await AsyncStorage.setItem(LOCAL_AUTH_SESSION_KEY, JSON.stringify(session));
+    this.change(session);
+    return this.user as AuthUser;
+  }
+
+  private apply(session: StoredSession | null): void {
+    this.session = session;
+    this.user = session && new LocalUser(session);
+  }
+
+  private change(session: StoredSession | null): void {
+    this.generation++;
+    // Once the user has changed here, a stored session has nothing left to restore.
+    this.restoring ??= Promise.resolve();
+    this.apply(session);
+    const user = this.user;
+    for (const listener of [...this.listeners]) listener(user);
+  }
+
+  private async readAccounts(): Promise<StoredAccounts> {
+    const text = await AsyncStorage.getItem(LOCAL_AUTH_ACCOUNTS_KEY);
+    if (!text) return {};
+    try {
+      const accounts = JSON.parse(text) as unknown;
+      return accounts && typeof accounts === 'object' ? (accounts as StoredAccounts) : {};
+    } catch {
+      return {};
+    }
+  }
+
+  private writeAccounts(accounts: StoredAccounts): Promise<void> {
+    return AsyncStorage.setItem(LOCAL_AUTH_ACCOUNTS_KEY, JSON.stringify(accounts));
+  }
+
+  // Account changes read, then write the whole table; one at a time keeps two from losing each other.
+  private serialised<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.writes.then(work, work);
+    this.writes = run.catch(() => undefined);
+    return run;
   }
 }

@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LOCAL_AUTH_ACCOUNTS_KEY, LOCAL_AUTH_SESSION_KEY, LocalAuthService } from './local';
+import { verifyLocalIdToken } from './localToken';
+import { AuthErrorCode, type AuthUser } from './types';
+
+const PASSWORD = 'correct horse 42';
+
+// The first call of a user-changed listener, which comes once the stored session has been read.
+function firstDelivery(service: LocalAuthService): Promise<AuthUser | null> {
+  return new Promise((resolve) => {
+    const unsubscribe = service.onUserChanged((user) => {
+      unsubscribe();
+      resolve(user);
+    });
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('e-mail accounts', () => {
+  it('creates an account, signs it in and issues tokens the local back end accepts', async () => {
+    const service = new LocalAuthService();
+    const result = await service.createUserWithEmailAndPassword(' Ann@Example.com ', PASSWORD);
+
+    expect(result.isNewUser).toBe(true);
+    expect(service.currentUser).toMatchObject({
+      uid: result.user.uid,
+      email: 'ann@example.com',
+      displayName: null,
+      providerIds: ['password'],
+    });
+    const claims = verifyLocalIdToken(await result.user.getIdToken());
+    expect(claims).toMatchObject({ uid: result.user.uid, email: 'ann@example.com' });
+  });
+
+  it('signs an existing account in with the right password', async () => {
+    const service = new LocalAuthService();
+    const created = await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+    await service.signOut();
+
+    const result = await service.signInWithEmailAndPassword('ANN@example.com', PASSWORD);
+    expect(result).toMatchObject({ isNewUser: false, user: { uid: created.user.uid } });
+  });
+
+  it.each([
+    ['a wrong password', 'ann@example.com', 'wrong password', AuthErrorCode.wrongPassword],
+    ['an unknown address', 'bob@example.com', PASSWORD, AuthErrorCode.userNotFound],
+    ['a malformed address', 'ann@', PASSWORD, AuthErrorCode.invalidEmail],
+  ])('refuses sign-in with %s and stays signed out', async (_case, email, password, code) => {
+    const service = new LocalAuthService();
+    await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+    await service.signOut();
+
+    await expect(service.signInWithEmailAndPassword(email, password)).rejects.toMatchObject({
+      code,
+    });
+    expect(service.currentUser).toBeNull();
+  });
+
+  it.each([
+    ['an address already in use', 'ann@example.com', PASSWORD, AuthErrorCode.emailAlreadyInUse],
+    ['a short password', 'bob@example.com', '12345', AuthErrorCode.weakPassword],
+    ['a malformed address', 'bob example.com', PASSWORD, AuthErrorCode.invalidEmail],
+  ])('refuses registration with %s', async (_case, email, password, code) => {
+    const service = new LocalAuthService();
+    await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+
+    await expect(service.createUserWithEmailAndPassword(email, password)).rejects.toMatchObject({
+      code,
+    });
+  });
+
+  it('keeps two accounts registered at the same time', async () => {
+    const service = new LocalAuthService();
+    await Promise.all([
+      service.createUserWithEmailAndPassword('ann@example.com', PASSWORD),
+      service.createUserWithEmailAndPassword('bob@example.com', PASSWORD),
+    ]);
+    const accounts = JSON.parse((await AsyncStorage.getItem(LOCAL_AUTH_ACCOUNTS_KEY)) ?? '{}');
+    expect(Object.keys(accounts).sort()).toEqual(['ann@example.com', 'bob@example.com']);
+  });
+
+  it('keeps no password in the clear, and a different salt per account', async () => {
+    const service = new LocalAuthService();
+    await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+    await service.createUserWithEmailAndPassword('bob@example.com', PASSWORD);
+
+    const keys = await AsyncStorage.getAllKeys();
+    const stored = (await AsyncStorage.multiGet(keys)).map(([, value]) => value ?? '').join('\n');
+    expect(stored).not.toContain(PASSWORD);
+    const accounts = JSON.parse((await AsyncStorage.getItem(LOCAL_AUTH_ACCOUNTS_KEY)) ?? '{}');
+    const ann = accounts['ann@example.com'];
+    const bob = accounts['bob@example.com'];
+    expect(ann.salt).not.toBe(bob.salt);
+    expect(ann.passwordHash).not.toBe(bob.passwordHash);
+  });
+});
+
+describe('session', () => {
+  it('survives a reload: a new service restores the signed-in user before its first delivery', async () => {
+    const before = new LocalAuthService();
+    const { user } = await before.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+    await before.updateDisplayName('Ann Lee');
+
+    const after = new LocalAuthService();
+    expect(after.currentUser).toBeNull();
+    const restored = await firstDelivery(after);
+    expect(restored).toMatchObject({
+      uid: user.uid,
+      email: 'ann@example.com',
+      displayName: 'Ann Lee',
+    });
+    expect(after.currentUser?.uid).toBe(user.uid);
+  });
+
+  it('is gone after sign-out, also for the next start', async () => {
+    const before = new LocalAuthService();
+    await before.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+    await before.signOut();
+
+    expect(before.currentUser).toBeNull();
+    expect(await firstDelivery(new LocalAuthService())).toBeNull();
+  });
+
+  it('restores a session seeded in storage before start, as a browser journey does', async () => {
+    await AsyncStorage.setItem(
+      LOCAL_AUTH_SESSION_KEY,
+      JSON.stringify({ uid: 'user-1', email: 'ann@example.com', displayName: null }),
+    );
+    const restored = await firstDelivery(new LocalAuthService());
+    expect(restored).toMatchObject({ uid: 'user-1', email: 'ann@example.com' });
+  });
+
+  it.each(['not json', '{"email":"ann@example.com"}', 'null'])(
+    'starts signed out from an unreadable session %p',
+    async (text) => {
+      await AsyncStorage.setItem(LOCAL_AUTH_SESSION_KEY, text);
+      expect(await firstDelivery(new LocalAuthService())).toBeNull();
+    },
+  );
+});
+
+describe('user-changed notifications', () => {
+  it('deliver the current state first, then every sign-in, profile change and sign-out', async () => {
+    const service = new LocalAuthService();
+    const seen: (string | null)[] = [];
+    const unsubscribe = service.onUserChanged((user) =>
+      seen.push(user ? `${user.email}|${user.displayName}` : null),
+    );
+    await firstDelivery(service);
+
+    await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+    await service.updateDisplayName('Ann Lee');
+    await service.signOut();
+    unsubscribe();
+    await service.signInWithEmailAndPassword('ann@example.com', PASSWORD);
+
+    expect(seen).toEqual([null, 'ann@example.com|null', 'ann@example.com|Ann Lee', null]);
+  });
+
+  it('a seeded user reaches listeners at once and is kept for the next start', async () => {
+    const service = new LocalAuthService();
+    const listener = jest.fn();
+    service.onUserChanged(listener);
+    await service.setUser({ uid: 'user-1', email: 'ann@example.com' });
+
+    expect(listener).toHaveBeenLastCalledWith(expect.objectContaining({ uid: 'user-1' }));
+    expect(await firstDelivery(new LocalAuthService())).toMatchObject({ uid: 'user-1' });
+  });
+});

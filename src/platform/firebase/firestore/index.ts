@@ -1,0 +1,28 @@
+import { getFirebaseApp } from '../app';
+import type * as FirebaseModule from './firebase';
+import { LocalUserDocumentStore } from './local';
+import type { UserDocumentStore } from './types';
+
+export * from './types';
+export { LocalUserDocumentStore, LOCAL_USER_DOCUMENT_KEY_PREFIX } from './local';
+
+function createUserDocumentStore(): UserDocumentStore {
+  const app = getFirebaseApp();
+  if (!app) return new LocalUserDocumentStore();
+  // Required on demand so builds without Firebase never load the SDK.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { FirestoreUserDocumentStore } = require('./firebase') as typeof FirebaseModule;
+  return new FirestoreUserDocumentStore(app);
+}
+
+let current: UserDocumentStore | undefined;
+
+export function getUserDocumentStore(): UserDocumentStore {
+  current ??= createUserDocumentStore();
+  return current;
+}
+
+/** Tests hand in their own document store. */
+export function setUserDocumentStore(store: UserDocumentStore): void {
+  current = store;
+}
