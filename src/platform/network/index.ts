@@ -11,17 +11,8 @@ export interface NetworkMonitor {
 export const isUsable = (state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) =>
   state.isConnected === true && state.isInternetReachable !== false;
 
-let configured = false;
-
 const netInfoMonitor: NetworkMonitor = {
-  subscribe: (listener) => {
-    if (!configured) {
-      // No probing of outside hosts: the platform's own connection state is enough here.
-      NetInfo.configure({ reachabilityShouldRun: () => false });
-      configured = true;
-    }
-    return NetInfo.addEventListener((state) => listener(isUsable(state)));
-  },
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(isUsable(state))),
 };
 
 let current: NetworkMonitor = netInfoMonitor;
