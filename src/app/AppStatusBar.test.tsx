@@ -1,0 +1,21 @@
+import { render } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
+
+import { AppStatusBar } from './App';
+
+jest.mock('expo-status-bar', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { StatusBar: ({ style }: { style: string }) => <Text testID="status-bar">{style}</Text> };
+});
+
+describe('status bar', () => {
+  it.each([
+    ['dark', 'light'],
+    ['light', 'dark'],
+    [null, 'dark'],
+  ] as const)('with the system scheme %s shows %s icons', (scheme, style) => {
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+    const { getByTestId } = render(<AppStatusBar />);
+    expect(getByTestId('status-bar')).toHaveTextContent(style);
+  });
+});
