@@ -1,2 +1,12 @@
-// Stand-in until remote configuration lands: nothing to fetch, the defaults hold.
-export async function initRemoteConfig(): Promise<void> {}
+export { initRemoteConfig, remoteConfigInstance } from './remoteConfig';
+export {
+  forceAppUpdateConfigDefaults,
+  remoteConfigsDefaults,
+  RemoteConfigKeys,
+  REQUEST_REVIEW_DAYS_INTERVAL,
+  MINIMUM_FETCH_INTERVAL_MS,
+  type ForceAppUpdateConfig,
+  type RemoteConfigKey,
+  type RemoteConfigsDefaults,
+} from './defaults';
+export { DEV_REMOTE_CONFIG_STORAGE_KEY } from './developmentValues';

@@ -1,0 +1,27 @@
+import { getFirebaseApp, isFirebaseConfigured } from '../app';
+import { FirebaseAnalyticsService } from './firebase';
+import { LocalAnalyticsService } from './local';
+import type { AnalyticsService } from './types';
+
+export * from './types';
+export { LocalAnalyticsService, type RecordedAnalyticsEvent } from './local';
+export { FirebaseAnalyticsService } from './firebase';
+
+function requireFirebaseApp() {
+  const app = getFirebaseApp();
+  if (!app) throw new Error('Firebase is not configured');
+  return app;
+}
+
+let current: AnalyticsService = isFirebaseConfigured
+  ? new FirebaseAnalyticsService(requireFirebaseApp)
+  : new LocalAnalyticsService();
+
+export function getAnalyticsService(): AnalyticsService {
+  return current;
+}
+
+/** Tests hand in their own service. */
+export function setAnalyticsService(service: AnalyticsService): void {
+  current = service;
+}
