@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { logError } from '@/core/logging';
+
 import { momentGlobal } from './initI18n';
 import { LanguageStorage } from './languageStorage';
 import {
@@ -38,7 +40,7 @@ export const LanguageContext = createContext<LanguageContextValue>({
 export const useLanguage = (): LanguageContextValue => useContext(LanguageContext);
 
 export function translateMap(map: TranslationMap, language: LanguageCode | undefined): string {
-  return (language && map[language]) || map.en;
+  return (language && map[language]) ?? map.en;
 }
 
 function readDeviceLocale(): string | undefined {
@@ -56,9 +58,9 @@ async function readStoredLanguage(): Promise<LanguageCode> {
 }
 
 export function I18ContextProvider({ children }: { children: ReactNode }) {
-  const [selectedLanguage, setSelectedLanguage] = useState<LanguageCode | undefined>(
-    isLanguageCode(i18next.language) ? i18next.language : undefined,
-  );
+  // Not i18next.language: i18next settles on the fallback at once, while the app has chosen
+  // nothing until the stored language is read (so a first start stores English).
+  const [selectedLanguage, setSelectedLanguage] = useState<LanguageCode | undefined>(undefined);
   const [deviceLocale, setDeviceLocale] = useState(DEFAULT_DEVICE_LOCALE);
 
   const changeLanguage = useCallback(
@@ -66,7 +68,9 @@ export function I18ContextProvider({ children }: { children: ReactNode }) {
       if (code === selectedLanguage) return;
       void i18next.changeLanguage(code);
       setSelectedLanguage(code);
-      void LanguageStorage.changeLanguage(code);
+      LanguageStorage.changeLanguage(code).catch((error: unknown) =>
+        logError(error, 'Could not store the interface language'),
+      );
     },
     [selectedLanguage],
   );
@@ -81,9 +85,12 @@ export function I18ContextProvider({ children }: { children: ReactNode }) {
         momentGlobal.locale(stored);
         changeLanguage(stored);
       })
-      .catch(() => {
-        // Unreadable storage leaves English selected; there is nothing to tell the user.
-        if (active) changeLanguage(DEFAULT_LANGUAGE);
+      .catch((error: unknown) => {
+        logError(error, 'Could not read the interface language');
+        // Unreadable storage falls back to English; there is nothing to tell the user.
+        if (!active) return;
+        momentGlobal.locale(DEFAULT_LANGUAGE);
+        changeLanguage(DEFAULT_LANGUAGE);
       });
     return () => {
       active = false;

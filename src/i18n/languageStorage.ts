@@ -4,8 +4,18 @@ import type { LanguageCode } from './languages';
 
 export const APP_LANGUAGE_KEY = 'app_language';
 
+// The provider reads the language back right after an unawaited write; running the calls one
+// after another keeps that read from seeing the previous language, whatever the store's order.
+let pending: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const result = pending.then(operation);
+  pending = result.catch(() => undefined);
+  return result;
+}
+
 export const LanguageStorage = {
-  getLanguage: (): Promise<string | null> => AsyncStorage.getItem(APP_LANGUAGE_KEY),
+  getLanguage: (): Promise<string | null> => inTurn(() => AsyncStorage.getItem(APP_LANGUAGE_KEY)),
   changeLanguage: (code: LanguageCode): Promise<void> =>
-    AsyncStorage.setItem(APP_LANGUAGE_KEY, code),
+    inTurn(() => AsyncStorage.setItem(APP_LANGUAGE_KEY, code)),
 };

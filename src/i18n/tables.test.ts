@@ -1,0 +1,158 @@
+import i18next, { type i18n } from 'i18next';
+
+import { i18nInitOptions } from './initI18n';
+import { en, es, sv } from './index';
+
+type Table = Record<string, Record<string, string>>;
+
+const tables: Record<'en' | 'es' | 'sv', Table> = { en, es, sv };
+
+const keysInOrder = (table: Table): string[] =>
+  Object.entries(table).flatMap(([namespace, texts]) =>
+    Object.keys(texts).map((key) => `${namespace}:${key}`),
+  );
+
+function differingValues(table: Table) {
+  return keysInOrder(en)
+    .filter((fullKey) => {
+      const [namespace, key] = fullKey.split(':');
+      return table[namespace][key] !== (en as Table)[namespace][key];
+    })
+    .map((fullKey) => {
+      const [namespace, key] = fullKey.split(':');
+      return [fullKey, table[namespace][key]];
+    });
+}
+
+async function instanceIn(language: 'en' | 'es' | 'sv'): Promise<i18n> {
+  const instance = i18next.createInstance();
+  await instance.init({ ...i18nInitOptions({ en, es, sv }), lng: language });
+  return instance;
+}
+
+describe('table shape', () => {
+  it('holds 44 namespaces and 426 keys in English', () => {
+    expect(Object.keys(en)).toHaveLength(44);
+    expect(keysInOrder(en)).toHaveLength(426);
+  });
+
+  it.each(['es', 'sv'] as const)(
+    '%s holds the same namespaces and keys as English, in order',
+    (code) => {
+      expect(Object.keys(tables[code])).toEqual(Object.keys(en));
+      expect(keysInOrder(tables[code])).toEqual(keysInOrder(en));
+    },
+  );
+
+  it('keeps the keys spelled as screens ask for them', () => {
+    const all = keysInOrder(en);
+    expect(all).toEqual(
+      expect.arrayContaining([
+        'intro:LoginToQuilButton',
+        'forgotPassword:emailPlaceHolder',
+        'settingScreen:doYouEatHightProtein',
+        'settingScreen:healthConditionDiabetesType_1',
+        'exploreFilterScreen:allergyNut',
+      ]),
+    );
+  });
+
+  it('holds no empty text', () => {
+    const empty = keysInOrder(en).filter((fullKey) => {
+      const [namespace, key] = fullKey.split(':');
+      return (en as Table)[namespace][key].trim() === '';
+    });
+    expect(empty).toEqual([]);
+  });
+});
+
+describe('Spanish and Swedish', () => {
+  it.each([
+    ['es', 'Hola mundo', 'Hoy'],
+    ['sv', 'Hej värld', 'Idag'],
+  ] as const)('%s differs from English in exactly four values', (code, hello, today) => {
+    expect(differingValues(tables[code])).toEqual([
+      ['global:hello', hello],
+      ['global:today', today],
+      ['recipeDetailsScreen:mainAuthor', 'Main author'],
+      ['recipeDetailsScreen:photographer', 'Photographer'],
+    ]);
+  });
+});
+
+describe('lookups', () => {
+  it.each([
+    ['en', 'Today', 'Author'],
+    ['es', 'Hoy', 'Main author'],
+    ['sv', 'Idag', 'Main author'],
+  ] as const)('in %s, today reads %p and the main author %p', async (code, today, mainAuthor) => {
+    const { t } = await instanceIn(code);
+    expect(t('global:today')).toBe(today);
+    expect(t('mainAuthor', { ns: 'recipeDetailsScreen' })).toBe(mainAuthor);
+  });
+
+  it.each(['foodItemScreen', 'recipeDetailsScreen'])(
+    '%s:itemLoggedSuccess fills both placeholders without escaping',
+    async (namespace) => {
+      const { t } = await instanceIn('en');
+      expect(
+        t(`${namespace}:itemLoggedSuccess`, {
+          mealItem: 'Mac & cheese <large>',
+          mealType: 'lunch',
+        }),
+      ).toBe('Success! Mac & cheese <large> added to lunch.');
+    },
+  );
+
+  it('shows the one provider in both places of the sign-in suggestion', async () => {
+    const { t } = await instanceIn('sv');
+    expect(t('checkEmailScreen:signInProviderSuggestion', { provider: 'Google' })).toBe(
+      'This email is associated with Google Sign in. Please use Google Sign in to access your account.',
+    );
+  });
+
+  it.each(['en', 'es', 'sv'] as const)(
+    'in %s, allergyNuts is absent and reads its default "Nuts"',
+    async (code) => {
+      const instance = await instanceIn(code);
+      expect(instance.exists('exploreFilterScreen:allergyNuts')).toBe(false);
+      expect(instance.t('exploreFilterScreen:allergyNuts', { defaultValue: 'Nuts' })).toBe('Nuts');
+    },
+  );
+
+  it.each([
+    'error:loginNoEmailErrorTitle',
+    'error:loginNoEmailErrorMessage',
+    'error:loginCancelledTitle',
+    'error:loginCancelledMessage',
+    'login:loginEmailNotGrantedTitle',
+    'login:loginEmailNotGrantedMessage',
+    'error:required',
+    'exploreFilterScreen:allergyNuts',
+    'recipeDetailsScreen:itemSatiety',
+    'userRegistrationScreen:email',
+    'userRegistrationScreen:password',
+    'settingScreen:healthConditionDepression',
+    'settingScreen:healthConditionDiabetes',
+    'settingScreen:healthConditionHeartCondition',
+    'settingScreen:healthConditionHighCholesterol',
+    'settingScreen:healthConditionOther',
+  ])('no table holds %s', (fullKey) => {
+    const [namespace, key] = fullKey.split(':');
+    for (const table of Object.values(tables)) {
+      expect(table[namespace]).toBeDefined();
+      expect(table[namespace][key]).toBeUndefined();
+    }
+  });
+
+  it('keeps line breaks and typographic marks as stored', async () => {
+    const { t } = await instanceIn('en');
+    expect(t('meetUloScreen:uloIntro')).toBe(
+      "Hey! I’m Ulo.\nI'm your personal coach and nutrition advisor.",
+    );
+    expect(t('signup:agreeToTerms')).toBe(
+      'By clicking “See my results” I agree to Quil’s <0>Terms of Use</0> and <1>Privacy Policy.</1>',
+    );
+    expect(t('changePasswordScreen:screenTitle')).toBe('change password');
+  });
+});
