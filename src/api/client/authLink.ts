@@ -1,0 +1,29 @@
+import { setContext } from '@apollo/client/link/context';
+import type { ApolloLink } from '@apollo/client';
+import dayjs from 'dayjs';
+
+import type { TokenProvider } from './tokenProvider';
+
+export function makeHeaderFromToken(token: string): string {
+  return `Bearer ${token}`;
+}
+
+/** The device's local time with its UTC offset, e.g. 2025-03-07T18:45:02+01:00. */
+export function formatCurrentTime(): string {
+  return dayjs().format();
+}
+
+export function createAuthLink(tokenProvider: TokenProvider): ApolloLink {
+  return setContext(async (_operation, context) => {
+    const token = await tokenProvider.getToken();
+    const currentTime = formatCurrentTime();
+    if (!token) return {};
+    return {
+      headers: {
+        ...(context.headers as Record<string, string> | undefined),
+        authorization: makeHeaderFromToken(token),
+        'Current-Time': currentTime,
+      },
+    };
+  });
+}

@@ -1,0 +1,66 @@
+import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { print } from 'graphql';
+
+import { getCrashReporter, type Breadcrumb } from '@/platform/sentry';
+
+function operationType(operation: Operation): string {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' ? definition.operation : 'unknown';
+}
+
+function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
+
+function breadcrumbFor(
+  operation: Operation,
+  endpoint: string,
+  outcome: { errors?: readonly unknown[]; error?: unknown },
+): Breadcrumb {
+  const failed = outcome.error !== undefined || (outcome.errors?.length ?? 0) > 0;
+  const data: Record<string, unknown> = {
+    url: endpoint,
+    operationName: operation.operationName,
+    query: print(operation.query),
+  };
+  if (outcome.error !== undefined) data.error = describeError(outcome.error);
+  if (outcome.errors?.length) data.graphQLErrors = outcome.errors.map(describeError);
+  return {
+    category: `graphql.${operationType(operation)}`,
+    message: operation.operationName || 'anonymous operation',
+    level: failed ? 'error' : 'info',
+    data,
+  };
+}
+
+/** Leaves one crash-report breadcrumb per operation, with its final outcome. */
+export function createBreadcrumbLink(endpoint: string): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<FetchResult>((observer) => {
+        const graphQLErrors: unknown[] = [];
+        const subscription = forward(operation).subscribe({
+          next: (result) => {
+            if (result.errors) graphQLErrors.push(...result.errors);
+            observer.next(result);
+          },
+          error: (error: unknown) => {
+            getCrashReporter().addBreadcrumb(
+              breadcrumbFor(operation, endpoint, { error, errors: graphQLErrors }),
+            );
+            observer.error(error);
+          },
+          complete: () => {
+            getCrashReporter().addBreadcrumb(
+              breadcrumbFor(operation, endpoint, { errors: graphQLErrors }),
+            );
+            observer.complete();
+          },
+        });
+        return () => subscription.unsubscribe();
+      }),
+  );
+}

@@ -1,0 +1,42 @@
+import { ApolloClient, type ApolloLink, type NormalizedCacheObject } from '@apollo/client';
+
+import {
+  QuilApiEndpointBasedOnLanguage,
+  QuilWebsocketEndpointBasedOnLanguage,
+  type LanguageCode,
+} from '@/core/config';
+import { logError } from '@/core/logging';
+
+import { createQuilCache } from './cache';
+import { createApolloLinks } from './links';
+import { FirebaseTokenProvider } from './tokenProvider';
+
+export type QuilApolloClient = ApolloClient<NormalizedCacheObject>;
+
+export function createCustomApolloClient(link: ApolloLink): QuilApolloClient {
+  return new ApolloClient({ link, cache: createQuilCache() });
+}
+
+export function createLanguageLinks(language: LanguageCode): ApolloLink {
+  return createApolloLinks(
+    QuilApiEndpointBasedOnLanguage[language],
+    QuilWebsocketEndpointBasedOnLanguage[language],
+    new FirebaseTokenProvider(),
+  );
+}
+
+/**
+ * Points the client at a language's endpoints. The client object stays the same, so whoever
+ * holds it keeps working; its cache is emptied because cached answers are in the old language.
+ */
+export function relinkApolloClient(client: QuilApolloClient, language: LanguageCode): void {
+  // The reset runs on a later tick, so its refetches already go out through the new links.
+  client.resetStore().catch((error: unknown) => logError(error, 'Refetch after relinking failed'));
+  client.stop();
+  client.setLink(createLanguageLinks(language));
+}
+
+/** The app's one client, built with the English endpoints when the code loads. */
+export const quilApolloClient: QuilApolloClient = createCustomApolloClient(
+  createLanguageLinks('en'),
+);
