@@ -1,16 +1,27 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
-import { resolve } from 'node:path';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 // scripts/codegen-check.mjs points QUIL_CODEGEN_OUT at a scratch folder to compare the output.
 const outDir = process.env.QUIL_CODEGEN_OUT ?? 'src/api/generated';
 const prettierConfig = resolve(__dirname, '.prettierrc.json');
+
+const documentsDir = 'src/api/documents';
+
+// The schema must stay unsorted, and without sorting the loader takes files in whatever order
+// they finish reading; one text in file-name order keeps the output the same on every run.
+const documents = readdirSync(documentsDir)
+  .filter((name) => name.endsWith('.graphql'))
+  .sort()
+  .map((name) => readFileSync(join(documentsDir, name), 'utf8'))
+  .join('\n');
 
 const config: CodegenConfig = {
   overwrite: true,
   // Keep the schema's own order: enums walk their members in declaration order.
   config: { sort: false },
   schema: 'src/api/schema.graphql',
-  documents: 'src/api/documents/**/*.graphql',
+  documents,
   generates: {
     [`${outDir}/schema-types.ts`]: {
       plugins: ['typescript'],

@@ -8,36 +8,6 @@ import type * as Types from './schema-types';
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
-export type BiometricFragment = {
-  __typename: 'Biometric';
-  id: string;
-  type: Types.BiometricType;
-  value: number;
-  createTime: string;
-  updateTime: string;
-  trackDate: string;
-};
-
-export type CreateBiometricMutationVariables = Exact<{
-  input: Types.CreateBiometricRequest;
-}>;
-
-export type CreateBiometricMutation = {
-  __typename: 'Mutation';
-  createBiometric: {
-    __typename: 'CreateBiometricResponse';
-    biometric: {
-      __typename: 'Biometric';
-      id: string;
-      type: Types.BiometricType;
-      value: number;
-      createTime: string;
-      updateTime: string;
-      trackDate: string;
-    };
-  } | null;
-};
-
 export type GetUloGuidanceMealFeedbackQueryVariables = Exact<{
   input: Types.GetUloGuideMealFeedbackBulkRequest;
 }>;
@@ -75,6 +45,36 @@ export type StreamChatWithBotSubscription = {
     response: string;
     threadId: string;
   };
+};
+
+export type BiometricFragment = {
+  __typename: 'Biometric';
+  id: string;
+  type: Types.BiometricType;
+  value: number;
+  createTime: string;
+  updateTime: string;
+  trackDate: string;
+};
+
+export type CreateBiometricMutationVariables = Exact<{
+  input: Types.CreateBiometricRequest;
+}>;
+
+export type CreateBiometricMutation = {
+  __typename: 'Mutation';
+  createBiometric: {
+    __typename: 'CreateBiometricResponse';
+    biometric: {
+      __typename: 'Biometric';
+      id: string;
+      type: Types.BiometricType;
+      value: number;
+      createTime: string;
+      updateTime: string;
+      trackDate: string;
+    };
+  } | null;
 };
 
 export type ExploreFoodItemsQueryVariables = Exact<{
@@ -1078,18 +1078,6 @@ type FoodListItemFragment_Recipe = {
 
 export type FoodListItemFragment = FoodListItemFragment_Ingredient | FoodListItemFragment_Recipe;
 
-export type CheckEligibilityForReviewPopupQueryVariables = Exact<{
-  input: Types.GetFeedbackPopupStatusRequest;
-}>;
-
-export type CheckEligibilityForReviewPopupQuery = {
-  __typename: 'Query';
-  getFeedbackPopupStatus: {
-    __typename: 'GetFeedbackPopupStatusResponse';
-    showPopup: boolean;
-  } | null;
-};
-
 export type CreateQuizResponseMutationVariables = Exact<{
   req: Types.CreateQuizResponseRequest;
 }>;
@@ -1099,6 +1087,18 @@ export type CreateQuizResponseMutation = {
   createQuizResponse: {
     __typename: 'QuizResults';
     metadata: { __typename: 'QuizMetadata'; percentageCompleted: number } | null;
+  } | null;
+};
+
+export type CheckEligibilityForReviewPopupQueryVariables = Exact<{
+  input: Types.GetFeedbackPopupStatusRequest;
+}>;
+
+export type CheckEligibilityForReviewPopupQuery = {
+  __typename: 'Query';
+  getFeedbackPopupStatus: {
+    __typename: 'GetFeedbackPopupStatusResponse';
+    showPopup: boolean;
   } | null;
 };
 
@@ -3239,56 +3239,6 @@ export const UserAttributesFragmentDoc = gql`
     }
   }
 `;
-export const CreateBiometricDocument = gql`
-  mutation CreateBiometric($input: CreateBiometricRequest!) {
-    createBiometric(req: $input) {
-      biometric {
-        ...BiometricFragment
-      }
-    }
-  }
-  ${BiometricFragmentDoc}
-`;
-export type CreateBiometricMutationFn = Apollo.MutationFunction<
-  CreateBiometricMutation,
-  CreateBiometricMutationVariables
->;
-
-/**
- * __useCreateBiometricMutation__
- *
- * To run a mutation, you first call `useCreateBiometricMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useCreateBiometricMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [createBiometricMutation, { data, loading, error }] = useCreateBiometricMutation({
- *   variables: {
- *      input: // value for 'input'
- *   },
- * });
- */
-export function useCreateBiometricMutation(
-  baseOptions?: Apollo.MutationHookOptions<
-    CreateBiometricMutation,
-    CreateBiometricMutationVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<CreateBiometricMutation, CreateBiometricMutationVariables>(
-    CreateBiometricDocument,
-    options,
-  );
-}
-export type CreateBiometricMutationHookResult = ReturnType<typeof useCreateBiometricMutation>;
-export type CreateBiometricMutationResult = Apollo.MutationResult<CreateBiometricMutation>;
-export type CreateBiometricMutationOptions = Apollo.BaseMutationOptions<
-  CreateBiometricMutation,
-  CreateBiometricMutationVariables
->;
 export const GetUloGuidanceMealFeedbackDocument = gql`
   query GetUloGuidanceMealFeedback($input: GetUloGuideMealFeedbackBulkRequest!) {
     getUloGuideMealFeedback(req: $input) {
@@ -3530,6 +3480,56 @@ export type StreamChatWithBotSubscriptionHookResult = ReturnType<
 >;
 export type StreamChatWithBotSubscriptionResult =
   Apollo.SubscriptionResult<StreamChatWithBotSubscription>;
+export const CreateBiometricDocument = gql`
+  mutation CreateBiometric($input: CreateBiometricRequest!) {
+    createBiometric(req: $input) {
+      biometric {
+        ...BiometricFragment
+      }
+    }
+  }
+  ${BiometricFragmentDoc}
+`;
+export type CreateBiometricMutationFn = Apollo.MutationFunction<
+  CreateBiometricMutation,
+  CreateBiometricMutationVariables
+>;
+
+/**
+ * __useCreateBiometricMutation__
+ *
+ * To run a mutation, you first call `useCreateBiometricMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateBiometricMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createBiometricMutation, { data, loading, error }] = useCreateBiometricMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCreateBiometricMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreateBiometricMutation,
+    CreateBiometricMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateBiometricMutation, CreateBiometricMutationVariables>(
+    CreateBiometricDocument,
+    options,
+  );
+}
+export type CreateBiometricMutationHookResult = ReturnType<typeof useCreateBiometricMutation>;
+export type CreateBiometricMutationResult = Apollo.MutationResult<CreateBiometricMutation>;
+export type CreateBiometricMutationOptions = Apollo.BaseMutationOptions<
+  CreateBiometricMutation,
+  CreateBiometricMutationVariables
+>;
 export const ExploreFoodItemsDocument = gql`
   query ExploreFoodItems($input: ExploreFoodItemsRequest!) {
     exploreFoodItems(req: $input) {
@@ -3698,6 +3698,57 @@ export type ExploreRecipesQueryResult = Apollo.QueryResult<
   ExploreRecipesQuery,
   ExploreRecipesQueryVariables
 >;
+export const CreateQuizResponseDocument = gql`
+  mutation CreateQuizResponse($req: CreateQuizResponseRequest!) {
+    createQuizResponse(req: $req) {
+      __typename
+      metadata {
+        __typename
+        percentageCompleted
+      }
+    }
+  }
+`;
+export type CreateQuizResponseMutationFn = Apollo.MutationFunction<
+  CreateQuizResponseMutation,
+  CreateQuizResponseMutationVariables
+>;
+
+/**
+ * __useCreateQuizResponseMutation__
+ *
+ * To run a mutation, you first call `useCreateQuizResponseMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateQuizResponseMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createQuizResponseMutation, { data, loading, error }] = useCreateQuizResponseMutation({
+ *   variables: {
+ *      req: // value for 'req'
+ *   },
+ * });
+ */
+export function useCreateQuizResponseMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    CreateQuizResponseMutation,
+    CreateQuizResponseMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<CreateQuizResponseMutation, CreateQuizResponseMutationVariables>(
+    CreateQuizResponseDocument,
+    options,
+  );
+}
+export type CreateQuizResponseMutationHookResult = ReturnType<typeof useCreateQuizResponseMutation>;
+export type CreateQuizResponseMutationResult = Apollo.MutationResult<CreateQuizResponseMutation>;
+export type CreateQuizResponseMutationOptions = Apollo.BaseMutationOptions<
+  CreateQuizResponseMutation,
+  CreateQuizResponseMutationVariables
+>;
 export const CheckEligibilityForReviewPopupDocument = gql`
   query CheckEligibilityForReviewPopup($input: GetFeedbackPopupStatusRequest!) {
     getFeedbackPopupStatus(req: $input) {
@@ -3798,57 +3849,6 @@ export type CheckEligibilityForReviewPopupSuspenseQueryHookResult = ReturnType<
 export type CheckEligibilityForReviewPopupQueryResult = Apollo.QueryResult<
   CheckEligibilityForReviewPopupQuery,
   CheckEligibilityForReviewPopupQueryVariables
->;
-export const CreateQuizResponseDocument = gql`
-  mutation CreateQuizResponse($req: CreateQuizResponseRequest!) {
-    createQuizResponse(req: $req) {
-      __typename
-      metadata {
-        __typename
-        percentageCompleted
-      }
-    }
-  }
-`;
-export type CreateQuizResponseMutationFn = Apollo.MutationFunction<
-  CreateQuizResponseMutation,
-  CreateQuizResponseMutationVariables
->;
-
-/**
- * __useCreateQuizResponseMutation__
- *
- * To run a mutation, you first call `useCreateQuizResponseMutation` within a React component and pass it any options that fit your needs.
- * When your component renders, `useCreateQuizResponseMutation` returns a tuple that includes:
- * - A mutate function that you can call at any time to execute the mutation
- * - An object with fields that represent the current status of the mutation's execution
- *
- * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
- *
- * @example
- * const [createQuizResponseMutation, { data, loading, error }] = useCreateQuizResponseMutation({
- *   variables: {
- *      req: // value for 'req'
- *   },
- * });
- */
-export function useCreateQuizResponseMutation(
-  baseOptions?: Apollo.MutationHookOptions<
-    CreateQuizResponseMutation,
-    CreateQuizResponseMutationVariables
-  >,
-) {
-  const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<CreateQuizResponseMutation, CreateQuizResponseMutationVariables>(
-    CreateQuizResponseDocument,
-    options,
-  );
-}
-export type CreateQuizResponseMutationHookResult = ReturnType<typeof useCreateQuizResponseMutation>;
-export type CreateQuizResponseMutationResult = Apollo.MutationResult<CreateQuizResponseMutation>;
-export type CreateQuizResponseMutationOptions = Apollo.BaseMutationOptions<
-  CreateQuizResponseMutation,
-  CreateQuizResponseMutationVariables
 >;
 export const ListMealsDocument = gql`
   query ListMeals($input: ListMealsRequest!) {
