@@ -12,7 +12,7 @@ describe('status bar', () => {
   it.each([
     ['dark', 'light'],
     ['light', 'dark'],
-    [null, 'dark'],
+    ['unspecified', 'dark'],
   ] as const)('with the system scheme %s shows %s icons', (scheme, style) => {
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
     const { getByTestId } = render(<AppStatusBar />);
