@@ -2,24 +2,20 @@ import { useEffect } from 'react';
 
 import { getAuthService } from '@/platform/firebase/auth';
 
+import { useUserInfo } from './useUserInfo';
 import { userStore } from './userStore';
 
-// Stand-in until the user document and quiz answers load: the record is the identity's own.
+/** Keeps the user store following the identity's signed-in user while the caller is mounted. */
 export function useAuthStateListener(): void {
+  const { refreshUserInfo } = useUserInfo();
+
   useEffect(
     () =>
       getAuthService().onUserChanged((user) => {
-        if (user) {
-          userStore.setInfo({
-            id: user.uid,
-            displayName: user.displayName ?? undefined,
-            email: user.email ?? undefined,
-          });
-        } else {
-          userStore.clear();
-        }
-        userStore.makeReady();
+        // Signed out is known at once; a signed-in user is known once the record has loaded.
+        if (!user) userStore.makeReady();
+        void refreshUserInfo();
       }),
-    [],
+    [refreshUserInfo],
   );
 }

@@ -1,5 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { UserQuizResponseQuery } from '@/api/generated/graphql';
+
+import type { SelectedUnit } from './userDocument';
+
+/** The signed-in user's record: identity fields and the cloud document's fields; any may be absent. */
 export interface UserInfo {
   id?: string;
   displayName?: string;
@@ -7,15 +12,18 @@ export interface UserInfo {
   first_name?: string;
   last_name?: string;
   has_seen_onboarding?: boolean;
-  selectedUnit?: 'imperial' | 'metric';
+  selectedUnit?: SelectedUnit;
   last_app_review_time?: number;
   has_seen_delete_guide?: boolean;
 }
+
+export type UserQuiz = UserQuizResponseQuery['getQuizResponse'];
 
 export class UserStore {
   _ready = false;
   _initializationError: Error | undefined = undefined;
   _info: UserInfo | undefined = undefined;
+  _quizAttributes: UserQuizResponseQuery | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this);
@@ -33,6 +41,12 @@ export class UserStore {
     return this._info;
   }
 
+  /** The quiz answers; null when the back end has none, absent before they were loaded. */
+  get getQuiz(): UserQuiz | undefined {
+    return this._quizAttributes?.getQuizResponse;
+  }
+
+  // A record that was never loaded does not count, even when the identity has a user.
   get isLoggedIn(): boolean {
     return this._info !== undefined;
   }
@@ -41,8 +55,17 @@ export class UserStore {
     this._info = info;
   }
 
+  setQuizAttributes(data: UserQuizResponseQuery): void {
+    this._quizAttributes = data;
+  }
+
+  setDeleteGuideShown(): void {
+    if (this._info) this._info.has_seen_delete_guide = true;
+  }
+
   clear(): void {
     this._info = undefined;
+    this._quizAttributes = undefined;
   }
 
   makeReady(): void {
