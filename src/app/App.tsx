@@ -1,6 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { QuilApolloProvider } from '@/api/client';
@@ -11,6 +10,7 @@ import { AlertsProvider } from '@/design/kit/alerts';
 import { QuilThemeProvider } from '@/design/theme';
 import { I18ContextProvider, initI18n } from '@/i18n';
 
+import { AppStatusBar } from './AppStatusBar';
 import { NavigationRouter } from './navigation/NavigationRouter';
 import { AppUpdateProvider } from './prompts/AppUpdateProvider';
 import { PreloadProvider } from './providers/PreloadProvider';
@@ -33,12 +33,6 @@ export const appProviders: ProviderComponent[] = [
   BrazeProvider,
   AppUpdateProvider,
 ];
-
-export function AppStatusBar() {
-  const scheme = useColorScheme();
-  // Edge-to-edge: the bar is always translucent over a transparent background.
-  return <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />;
-}
 
 export function App() {
   return (

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { AppStatusBar } from './App';
+import { AppStatusBar } from './AppStatusBar';
 
 jest.mock('expo-status-bar', () => {
   const { Text } = jest.requireActual('react-native');
