@@ -1,0 +1,6 @@
+export { useKeyboardHeight } from './useKeyboardHeight';
+export {
+  useNumberLocalization,
+  formatLocalizedNumber,
+  type LocalizedValueRequest,
+} from './useNumberLocalization';
