@@ -17,7 +17,6 @@ import { UserStore } from './userStore';
 type Quiz = NonNullable<UserQuizResponseQuery['getQuizResponse']>;
 
 const answers = (percentageCompleted: number): UserQuizResponseQuery => ({
-  __typename: 'Query',
   getQuizResponse: {
     __typename: 'QuizResults',
     metadata: { __typename: 'QuizMetadata', percentageCompleted },

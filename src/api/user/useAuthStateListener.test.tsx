@@ -12,7 +12,6 @@ import { useAuthStateListener } from './useAuthStateListener';
 import { userStore } from './userStore';
 
 const quizData = (percentageCompleted: number): UserQuizResponseQuery => ({
-  __typename: 'Query',
   getQuizResponse: {
     __typename: 'QuizResults',
     gender: null,

@@ -1,6 +1,6 @@
 import { UserStore } from './userStore';
 
-const quiz = { __typename: 'Query', getQuizResponse: null } as const;
+const quiz = { getQuizResponse: null };
 
 describe('UserStore', () => {
   it('starts not ready, signed out and without answers', () => {
