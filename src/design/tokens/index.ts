@@ -1,0 +1,2 @@
+export { QuilDesignSystem } from './QuilDesignSystem';
+export type { DesignSystemTokens, TokenTextStyle } from './types';
