@@ -37,6 +37,8 @@ const config: CodegenConfig = {
         importSchemaTypesFrom: `${outDir}/schema-types.ts`,
         withHooks: true,
         nonOptionalTypename: true,
+        // The client adds __typename to every selection but the operation's top level.
+        skipTypeNameForRoot: true,
         dedupeOperationSuffix: true,
         scalars: { ID: 'string', JSON: 'unknown' },
       },

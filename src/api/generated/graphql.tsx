@@ -13,7 +13,6 @@ export type GetUloGuidanceMealFeedbackQueryVariables = Exact<{
 }>;
 
 export type GetUloGuidanceMealFeedbackQuery = {
-  __typename: 'Query';
   getUloGuideMealFeedback: {
     __typename: 'UloGuideMealFeedback';
     header: string;
@@ -27,7 +26,6 @@ export type GetUloGuideFollowUpQuestionsQueryVariables = Exact<{
 }>;
 
 export type GetUloGuideFollowUpQuestionsQuery = {
-  __typename: 'Query';
   getUloGuideFollowUpQuestions: {
     __typename: 'UloGuideFollowUpQuestions';
     followUpQuestions: Array<string>;
@@ -39,7 +37,6 @@ export type StreamChatWithBotSubscriptionVariables = Exact<{
 }>;
 
 export type StreamChatWithBotSubscription = {
-  __typename: 'Subscription';
   streamChatWithBot: {
     __typename: 'StreamChatWithBotResponse';
     response: string;
@@ -62,7 +59,6 @@ export type CreateBiometricMutationVariables = Exact<{
 }>;
 
 export type CreateBiometricMutation = {
-  __typename: 'Mutation';
   createBiometric: {
     __typename: 'CreateBiometricResponse';
     biometric: {
@@ -82,7 +78,6 @@ export type ExploreFoodItemsQueryVariables = Exact<{
 }>;
 
 export type ExploreFoodItemsQuery = {
-  __typename: 'Query';
   exploreFoodItems: {
     __typename: 'ExploreFoodItemsResponse';
     foodItems: Array<
@@ -117,7 +112,6 @@ export type ExploreRecipesQueryVariables = Exact<{
 }>;
 
 export type ExploreRecipesQuery = {
-  __typename: 'Query';
   exploreRecipes: {
     __typename: 'ExploreRecipesResponse';
     recipesTotalSize: number;
@@ -1083,7 +1077,6 @@ export type CreateQuizResponseMutationVariables = Exact<{
 }>;
 
 export type CreateQuizResponseMutation = {
-  __typename: 'Mutation';
   createQuizResponse: {
     __typename: 'QuizResults';
     metadata: { __typename: 'QuizMetadata'; percentageCompleted: number } | null;
@@ -1095,7 +1088,6 @@ export type CheckEligibilityForReviewPopupQueryVariables = Exact<{
 }>;
 
 export type CheckEligibilityForReviewPopupQuery = {
-  __typename: 'Query';
   getFeedbackPopupStatus: {
     __typename: 'GetFeedbackPopupStatusResponse';
     showPopup: boolean;
@@ -1107,7 +1099,6 @@ export type ListMealsQueryVariables = Exact<{
 }>;
 
 export type ListMealsQuery = {
-  __typename: 'Query';
   listMeals: {
     __typename: 'ListMealsResponse';
     date: string;
@@ -1798,7 +1789,6 @@ export type SearchFoodQueryVariables = Exact<{
 }>;
 
 export type SearchFoodQuery = {
-  __typename: 'Query';
   searchFoodItem: {
     __typename: 'SearchFoodItemResponse';
     ingredientsTotalSize: number;
@@ -1829,7 +1819,6 @@ export type GetFoodItemQueryVariables = Exact<{
 }>;
 
 export type GetFoodItemQuery = {
-  __typename: 'Query';
   getFoodItem: {
     __typename: 'GetFoodItemResponse';
     foodItem:
@@ -1947,7 +1936,6 @@ export type GetIngredientsFromImageQueryVariables = Exact<{
 }>;
 
 export type GetIngredientsFromImageQuery = {
-  __typename: 'Query';
   getIngredientsFromImage: {
     __typename: 'GetIngredientsFromImageResponse';
     untrackedItem: Array<{
@@ -2100,7 +2088,6 @@ export type CalculateOverallStatsQueryVariables = Exact<{
 }>;
 
 export type CalculateOverallStatsQuery = {
-  __typename: 'Query';
   calculateOverallStats: {
     __typename: 'CalculateOverallStatsResponse';
     untrackedItems: Array<{
@@ -2253,7 +2240,6 @@ export type ListUserPreviousMealsQueryVariables = Exact<{
 }>;
 
 export type ListUserPreviousMealsQuery = {
-  __typename: 'Query';
   listUserPreviousMeals: {
     __typename: 'ListUserPreviousMealsResponse';
     meals: Array<{
@@ -2429,7 +2415,6 @@ export type GetSatietyDetailsQueryVariables = Exact<{
 }>;
 
 export type GetSatietyDetailsQuery = {
-  __typename: 'Query';
   getSatietyDetails: {
     __typename: 'GetSatietyDetailsResponse';
     interval: Types.SatietyDetailsInterval;
@@ -2458,7 +2443,6 @@ export type GetRelatedFoodItemsQueryVariables = Exact<{
 }>;
 
 export type GetRelatedFoodItemsQuery = {
-  __typename: 'Query';
   getRelatedFoodItems: {
     __typename: 'GetRelatedFoodItemsResponse';
     relatedFoodItems: Array<
@@ -2493,7 +2477,6 @@ export type ListFavoriteMealsQueryVariables = Exact<{
 }>;
 
 export type ListFavoriteMealsQuery = {
-  __typename: 'Query';
   listFavoriteMeals: {
     __typename: 'ListFavoriteMealsResponse';
     nextPageToken: string | null;
@@ -2672,7 +2655,6 @@ export type TrackFoodMutationVariables = Exact<{
 }>;
 
 export type TrackFoodMutation = {
-  __typename: 'Mutation';
   createFoodTrackerEntry: {
     __typename: 'CreateFoodTrackerEntryResponse';
     trackedItem: { __typename: 'TrackedItem' };
@@ -2684,7 +2666,6 @@ export type UpdateTrackedFoodMutationVariables = Exact<{
 }>;
 
 export type UpdateTrackedFoodMutation = {
-  __typename: 'Mutation';
   updateFoodTrackerEntry: {
     __typename: 'UpdateFoodTrackerEntryResponse';
     trackedItem: {
@@ -2819,7 +2800,6 @@ export type DeleteTrackedFoodMutationVariables = Exact<{
 }>;
 
 export type DeleteTrackedFoodMutation = {
-  __typename: 'Mutation';
   deleteFoodTrackerEntry: { __typename: 'DeleteFoodTrackerEntryResponse'; id: string } | null;
 };
 
@@ -2828,7 +2808,6 @@ export type DeleteTrackedMealMutationVariables = Exact<{
 }>;
 
 export type DeleteTrackedMealMutation = {
-  __typename: 'Mutation';
   deleteFoodTrackerMeal: { __typename: 'DeleteFoodTrackerMealResponse'; success: boolean } | null;
 };
 
@@ -2837,7 +2816,6 @@ export type TrackListOfFoodsMutationVariables = Exact<{
 }>;
 
 export type TrackListOfFoodsMutation = {
-  __typename: 'Mutation';
   createFoodTrackerList: {
     __typename: 'CreateFoodTrackerListResponse';
     trackedItems: Array<{ __typename: 'TrackedItem' }>;
@@ -2849,7 +2827,6 @@ export type CreateFavoriteMealMutationVariables = Exact<{
 }>;
 
 export type CreateFavoriteMealMutation = {
-  __typename: 'Mutation';
   createFavoriteMeal: { __typename: 'CreateFavoriteMealResponse'; id: string } | null;
 };
 
@@ -2858,7 +2835,6 @@ export type DeleteFavoriteMealMutationVariables = Exact<{
 }>;
 
 export type DeleteFavoriteMealMutation = {
-  __typename: 'Mutation';
   deleteFavoriteMeal: { __typename: 'DeleteFavoriteMealResponse'; success: boolean } | null;
 };
 
@@ -2885,7 +2861,6 @@ export type UserQuizResponseQueryVariables = Exact<{
 }>;
 
 export type UserQuizResponseQuery = {
-  __typename: 'Query';
   getQuizResponse: {
     __typename: 'QuizResults';
     gender: Types.Gender | null;
@@ -2910,7 +2885,6 @@ export type UpdateQuizResponseMutationVariables = Exact<{
 }>;
 
 export type UpdateQuizResponseMutation = {
-  __typename: 'Mutation';
   createQuizResponse: { __typename: 'QuizResults' } | null;
 };
 
@@ -2918,7 +2892,7 @@ export type DeleteUserResponseMutationVariables = Exact<{
   input: Types.DeleteUserRequest;
 }>;
 
-export type DeleteUserResponseMutation = { __typename: 'Mutation'; deleteUser: boolean | null };
+export type DeleteUserResponseMutation = { deleteUser: boolean | null };
 
 export const BiometricFragmentDoc = gql`
   fragment BiometricFragment on Biometric {
