@@ -1,0 +1,37 @@
+import { GraphQLError } from 'graphql';
+
+import type { Catalog } from '../domain/catalog';
+import type { QuilStore, UserData } from '../store';
+
+export type AuthUser = { uid: string; email: string };
+
+export type Language = 'en' | 'es' | 'sv';
+
+export type QuilContext = {
+  user: AuthUser | null;
+  /** Why a token that came with the request was not accepted. */
+  tokenProblem?: string;
+  language: Language;
+  mediaBaseUrl: string;
+  store: QuilStore;
+  catalog: Catalog;
+  chatPieceDelayMs: number;
+};
+
+export const badInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+export const notFound = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
+
+export function requireUser(ctx: QuilContext): { user: AuthUser; data: UserData } {
+  if (!ctx.user) {
+    throw new GraphQLError(ctx.tokenProblem ?? 'Sign in to continue.', {
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
+  }
+  return { user: ctx.user, data: ctx.store.user(ctx.user.uid) };
+}
+
+export const mediaUrl = (ctx: QuilContext, kind: string, name: string) =>
+  `${ctx.mediaBaseUrl}/media/${kind}/${encodeURIComponent(name)}.png`;

@@ -1,0 +1,23 @@
+import { serverModeFrom } from './auth';
+import { startQuilServer } from './app';
+
+const DEFAULT_PORT = 4100;
+
+async function main() {
+  const mode = serverModeFrom(process.env.QUIL_SERVER_MODE);
+  const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`bad PORT ${process.env.PORT}`);
+  const server = await startQuilServer({ mode, port });
+  console.log(`Quil back end (${mode}) listening on ${server.url} and ${server.wsUrl}`);
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.once('SIGTERM', stop);
+  process.once('SIGINT', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,146 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { createLocalIdToken } from '../src/platform/firebase/auth/localToken';
+
+const MAX_BODY_BYTES = 10_000;
+const MAX_DELAY_MS = 60_000;
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'POST, OPTIONS',
+  'access-control-allow-headers': 'content-type',
+};
+
+export type TestControlHooks = {
+  reset: () => void;
+  closeSockets: () => number;
+};
+
+type Failure = { status: number; remaining: number };
+type Delay = { ms: number; remaining: number | undefined };
+
+class ControlError extends Error {}
+
+async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  let size = 0;
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new ControlError('body too large');
+    chunks.push(chunk as Buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8').trim();
+  if (!text) return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new ControlError('body is not JSON');
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new ControlError('body must be a JSON object');
+  }
+  return parsed as Record<string, unknown>;
+}
+
+function wholeNumber(value: unknown, name: string, min: number, max: number, fallback?: number) {
+  if (value === undefined || value === null || value === '') {
+    if (fallback !== undefined) return fallback;
+    throw new ControlError(`${name} is required`);
+  }
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < min || number > max) {
+    throw new ControlError(`${name} must be a whole number from ${min} to ${max}`);
+  }
+  return number;
+}
+
+/** Controls that let end-to-end tests steer the server; answered only in test mode. */
+export class TestControls {
+  private _failure: Failure | undefined;
+  private _delay: Delay | undefined;
+
+  constructor(private readonly _hooks: TestControlHooks) {}
+
+  clear(): void {
+    this._failure = undefined;
+    this._delay = undefined;
+  }
+
+  /** Applies the injected delay and status to a GraphQL request; true when it answered it. */
+  async intercept(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    if (req.method === 'OPTIONS') return false;
+    const delay = this._delay;
+    if (delay) {
+      if (delay.remaining !== undefined && --delay.remaining <= 0) this._delay = undefined;
+      await sleep(delay.ms);
+    }
+    const failure = this._failure;
+    if (!failure) return false;
+    if (--failure.remaining <= 0) this._failure = undefined;
+    res.writeHead(failure.status, {
+      'content-type': 'application/json',
+      'access-control-allow-origin': req.headers.origin ?? '*',
+      'access-control-allow-credentials': 'true',
+    });
+    res.end(JSON.stringify({ errors: [{ message: `Injected status ${failure.status}` }] }));
+    return true;
+  }
+
+  async handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    const reply = (status: number, body: unknown) =>
+      res
+        .writeHead(status, { 'content-type': 'application/json', ...CORS_HEADERS })
+        .end(JSON.stringify(body));
+    if (req.method !== 'POST') {
+      reply(405, { error: 'use POST' });
+      return;
+    }
+    try {
+      const body = { ...Object.fromEntries(url.searchParams), ...(await readJson(req)) };
+      switch (url.pathname) {
+        case '/__test/reset':
+          this.clear();
+          this._hooks.reset();
+          reply(200, { ok: true });
+          return;
+        case '/__test/fail':
+          this._failure = {
+            status: wholeNumber(body.status, 'status', 400, 599),
+            remaining: wholeNumber(body.count, 'count', 1, 1000, 1),
+          };
+          reply(200, { ok: true });
+          return;
+        case '/__test/delay': {
+          const ms = wholeNumber(body.ms, 'ms', 0, MAX_DELAY_MS);
+          const count =
+            body.count === undefined ? undefined : wholeNumber(body.count, 'count', 1, 1000);
+          this._delay = ms > 0 ? { ms, remaining: count } : undefined;
+          reply(200, { ok: true });
+          return;
+        }
+        case '/__test/close-sockets':
+          reply(200, { closed: this._hooks.closeSockets() });
+          return;
+        case '/__test/token': {
+          const { uid, email } = body;
+          if (typeof uid !== 'string' || !uid || typeof email !== 'string') {
+            throw new ControlError('uid and email are required');
+          }
+          reply(200, { token: createLocalIdToken(uid, email) });
+          return;
+        }
+        default:
+          reply(404, { error: 'no such control' });
+      }
+    } catch (error) {
+      if (error instanceof ControlError) reply(400, { error: error.message });
+      else throw error;
+    }
+  }
+}
