@@ -40,6 +40,8 @@ const config: CodegenConfig = {
         // The client adds __typename to every selection but the operation's top level.
         skipTypeNameForRoot: true,
         dedupeOperationSuffix: true,
+        // A fragment document carries the fragments it spreads, so it is complete by itself.
+        inlineReferencedFragmentsInFragmentDocuments: true,
         scalars: { ID: 'string', JSON: 'unknown' },
       },
     },

@@ -2987,6 +2987,9 @@ export const IngredientFragmentDoc = gql`
     shortName
     brand
   }
+  ${SatietyDataFragmentDoc}
+  ${ServingSizeFragmentDoc}
+  ${NutrientFragmentDoc}
 `;
 export const RecipeImagesFragmentDoc = gql`
   fragment RecipeImagesFragment on RecipeImages {
@@ -3017,6 +3020,8 @@ export const RecipeIngredientFragmentDoc = gql`
       ...RecipeIngredientPortionFragment
     }
   }
+  ${RecipeIngredientsInnerFragmentDoc}
+  ${RecipeIngredientPortionFragmentDoc}
 `;
 export const RecipeIngredientSectionFragmentDoc = gql`
   fragment RecipeIngredientSectionFragment on RecipeIngredientSection {
@@ -3025,6 +3030,7 @@ export const RecipeIngredientSectionFragmentDoc = gql`
       ...RecipeIngredientFragment
     }
   }
+  ${RecipeIngredientFragmentDoc}
 `;
 export const RecipeAuthorFragmentDoc = gql`
   fragment RecipeAuthorFragment on RecipeAuthor {
@@ -3044,6 +3050,7 @@ export const RecipeAuthorsFragmentDoc = gql`
       ...RecipeAuthorFragment
     }
   }
+  ${RecipeAuthorFragmentDoc}
 `;
 export const RecipeFragmentDoc = gql`
   fragment RecipeFragment on Recipe {
@@ -3076,6 +3083,12 @@ export const RecipeFragmentDoc = gql`
       ...RecipeAuthorsFragment
     }
   }
+  ${NutrientFragmentDoc}
+  ${ServingSizeFragmentDoc}
+  ${RecipeImagesFragmentDoc}
+  ${SatietyDataFragmentDoc}
+  ${RecipeIngredientSectionFragmentDoc}
+  ${RecipeAuthorsFragmentDoc}
 `;
 export const UntrackedItemFragmentDoc = gql`
   fragment UntrackedItemFragment on TrackedItem {
@@ -3095,6 +3108,9 @@ export const UntrackedItemFragmentDoc = gql`
       }
     }
   }
+  ${IngredientFragmentDoc}
+  ${RecipeFragmentDoc}
+  ${ServingSizeFragmentDoc}
 `;
 export const TrackedListItemFragmentDoc = gql`
   fragment TrackedListItemFragment on TrackedItem {
@@ -3114,6 +3130,9 @@ export const TrackedListItemFragmentDoc = gql`
       }
     }
   }
+  ${IngredientFragmentDoc}
+  ${RecipeFragmentDoc}
+  ${ServingSizeFragmentDoc}
 `;
 export const TrackedItemFragmentDoc = gql`
   fragment TrackedItemFragment on TrackedItem {
@@ -3133,6 +3152,9 @@ export const TrackedItemFragmentDoc = gql`
       }
     }
   }
+  ${IngredientFragmentDoc}
+  ${RecipeFragmentDoc}
+  ${ServingSizeFragmentDoc}
 `;
 export const ConsumptionFragmentDoc = gql`
   fragment ConsumptionFragment on DailyConsumption {
@@ -3157,6 +3179,10 @@ export const MealListMealFragmentDoc = gql`
     }
     imageUrl
   }
+  ${TrackedItemFragmentDoc}
+  ${SatietyDataFragmentDoc}
+  ${NutrientFragmentDoc}
+  ${ConsumptionFragmentDoc}
 `;
 export const FavoriteMealFragmentDoc = gql`
   fragment FavoriteMealFragment on FavoriteMeal {
@@ -3166,6 +3192,7 @@ export const FavoriteMealFragmentDoc = gql`
       ...MealListMeal
     }
   }
+  ${MealListMealFragmentDoc}
 `;
 export const FoodCategoryFragmentDoc = gql`
   fragment FoodCategoryFragment on FoodCategory {
