@@ -51,8 +51,9 @@ export default tseslint.config(
     },
   },
   {
+    // Tests may set up higher layers (the translation tables, providers) around what they test.
     files: ['**/*.test.{ts,tsx}', 'test/**', 'jest.setup.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'import/no-restricted-paths': 'off' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -2,7 +2,6 @@ import { ApolloError } from '@apollo/client';
 import i18next from 'i18next';
 
 // Tests load the real translation tables, which sit in a higher layer.
-// eslint-disable-next-line import/no-restricted-paths
 import { initI18n } from '@/i18n';
 
 import { parseErrorInfo, QuilError, RawError } from './index';

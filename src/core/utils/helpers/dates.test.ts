@@ -1,7 +1,6 @@
 import i18next from 'i18next';
 
 // Tests load the real translation tables and the date library's locales, which sit in a higher layer.
-// eslint-disable-next-line import/no-restricted-paths
 import { initI18n, momentGlobal } from '@/i18n';
 
 import {

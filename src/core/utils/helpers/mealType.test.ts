@@ -1,7 +1,6 @@
 import i18next from 'i18next';
 
 // Tests load the real translation tables, which sit in a higher layer.
-// eslint-disable-next-line import/no-restricted-paths
 import { initI18n } from '@/i18n';
 
 import { getMealTypeTranslation } from './mealType';
