@@ -1,3 +1,4 @@
+import type { ColorKey, TextStyleKey } from './keys';
 import { QuilDesignSystem } from './QuilDesignSystem';
 
 const { colors, typography } = QuilDesignSystem;
@@ -7,7 +8,8 @@ describe('QuilDesignSystem colours', () => {
     const keys = Object.keys(colors);
     expect(keys).toHaveLength(68);
     const count = (prefix: string) => keys.filter((k) => k.startsWith(prefix)).length;
-    expect(count('primary_') + ['rebel_accent_green', 'calm_beige'].length).toBe(4);
+    expect(count('primary_')).toBe(2);
+    expect(keys).toEqual(expect.arrayContaining(['rebel_accent_green', 'calm_beige']));
     for (const family of ['lime_', 'olive_', 'sky_', 'violet_', 'red_', 'amber_', 'cream_']) {
       expect(count(family)).toBe(6);
     }
@@ -16,7 +18,7 @@ describe('QuilDesignSystem colours', () => {
     expect(count('grey_')).toBe(11);
   });
 
-  it.each([
+  it.each<[ColorKey, string]>([
     ['rebel_accent_green', '#b5ff90'],
     ['calm_beige', '#f5f2ee'],
     ['primary_white', '#ffffff'],
@@ -61,7 +63,7 @@ describe('QuilDesignSystem text styles', () => {
     }
   });
 
-  it.each([
+  it.each<[TextStyleKey, string, string, string, string]>([
     ['dl96', 'Light', '96', '110', '-5'],
     ['dh52', 'Light', '52', '56', '-3'],
     ['dl32', 'Light', '32', '36', '-0.3'],

@@ -1,7 +1,8 @@
 import { tokenDocument } from './document';
 import { flattenTokensByType } from './flattenTokensByType';
 import { resolveTypography } from './resolveTypography';
-import type { DesignSystemTokens, TextStyleReferences } from './types';
+import type { ColorKey, TextStyleKey } from './keys';
+import type { DesignSystemTokens, TextStyleReferences, TokenTextStyle } from './types';
 
 type TextMap = Record<string, string>;
 
@@ -19,7 +20,9 @@ const rawTextStyles = flattenTokensByType(tokenDocument, 'typography') as Record
 >;
 
 /** The app's colours (key to hex) and text styles, computed once from the token document. */
-export const QuilDesignSystem: DesignSystemTokens = Object.freeze({
-  colors: Object.freeze(flattenTokensByType(tokenDocument, 'color') as TextMap),
-  typography: Object.freeze(resolveTypography(rawTextStyles, scales)),
+export const QuilDesignSystem: DesignSystemTokens<ColorKey, TextStyleKey> = Object.freeze({
+  colors: Object.freeze(flattenTokensByType(tokenDocument, 'color') as Record<ColorKey, string>),
+  typography: Object.freeze(
+    resolveTypography(rawTextStyles, scales) as Record<TextStyleKey, TokenTextStyle>,
+  ),
 });

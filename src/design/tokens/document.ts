@@ -1,7 +1,7 @@
 // The design team's token document as exported from their design tool.
 import type { TokenGroup } from './types';
 
-export const tokenDocument: TokenGroup = {
+export const tokenDocument = {
   PRIMARY: {
     'Rebel Accent Green': {
       value: '#b5ff90',
@@ -1380,4 +1380,4 @@ export const tokenDocument: TokenGroup = {
       type: 'dimension',
     },
   },
-};
+} as const satisfies TokenGroup;

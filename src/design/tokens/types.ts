@@ -33,7 +33,10 @@ export interface TokenTextStyle {
   letterSpacing: string;
 }
 
-export interface DesignSystemTokens {
-  colors: Readonly<Record<string, string>>;
-  typography: Readonly<Record<string, TokenTextStyle>>;
+export interface DesignSystemTokens<
+  ColorKey extends string = string,
+  TextStyleKey extends string = string,
+> {
+  colors: Readonly<Record<ColorKey, string>>;
+  typography: Readonly<Record<TextStyleKey, TokenTextStyle>>;
 }
