@@ -197,8 +197,9 @@ function memberName(wire: string): string {
 const exported = Enums as unknown as Record<string, Record<string, string>>;
 
 describe('schema enums', () => {
-  it('exports every enum of the back end', () => {
-    for (const name of Object.keys(EXPECTED)) expect(exported[name]).toBeDefined();
+  it('exports exactly the enums of the back end', () => {
+    const enumSets = Object.keys(exported).filter((name) => typeof exported[name] === 'object');
+    expect(enumSets.sort()).toEqual(Object.keys(EXPECTED).sort());
   });
 
   it.each(Object.entries(EXPECTED))('%s walks its wire texts in member order', (name, wire) => {
