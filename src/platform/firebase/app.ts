@@ -42,3 +42,10 @@ export function getFirebaseApp(): FirebaseApp | undefined {
   app = sdk.getApps().length > 0 ? sdk.getApp() : sdk.initializeApp(options);
   return app;
 }
+
+/** For layers chosen because Firebase is configured: the app, or a clear failure. */
+export function requireFirebaseApp(): FirebaseApp {
+  const configured = getFirebaseApp();
+  if (!configured) throw new Error('Firebase is not configured');
+  return configured;
+}

@@ -1,4 +1,4 @@
-import { getFirebaseApp, isFirebaseConfigured } from '../app';
+import { isFirebaseConfigured, requireFirebaseApp } from '../app';
 import { FirebaseAnalyticsService } from './firebase';
 import { LocalAnalyticsService } from './local';
 import type { AnalyticsService } from './types';
@@ -6,12 +6,6 @@ import type { AnalyticsService } from './types';
 export * from './types';
 export { LocalAnalyticsService, type RecordedAnalyticsEvent } from './local';
 export { FirebaseAnalyticsService } from './firebase';
-
-function requireFirebaseApp() {
-  const app = getFirebaseApp();
-  if (!app) throw new Error('Firebase is not configured');
-  return app;
-}
 
 let current: AnalyticsService = isFirebaseConfigured
   ? new FirebaseAnalyticsService(requireFirebaseApp)

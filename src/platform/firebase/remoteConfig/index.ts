@@ -1,4 +1,4 @@
-import { getFirebaseApp, isFirebaseConfigured } from '../app';
+import { isFirebaseConfigured, requireFirebaseApp } from '../app';
 import { FirebaseRemoteConfigService } from './firebase';
 import { LocalRemoteConfigService } from './local';
 import type { RemoteConfigService } from './types';
@@ -6,12 +6,6 @@ import type { RemoteConfigService } from './types';
 export * from './types';
 export { LocalRemoteConfigService, type LocalRemoteConfigOptions } from './local';
 export { FirebaseRemoteConfigService } from './firebase';
-
-function requireFirebaseApp() {
-  const app = getFirebaseApp();
-  if (!app) throw new Error('Firebase is not configured');
-  return app;
-}
 
 let current: RemoteConfigService = isFirebaseConfigured
   ? new FirebaseRemoteConfigService(requireFirebaseApp)
