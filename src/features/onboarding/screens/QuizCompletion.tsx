@@ -1,0 +1,13 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import { PlaceholderScreen } from '@/features/placeholders';
+
+import { type OnboardingRoutes, type OnboardingParamList } from '../routes';
+
+type QuizCompletionProps = {
+  route: RouteProp<OnboardingParamList, typeof OnboardingRoutes.QuizCompletion>;
+};
+
+export function QuizCompletion({ route }: QuizCompletionProps) {
+  return <PlaceholderScreen name="QuizCompletion" params={route.params} />;
+}
