@@ -1,15 +1,23 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { quilTheme } from '@/design/theme';
+
 // Placeholder first screen until the launch hand-off and its destinations exist.
 export function LaunchScreen() {
   const { t } = useTranslation();
   return (
     <View style={styles.container} testID="launch-screen">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text
+        style={[quilTheme.textVariants.d32, styles.title]}
+        testID="launch-title"
+        accessibilityRole="header"
+      >
         Quil
       </Text>
-      <Text testID="launch-today">{t('global:today')}</Text>
+      <Text style={quilTheme.textVariants.b18} testID="launch-today">
+        {t('global:today')}
+      </Text>
     </View>
   );
 }
@@ -19,7 +27,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: quilTheme.colors.mainBackground,
   },
-  title: { fontSize: 32, fontWeight: '700', marginBottom: 8 },
+  title: { marginBottom: 8 },
 });
