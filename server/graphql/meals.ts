@@ -33,23 +33,24 @@ const RANGE_DAYS = { DAY: 1, WEEK: 7, MONTH: 30 } as const;
 
 type Args<T> = { req: T };
 
+/** Adds entries to one meal, keeping every meal within its size limit. */
 function addEntries(
   ctx: QuilContext,
   list: TrackedEntry[],
   entries: Omit<TrackedEntry, 'id'>[],
 ): TrackedEntry[] {
-  const meal = entries[0] && entriesOfMealCount(list, entries[0]);
-  if (meal !== undefined && meal + entries.length > MAX_ITEMS_PER_MEAL) {
+  const [first] = entries;
+  const alreadyInMeal = first
+    ? list.filter((item) => item.trackDate === first.trackDate && item.mealType === first.mealType)
+        .length
+    : 0;
+  if (alreadyInMeal + entries.length > MAX_ITEMS_PER_MEAL) {
     throw badInput(`A meal holds at most ${MAX_ITEMS_PER_MEAL} items.`);
   }
   const added = entries.map((entry) => ({ ...entry, id: ctx.store.nextId('tracked') }));
   list.push(...added);
   return added;
 }
-
-const entriesOfMealCount = (list: TrackedEntry[], entry: Omit<TrackedEntry, 'id'>) =>
-  list.filter((item) => item.trackDate === entry.trackDate && item.mealType === entry.mealType)
-    .length;
 
 function dropPhotoIfEmpty(
   data: ReturnType<typeof requireUser>['data'],
