@@ -1,33 +1,37 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { LaunchScreen } from '../launch/LaunchScreen';
+import { logError } from '@/core/logging';
+
 import { rootStore } from '../rootStore';
 import { routingInstrumentation } from '../sentry';
-import { Routes, type RootStackParamList } from './routes';
+import { NavigationLinking } from './NavigationLinking';
+import { RootStackNavigator } from './RootStackNavigator';
+import type { RootStackParamList } from './routes';
+import { useNavigationTheme } from './useNavigationTheme';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const SPLASH_FADE_MS = 220;
 
-function onNavigationReady() {
-  SplashScreen.setOptions({ duration: SPLASH_FADE_MS, fade: true });
-  void SplashScreen.hideAsync();
-  rootStore.setNavigation(navigationRef);
+// Called once by the container; the splash goes last, so the app is usable when it fades.
+export function onNavigationReady(): void {
   routingInstrumentation.registerNavigationContainer(navigationRef);
+  rootStore.setNavigation(navigationRef);
+  SplashScreen.setOptions({ duration: SPLASH_FADE_MS, fade: true });
+  SplashScreen.hideAsync().catch((error: unknown) => logError(error, 'Failed to hide the splash'));
 }
 
 export function NavigationRouter() {
+  const theme = useNavigationTheme();
   return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-      <Stack.Navigator
-        initialRouteName={Routes.LaunchScreen}
-        screenOptions={{ headerShown: false }}
-      >
-        <Stack.Screen name={Routes.LaunchScreen} component={LaunchScreen} />
-      </Stack.Navigator>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={NavigationLinking}
+      onReady={onNavigationReady}
+    >
+      <RootStackNavigator containerRef={navigationRef} />
     </NavigationContainer>
   );
 }

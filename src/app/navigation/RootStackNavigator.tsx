@@ -1,0 +1,108 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+
+import { useScreensLogging } from '@/core/analytics';
+import {
+  EmailVerificationScreen,
+  ForgotPasswordScreen,
+  FunctionalityShowScreen,
+  LoginScreen,
+  MeetUloScreen,
+  QuizCompletion,
+  SignUpNavigator,
+  UserRegistrationScreen,
+  VideoIntroScreen,
+} from '@/features/onboarding';
+
+import { LaunchScreen } from '../launch/LaunchScreen';
+import {
+  ChatDeeplinkLoading,
+  ExploreDeeplinkLoading,
+  ProfileDeeplinkLoading,
+  SatietyDetailsDeepLinkLoading,
+  TrackingDeeplinkLoading,
+  TrackingModesDeeplinkLoading,
+} from './DeeplinkLandingPlaceholders';
+import { mergeRouteTables, Transitions, type RouteTable } from './routeTable';
+import {
+  ExploreNoTabBarScreens,
+  ProfileNoTabBarScreens,
+  TrackingNoTabBarScreens,
+} from './routeTables';
+import { Routes, type RootStackParamList } from './routes';
+import { TabbedNavigator } from './TabbedNavigator';
+
+type RootRouteName = keyof RootStackParamList;
+
+export const RootStackRoutes: RouteTable<RootRouteName> = mergeRouteTables<RootRouteName>(
+  [
+    { name: Routes.LaunchScreen, component: LaunchScreen },
+    { name: Routes.VideoIntroScreen, component: VideoIntroScreen, options: Transitions.fade },
+    { name: Routes.MeetUloScreen, component: MeetUloScreen },
+    { name: Routes.EmailVerificationScreen, component: EmailVerificationScreen },
+    { name: Routes.UserRegistrationScreen, component: UserRegistrationScreen },
+    { name: Routes.LoginScreen, component: LoginScreen },
+    { name: Routes.QuizCompletion, component: QuizCompletion },
+    { name: Routes.FunctionalityShowScreen, component: FunctionalityShowScreen },
+    { name: Routes.TabbedNavigator, component: TabbedNavigator },
+    { name: Routes.ForgotPassword, component: ForgotPasswordScreen },
+    { name: Routes.TrackingDeeplinkLoading, component: TrackingDeeplinkLoading },
+    { name: Routes.ProfileDeeplinkLoading, component: ProfileDeeplinkLoading },
+    { name: Routes.ChatDeeplinkLoading, component: ChatDeeplinkLoading },
+    { name: Routes.ExploreDeeplinkLoading, component: ExploreDeeplinkLoading },
+    { name: Routes.SatietyDetailsDeepLinkLoading, component: SatietyDetailsDeepLinkLoading },
+    { name: Routes.TrackingModesDeeplinkLoading, component: TrackingModesDeeplinkLoading },
+  ],
+  ProfileNoTabBarScreens,
+  TrackingNoTabBarScreens,
+  ExploreNoTabBarScreens,
+  [{ name: Routes.SignUp, component: SignUpNavigator }],
+);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type RootStackNavigatorProps = {
+  containerRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+};
+
+/** Re-renders its host on each change of the container's state, and once it is ready. */
+function useRenderOnNavigationChange(
+  containerRef: NavigationContainerRefWithCurrent<RootStackParamList>,
+): void {
+  const [, setVersion] = useState(0);
+  useEffect(() => {
+    const rerender = () => setVersion((version) => version + 1);
+    const stopState = containerRef.addListener('state', rerender);
+    const stopReady = containerRef.addListener('ready', rerender);
+    return () => {
+      stopState();
+      stopReady();
+    };
+  }, [containerRef]);
+}
+
+export function RootStackNavigator({ containerRef }: RootStackNavigatorProps) {
+  useRenderOnNavigationChange(containerRef);
+  useScreensLogging(containerRef);
+
+  // The same element each time, so a navigation change re-renders only this host.
+  return useMemo(
+    () => (
+      <Stack.Navigator
+        initialRouteName={Routes.LaunchScreen}
+        screenOptions={{ headerShown: false }}
+      >
+        {RootStackRoutes.map(({ name, component, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType<object>}
+            options={options}
+          />
+        ))}
+      </Stack.Navigator>
+    ),
+    [],
+  );
+}

@@ -1,0 +1,15 @@
+export { NavigationRouter, navigationRef } from './NavigationRouter';
+export { RootStackNavigator, RootStackRoutes } from './RootStackNavigator';
+export { TabbedNavigator } from './TabbedNavigator';
+export { ChatNavigator, ExploreNavigator, ProfileNavigator, TrackingNavigator } from './tabStacks';
+export {
+  CommonScreens,
+  ExploreNoTabBarScreens,
+  ProfileNoTabBarScreens,
+  TrackingNoTabBarScreens,
+} from './routeTables';
+export { mergeRouteTables, type RouteEntry, type RouteTable } from './routeTable';
+export { NavigationLinking } from './NavigationLinking';
+export { useNavigationTheme } from './useNavigationTheme';
+export { BottomTabBarUI, TAB_BAR_HEIGHT } from './BottomTabBarUI';
+export * from './routes';
