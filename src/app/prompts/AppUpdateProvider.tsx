@@ -1,6 +1,17 @@
-// Stand-in until the update prompt lands.
 import type { ReactNode } from 'react';
 
+import { useAppUpdateConfig } from './update';
+import { ForceUpdateModal } from './update/ForceUpdateModal';
+
+/** Draws the app and, when this version is too old, the update prompt over it. */
 export function AppUpdateProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { needsHardUpdate, needsSoftUpdate, dismissSoftUpdatePopup } = useAppUpdateConfig();
+  return (
+    <>
+      {children}
+      {(needsHardUpdate || needsSoftUpdate) && (
+        <ForceUpdateModal isHardUpdate={needsHardUpdate} onClose={dismissSoftUpdatePopup} />
+      )}
+    </>
+  );
 }

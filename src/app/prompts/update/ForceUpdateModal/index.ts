@@ -1,0 +1,1 @@
+export { ForceUpdateModal, type ForceUpdateModalProps } from './ForceUpdateModal';
