@@ -1,15 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FirebaseError, type FirebaseApp } from 'firebase/app';
 import {
+  EmailAuthProvider,
+  FacebookAuthProvider,
+  GoogleAuthProvider,
+  OAuthProvider,
   createUserWithEmailAndPassword,
+  fetchSignInMethodsForEmail,
   getAdditionalUserInfo,
   getAuth,
   initializeAuth,
   onIdTokenChanged,
+  reauthenticateWithCredential,
+  sendPasswordResetEmail,
+  signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
+  updatePassword,
   updateProfile,
   type Auth,
+  type AuthCredential,
   type Persistence,
   type User,
   type UserCredential,
@@ -23,6 +33,7 @@ import {
   type AuthService,
   type AuthUser,
   type SignInResult,
+  type SocialCredential,
   type Unsubscribe,
 } from './types';
 
@@ -58,12 +69,37 @@ function translated(error: unknown): unknown {
 async function signedIn(pending: Promise<UserCredential>): Promise<SignInResult> {
   try {
     const credential = await pending;
+    const additional = getAdditionalUserInfo(credential);
     return {
       user: toAuthUser(credential.user),
-      isNewUser: getAdditionalUserInfo(credential)?.isNewUser ?? false,
+      isNewUser: additional?.isNewUser ?? false,
+      providerId: additional?.providerId ?? credential.providerId ?? null,
+      profile: additional?.profile ?? null,
     };
   } catch (error) {
     throw translated(error);
+  }
+}
+
+async function passingOnErrors<T>(pending: Promise<T>): Promise<T> {
+  try {
+    return await pending;
+  } catch (error) {
+    throw translated(error);
+  }
+}
+
+function toFirebaseCredential(credential: SocialCredential): AuthCredential {
+  switch (credential.providerId) {
+    case 'google.com':
+      return GoogleAuthProvider.credential(credential.idToken);
+    case 'apple.com':
+      return new OAuthProvider('apple.com').credential({
+        idToken: credential.idToken,
+        rawNonce: credential.rawNonce,
+      });
+    case 'facebook.com':
+      return FacebookAuthProvider.credential(credential.accessToken);
   }
 }
 
@@ -99,24 +135,44 @@ export class FirebaseAuthService implements AuthService {
     return signedIn(signInWithEmailAndPassword(this.auth, email, password));
   }
 
-  async signOut(): Promise<void> {
-    try {
-      await signOut(this.auth);
-    } catch (error) {
-      throw translated(error);
-    }
+  signInWithCredential(credential: SocialCredential): Promise<SignInResult> {
+    return signedIn(signInWithCredential(this.auth, toFirebaseCredential(credential)));
+  }
+
+  fetchSignInMethodsForEmail(email: string): Promise<string[]> {
+    return passingOnErrors(fetchSignInMethodsForEmail(this.auth, email));
+  }
+
+  sendPasswordResetEmail(email: string): Promise<void> {
+    return passingOnErrors(sendPasswordResetEmail(this.auth, email));
+  }
+
+  async reauthenticateWithPassword(password: string): Promise<void> {
+    const user = this.signedInUser();
+    await passingOnErrors(
+      reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email ?? '', password)),
+    );
+  }
+
+  async updatePassword(newPassword: string): Promise<void> {
+    await passingOnErrors(updatePassword(this.signedInUser(), newPassword));
+  }
+
+  signOut(): Promise<void> {
+    return passingOnErrors(signOut(this.auth));
   }
 
   async updateDisplayName(displayName: string): Promise<void> {
-    const user = this.auth.currentUser;
-    if (!user) throw new AuthError(AuthErrorCode.noCurrentUser, 'No user is signed in.');
-    try {
-      await updateProfile(user, { displayName });
-    } catch (error) {
-      throw translated(error);
-    }
+    const user = this.signedInUser();
+    await passingOnErrors(updateProfile(user, { displayName }));
     if (this.auth.currentUser !== user) return;
     const changed = toAuthUser(user);
     for (const listener of [...this.listeners]) listener(changed);
+  }
+
+  private signedInUser(): User {
+    const user = this.auth.currentUser;
+    if (!user) throw new AuthError(AuthErrorCode.noCurrentUser, 'No user is signed in.');
+    return user;
   }
 }

@@ -10,6 +10,11 @@ export {
   LOCAL_AUTH_SESSION_KEY,
   type LocalUserSeed,
 } from './local';
+export {
+  createLocalProviderToken,
+  readLocalProviderToken,
+  type LocalProviderClaims,
+} from './localProviderToken';
 
 function createAuthService(): AuthService {
   const app = getFirebaseApp();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOCAL_AUTH_ACCOUNTS_KEY, LOCAL_AUTH_SESSION_KEY, LocalAuthService } from './local';
+import { createLocalProviderToken } from './localProviderToken';
 import { verifyLocalIdToken } from './localToken';
 import { AuthErrorCode, type AuthUser } from './types';
 
@@ -169,5 +170,139 @@ describe('user-changed notifications', () => {
 
     expect(listener).toHaveBeenLastCalledWith(expect.objectContaining({ uid: 'user-1' }));
     expect(await firstDelivery(new LocalAuthService())).toMatchObject({ uid: 'user-1' });
+  });
+});
+
+const googleToken = (sub: string, email: string | null, profile: Record<string, unknown> = {}) =>
+  createLocalProviderToken({ providerId: 'google.com', sub, email, profile });
+
+describe('social credentials', () => {
+  it('create an account on first use and sign the same account in afterwards', async () => {
+    const service = new LocalAuthService();
+    const idToken = googleToken('g-1', 'Gale@Example.com', { given_name: 'Gale' });
+
+    const first = await service.signInWithCredential({ providerId: 'google.com', idToken });
+    expect(first).toMatchObject({
+      isNewUser: true,
+      providerId: 'google.com',
+      profile: { given_name: 'Gale' },
+      user: { email: 'gale@example.com', providerIds: ['google.com'] },
+    });
+    await service.signOut();
+
+    const again = await service.signInWithCredential({ providerId: 'google.com', idToken });
+    expect(again).toMatchObject({ isNewUser: false, user: { uid: first.user.uid } });
+    expect(await service.fetchSignInMethodsForEmail('gale@example.com')).toEqual(['google.com']);
+  });
+
+  it('a Google sign-in joins the e-mail account of the same address', async () => {
+    const service = new LocalAuthService();
+    const created = await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+    await service.signOut();
+
+    const result = await service.signInWithCredential({
+      providerId: 'google.com',
+      idToken: googleToken('g-ann', 'ann@example.com'),
+    });
+    expect(result).toMatchObject({ isNewUser: false, user: { uid: created.user.uid } });
+    expect(await service.fetchSignInMethodsForEmail('ann@example.com')).toEqual([
+      'password',
+      'google.com',
+    ]);
+  });
+
+  it('a Facebook sign-in for an address that has another account is refused', async () => {
+    const service = new LocalAuthService();
+    await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+    await service.signOut();
+    const accessToken = createLocalProviderToken({
+      providerId: 'facebook.com',
+      sub: 'f-1',
+      email: 'ann@example.com',
+      profile: {},
+    });
+
+    await expect(
+      service.signInWithCredential({ providerId: 'facebook.com', accessToken }),
+    ).rejects.toMatchObject({ code: AuthErrorCode.accountExistsWithDifferentCredential });
+    expect(service.currentUser).toBeNull();
+  });
+
+  it.each([
+    [
+      'a token of another provider',
+      {
+        providerId: 'google.com' as const,
+        idToken: createLocalProviderToken({
+          providerId: 'apple.com',
+          sub: 'a',
+          email: null,
+          profile: {},
+        }),
+      },
+    ],
+    [
+      'a token that is no local token',
+      { providerId: 'google.com' as const, idToken: 'eyJhbGciOi.x.y' },
+    ],
+    [
+      'an Apple token with another nonce',
+      {
+        providerId: 'apple.com' as const,
+        rawNonce: 'other',
+        idToken: createLocalProviderToken({
+          providerId: 'apple.com',
+          sub: 'a',
+          email: null,
+          nonce: 'sent',
+          profile: {},
+        }),
+      },
+    ],
+  ])('refuse %s', async (_case, credential) => {
+    const service = new LocalAuthService();
+    await expect(service.signInWithCredential(credential)).rejects.toMatchObject({
+      code: AuthErrorCode.invalidCredential,
+    });
+    expect(service.currentUser).toBeNull();
+  });
+});
+
+describe('sign-in methods, password reset and password change', () => {
+  it('an address without account has no sign-in methods', async () => {
+    expect(await new LocalAuthService().fetchSignInMethodsForEmail('nobody@example.com')).toEqual(
+      [],
+    );
+  });
+
+  it('a reset e-mail goes only to an address with an account', async () => {
+    const service = new LocalAuthService();
+    await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+
+    await service.sendPasswordResetEmail('ANN@example.com');
+    await expect(service.sendPasswordResetEmail('bob@example.com')).rejects.toMatchObject({
+      code: AuthErrorCode.userNotFound,
+    });
+    expect(service.sentPasswordResets).toEqual(['ann@example.com']);
+  });
+
+  it('changes the password after the current one was confirmed', async () => {
+    const service = new LocalAuthService();
+    await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+
+    await expect(service.reauthenticateWithPassword('not it')).rejects.toMatchObject({
+      code: AuthErrorCode.wrongPassword,
+    });
+    await service.reauthenticateWithPassword(PASSWORD);
+    await expect(service.updatePassword('12345')).rejects.toMatchObject({
+      code: AuthErrorCode.weakPassword,
+    });
+    await service.updatePassword('new secret 7');
+    await service.signOut();
+
+    await expect(
+      service.signInWithEmailAndPassword('ann@example.com', PASSWORD),
+    ).rejects.toMatchObject({ code: AuthErrorCode.wrongPassword });
+    await service.signInWithEmailAndPassword('ann@example.com', 'new secret 7');
   });
 });

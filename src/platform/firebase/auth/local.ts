@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Crypto from 'expo-crypto';
 
+import { readLocalProviderToken } from './localProviderToken';
 import { createLocalIdToken } from './localToken';
 import {
   AuthError,
@@ -8,6 +9,7 @@ import {
   type AuthService,
   type AuthUser,
   type SignInResult,
+  type SocialCredential,
   type Unsubscribe,
 } from './types';
 
@@ -49,8 +51,13 @@ interface StoredAccount {
   uid: string;
   email: string;
   displayName: string | null;
-  salt: string;
-  passwordHash: string;
+  /** Absent for accounts made through a social provider only. */
+  salt?: string;
+  passwordHash?: string;
+  /** Linked sign-in methods in the order they were linked; absent in tables written before social sign-in. */
+  providerIds?: string[];
+  /** The social providers' own ids of the person, by provider id. */
+  federatedIds?: Record<string, string>;
 }
 
 type StoredAccounts = Record<string, StoredAccount>;
@@ -117,6 +124,27 @@ function sameText(a: string, b: string): boolean {
 
 const normaliseEmail = (email: string) => email.trim().toLowerCase();
 
+const linkedProviders = (account: StoredAccount): string[] =>
+  account.providerIds ?? (account.passwordHash ? [PASSWORD_PROVIDER_ID] : []);
+
+// Google vouches for its addresses, so a Google sign-in joins an account of the same address.
+const LINKS_BY_EMAIL = new Set(['google.com']);
+
+function invalidEmail(): AuthError {
+  return new AuthError(AuthErrorCode.invalidEmail, 'The email address is badly formatted.');
+}
+
+function weakPassword(): AuthError {
+  return new AuthError(
+    AuthErrorCode.weakPassword,
+    `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`,
+  );
+}
+
+function credentialToken(credential: SocialCredential): string {
+  return credential.providerId === 'facebook.com' ? credential.accessToken : credential.idToken;
+}
+
 /** Identity kept in the device's key-value storage, for development, tests and the browser build. */
 export class LocalAuthService implements AuthService {
   private session: StoredSession | null = null;
@@ -126,6 +154,8 @@ export class LocalAuthService implements AuthService {
   // Bumped on every change of the signed-in user, so a late restore never overrides it.
   private generation = 0;
   private writes: Promise<unknown> = Promise.resolve();
+  /** Addresses a reset e-mail was sent to, oldest first; this identity sends no mail. */
+  readonly sentPasswordResets: string[] = [];
 
   get currentUser(): AuthUser | null {
     return this.user;
@@ -143,15 +173,8 @@ export class LocalAuthService implements AuthService {
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<SignInResult> {
     const address = normaliseEmail(email);
-    if (!EMAIL_PATTERN.test(address)) {
-      throw new AuthError(AuthErrorCode.invalidEmail, 'The email address is badly formatted.');
-    }
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      throw new AuthError(
-        AuthErrorCode.weakPassword,
-        `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`,
-      );
-    }
+    if (!EMAIL_PATTERN.test(address)) throw invalidEmail();
+    if (password.length < MIN_PASSWORD_LENGTH) throw weakPassword();
     await this.restore();
     const account = await this.serialised(async () => {
       const accounts = await this.readAccounts();
@@ -168,19 +191,18 @@ export class LocalAuthService implements AuthService {
         displayName: null,
         salt,
         passwordHash: await hashPassword(password, salt),
+        providerIds: [PASSWORD_PROVIDER_ID],
       };
       await this.writeAccounts({ ...accounts, [address]: created });
       return created;
     });
     const user = await this.signInAs(account);
-    return { user, isNewUser: true };
+    return { user, isNewUser: true, providerId: PASSWORD_PROVIDER_ID, profile: null };
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<SignInResult> {
     const address = normaliseEmail(email);
-    if (!EMAIL_PATTERN.test(address)) {
-      throw new AuthError(AuthErrorCode.invalidEmail, 'The email address is badly formatted.');
-    }
+    if (!EMAIL_PATTERN.test(address)) throw invalidEmail();
     await this.restore();
     const account = (await this.readAccounts())[address];
     if (!account) {
@@ -189,11 +211,111 @@ export class LocalAuthService implements AuthService {
         'There is no user record corresponding to this identifier.',
       );
     }
-    if (!sameText(await hashPassword(password, account.salt), account.passwordHash)) {
+    if (!(await this.passwordMatches(account, password))) {
       throw new AuthError(AuthErrorCode.wrongPassword, 'The password is invalid.');
     }
     const user = await this.signInAs(account);
-    return { user, isNewUser: false };
+    return { user, isNewUser: false, providerId: PASSWORD_PROVIDER_ID, profile: null };
+  }
+
+  async signInWithCredential(credential: SocialCredential): Promise<SignInResult> {
+    const { providerId } = credential;
+    const claims = readLocalProviderToken(credentialToken(credential), providerId);
+    if (
+      !claims ||
+      (credential.providerId === 'apple.com' && claims.nonce !== credential.rawNonce)
+    ) {
+      throw new AuthError(
+        AuthErrorCode.invalidCredential,
+        'The supplied auth credential is malformed or has expired.',
+      );
+    }
+    await this.restore();
+    const { account, isNewUser } = await this.serialised(async () => {
+      const accounts = await this.readAccounts();
+      const entries = Object.entries(accounts);
+      const linked = entries.find(([, known]) => known.federatedIds?.[providerId] === claims.sub);
+      if (linked) return { account: linked[1], isNewUser: false };
+
+      const address = claims.email && normaliseEmail(claims.email);
+      const key = address || `${providerId}:${claims.sub}`;
+      const sameAddress = accounts[key];
+      if (sameAddress && !LINKS_BY_EMAIL.has(providerId)) {
+        throw new AuthError(
+          AuthErrorCode.accountExistsWithDifferentCredential,
+          'An account already exists with the same email address but different sign-in credentials.',
+        );
+      }
+      const account: StoredAccount = sameAddress
+        ? {
+            ...sameAddress,
+            providerIds: [...linkedProviders(sameAddress), providerId],
+            federatedIds: { ...sameAddress.federatedIds, [providerId]: claims.sub },
+          }
+        : {
+            uid: Crypto.randomUUID().replace(/-/g, ''),
+            email: address || '',
+            displayName: null,
+            providerIds: [providerId],
+            federatedIds: { [providerId]: claims.sub },
+          };
+      await this.writeAccounts({ ...accounts, [key]: account });
+      return { account, isNewUser: !sameAddress };
+    });
+    const user = await this.signInAs(account);
+    return { user, isNewUser, providerId, profile: { ...claims.profile } };
+  }
+
+  async fetchSignInMethodsForEmail(email: string): Promise<string[]> {
+    const address = normaliseEmail(email);
+    if (!EMAIL_PATTERN.test(address)) throw invalidEmail();
+    const account = (await this.readAccounts())[address];
+    return account ? linkedProviders(account) : [];
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    const address = normaliseEmail(email);
+    if (!EMAIL_PATTERN.test(address)) throw invalidEmail();
+    if (!(await this.readAccounts())[address]) {
+      throw new AuthError(
+        AuthErrorCode.userNotFound,
+        'There is no user record corresponding to this identifier.',
+      );
+    }
+    this.sentPasswordResets.push(address);
+  }
+
+  async reauthenticateWithPassword(password: string): Promise<void> {
+    const account = await this.signedInAccount();
+    if (!account || !(await this.passwordMatches(account[1], password))) {
+      throw new AuthError(AuthErrorCode.wrongPassword, 'The password is invalid.');
+    }
+  }
+
+  async updatePassword(newPassword: string): Promise<void> {
+    if (newPassword.length < MIN_PASSWORD_LENGTH) throw weakPassword();
+    await this.restore();
+    const session = this.session;
+    if (!session) throw new AuthError(AuthErrorCode.noCurrentUser, 'No user is signed in.');
+    await this.serialised(async () => {
+      const accounts = await this.readAccounts();
+      const entry = Object.entries(accounts).find(([, account]) => account.uid === session.uid);
+      if (!entry) throw new AuthError(AuthErrorCode.noCurrentUser, 'No user is signed in.');
+      const [key, account] = entry;
+      const salt = toHex(Crypto.getRandomBytes(16));
+      const providerIds = linkedProviders(account);
+      await this.writeAccounts({
+        ...accounts,
+        [key]: {
+          ...account,
+          salt,
+          passwordHash: await hashPassword(newPassword, salt),
+          providerIds: providerIds.includes(PASSWORD_PROVIDER_ID)
+            ? providerIds
+            : [...providerIds, PASSWORD_PROVIDER_ID],
+        },
+      });
+    });
   }
 
   async signOut(): Promise<void> {
@@ -253,7 +375,7 @@ export class LocalAuthService implements AuthService {
       uid: account.uid,
       email: account.email,
       displayName: account.displayName,
-      providerIds: [PASSWORD_PROVIDER_ID],
+      providerIds: linkedProviders(account),
     };
     await AsyncStorage.setItem(LOCAL_AUTH_SESSION_KEY, JSON.stringify(session));
     this.change(session);
@@ -272,6 +394,18 @@ export class LocalAuthService implements AuthService {
     this.apply(session);
     const user = this.user;
     for (const listener of [...this.listeners]) listener(user);
+  }
+
+  private async passwordMatches(account: StoredAccount, password: string): Promise<boolean> {
+    if (!account.salt || !account.passwordHash) return false;
+    return sameText(await hashPassword(password, account.salt), account.passwordHash);
+  }
+
+  private async signedInAccount(): Promise<[string, StoredAccount] | undefined> {
+    await this.restore();
+    const uid = this.session?.uid;
+    if (!uid) return undefined;
+    return Object.entries(await this.readAccounts()).find(([, account]) => account.uid === uid);
   }
 
   private async readAccounts(): Promise<StoredAccounts> {

@@ -10,10 +10,23 @@ export interface AuthUser {
   getIdToken(forceRefresh?: boolean): Promise<string>;
 }
 
+/** The provider's own profile of the user, as it reported it (e.g. `given_name`, `family_name`). */
+export type ProviderProfile = Readonly<Record<string, unknown>>;
+
 export interface SignInResult {
   user: AuthUser;
   isNewUser: boolean;
+  /** The sign-in method that was used ("password", "google.com", ...), when known. */
+  providerId: string | null;
+  /** The social provider's profile; null for e-mail sign-ins. */
+  profile: ProviderProfile | null;
 }
+
+/** What a social provider handed over, for signing in to the identity service. */
+export type SocialCredential =
+  | { providerId: 'google.com'; idToken: string }
+  | { providerId: 'apple.com'; idToken: string; rawNonce: string }
+  | { providerId: 'facebook.com'; accessToken: string };
 
 /** A refused identity operation; `code` keeps the identity service's own code ("auth/..."). */
 export class AuthError extends Error {
@@ -21,6 +34,7 @@ export class AuthError extends Error {
 
   constructor(code: string, message: string) {
     super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'AuthError';
     this.code = code;
   }
@@ -33,6 +47,8 @@ export const AuthErrorCode = {
   userNotFound: 'auth/user-not-found',
   wrongPassword: 'auth/wrong-password',
   noCurrentUser: 'auth/no-current-user',
+  invalidCredential: 'auth/invalid-credential',
+  accountExistsWithDifferentCredential: 'auth/account-exists-with-different-credential',
 } as const;
 
 /** What the app uses of the identity service. */
@@ -44,6 +60,15 @@ export interface AuthService {
   /** Creates an e-mail account and signs it in. */
   createUserWithEmailAndPassword(email: string, password: string): Promise<SignInResult>;
   signInWithEmailAndPassword(email: string, password: string): Promise<SignInResult>;
+  /** Signs in with a social provider's credential, creating the account on first use. */
+  signInWithCredential(credential: SocialCredential): Promise<SignInResult>;
+  /** The sign-in method ids registered for an address; empty when it has no account. */
+  fetchSignInMethodsForEmail(email: string): Promise<string[]>;
+  sendPasswordResetEmail(email: string): Promise<void>;
+  /** Confirms the signed-in e-mail user's current password, as a password change requires. */
+  reauthenticateWithPassword(password: string): Promise<void>;
+  /** Sets a new password for the signed-in user. */
+  updatePassword(newPassword: string): Promise<void>;
   signOut(): Promise<void>;
   /** Sets the signed-in user's display name. */
   updateDisplayName(displayName: string): Promise<void>;
