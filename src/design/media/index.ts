@@ -1,0 +1,3 @@
+export { assets } from './assets';
+export { Lottie, type LottieSource } from './Lottie';
+export { videos } from './videos';

@@ -1,0 +1,2 @@
+// Native players need no WebAssembly runtime.
+export {};

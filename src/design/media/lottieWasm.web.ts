@@ -1,0 +1,4 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+
+// The player would fetch its runtime from a CDN; the web build serves its own copy at the root.
+setWasmUrl('/dotlottie-player.wasm');
