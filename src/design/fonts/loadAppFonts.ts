@@ -3,8 +3,11 @@ import * as Font from 'expo-font';
 import { logError } from '@/core/logging';
 
 import { interFonts } from './interFonts';
+import { materialSymbolsFonts } from './materialSymbolsFonts';
 
-export type FontLoader = (fonts: typeof interFonts) => Promise<void>;
+const appFonts = { ...interFonts, ...materialSymbolsFonts };
+
+export type FontLoader = (fonts: typeof appFonts) => Promise<void>;
 
 let loader: FontLoader = (fonts) => Font.loadAsync(fonts);
 let loading: Promise<void> | undefined;
@@ -20,8 +23,8 @@ export function areAppFontsSettled(): boolean {
  * system fonts.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loader(interFonts)
-    .catch((error: unknown) => logError(error, 'Could not load the Inter fonts'))
+  loading ??= loader(appFonts)
+    .catch((error: unknown) => logError(error, 'Could not load the bundled fonts'))
     .finally(() => {
       settled = true;
     });
