@@ -56,6 +56,11 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/no-restricted-paths': 'off' },
   },
   {
+    // Logout clears the chat and explore stores; this one module is the identity layer's only reach up.
+    files: ['src/api/identity/logout.ts'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

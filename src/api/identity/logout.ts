@@ -1,0 +1,58 @@
+import { quilApolloClient } from '@/api/client';
+import { userStore } from '@/api/user';
+import { clearStorage } from '@/core/storage';
+import { logError } from '@/core/logging';
+import { chatBotStore } from '@/features/assistant';
+import { exploreStore } from '@/features/explore';
+import { getAuthService } from '@/platform/firebase/auth';
+
+import { SocialLoginProviders, isSocialProviderId, providerNameByValue } from './providers';
+
+function startProviderSignOuts(providerIds: readonly string[]): void {
+  for (const providerId of providerIds) {
+    if (!isSocialProviderId(providerId)) continue;
+    // Not waited for: a provider that cannot sign out must not keep the user signed in here.
+    try {
+      const provider = new SocialLoginProviders[providerNameByValue[providerId]]();
+      provider.initialize();
+      provider.logout().catch(() => undefined);
+    } catch {
+      // ignored, as above
+    }
+  }
+}
+
+/**
+ * Signs the user out and forgets what this device held for them. Does nothing when nobody is
+ * signed in. Rejects, after logging, when the identity sign-out fails; the stores and the storage
+ * are then left as they were.
+ */
+export async function logout(): Promise<void> {
+  const auth = getAuthService();
+  const user = auth.currentUser;
+  if (!user) return;
+
+  startProviderSignOuts(user.providerIds);
+  try {
+    await auth.signOut();
+  } catch (error) {
+    logError(error, 'Sign-out failed');
+    throw error;
+  }
+
+  userStore.clear();
+  chatBotStore.clear();
+  // The next account on this device must not continue this one's conversation or see its meals.
+  chatBotStore.setThreadId(undefined);
+  exploreStore.clear();
+  try {
+    await clearStorage();
+  } catch (error) {
+    logError(error, 'Clearing the device storage at sign-out failed');
+  }
+  try {
+    await quilApolloClient.clearStore();
+  } catch (error) {
+    logError(error, 'Clearing the GraphQL cache at sign-out failed');
+  }
+}
