@@ -29,10 +29,12 @@ export function BottomTabBarUI({ state, navigation, insets }: BottomTabBarUIProp
       {state.routes.map((route) => {
         const focused = route.key === focusedKey;
         const onPress = () => {
+          // The focused tab keeps its screens and scroll position.
           const event = navigation.emit({
             type: 'tabPress',
             target: route.key,
             canPreventDefault: true,
+            data: { behavior: { scrollToTop: false, popToTop: false } },
           });
           if (!focused && !event.defaultPrevented) {
             navigation.navigate(route.name, route.params);

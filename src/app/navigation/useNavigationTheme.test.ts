@@ -1,0 +1,24 @@
+import { DefaultTheme } from '@react-navigation/native';
+
+import { navigationThemeFrom } from './useNavigationTheme';
+
+const colors = { mainBackground: '#ffffff', primaryText: '#1f1f1f', primary: '#b5ff90' };
+
+describe('navigation theme', () => {
+  it('takes four colours from the app theme and keeps the rest of the default theme', () => {
+    const theme = navigationThemeFrom({ name: 'QuilTheme', colors });
+    expect(theme.dark).toBe(false);
+    expect(theme.colors).toEqual({
+      ...DefaultTheme.colors,
+      background: '#ffffff',
+      card: '#ffffff',
+      text: '#1f1f1f',
+      primary: '#b5ff90',
+    });
+    expect(theme.fonts).toBe(DefaultTheme.fonts);
+  });
+
+  it('is dark only for the dark app theme', () => {
+    expect(navigationThemeFrom({ name: 'QuilDarkTheme', colors }).dark).toBe(true);
+  });
+});
