@@ -1,3 +1,4 @@
+import { ApolloLink } from '@apollo/client';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { createClient } from 'graphql-ws';
 
@@ -17,12 +18,21 @@ export async function makeConnectionParams(
   return { headers: { reconnect: true }, Authorization: makeHeaderFromToken(token ?? '') };
 }
 
-export function createWebSocketLink(endpoint: string, tokenProvider: TokenProvider): GraphQLWsLink {
-  const client = createClient({
-    url: endpoint,
-    connectionParams: () => makeConnectionParams(tokenProvider),
-    // A dropped socket fails the running subscription; the caller decides whether to start again.
-    retryAttempts: 0,
+/**
+ * The socket client is made at the first subscription, not when the links are built: most
+ * sessions never subscribe, and the platform's WebSocket is looked up only then.
+ */
+export function createWebSocketLink(endpoint: string, tokenProvider: TokenProvider): ApolloLink {
+  let link: GraphQLWsLink | undefined;
+  return new ApolloLink((operation) => {
+    link ??= new GraphQLWsLink(
+      createClient({
+        url: endpoint,
+        connectionParams: () => makeConnectionParams(tokenProvider),
+        // A dropped socket fails the running subscription; the caller decides whether to start again.
+        retryAttempts: 0,
+      }),
+    );
+    return link.request(operation);
   });
-  return new GraphQLWsLink(client);
 }
