@@ -2,7 +2,7 @@ import { LocalBrazeService } from './local';
 import type { BrazeService } from './types';
 
 export * from './types';
-export { LocalBrazeService, type BrazeCall } from './local';
+export { LocalBrazeService, type BrazeCall, type BrazeMethod } from './local';
 
 // No engagement SDK runs in this build; the local service records what it is asked.
 let current: BrazeService = new LocalBrazeService();
