@@ -13,3 +13,4 @@ export {
   type SelectedUnit,
   type UserDocument,
 } from './userDocument';
+export { useQuizUpdate, type QuizUpdate } from './useQuizUpdate';
