@@ -1,7 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-
 import { setOpacity } from '@/core/utils';
+import { Icon, TouchableBox } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
 const SIZE = 40;
@@ -13,36 +11,23 @@ interface CloseButtonProps {
   testID?: string;
 }
 
-/** A round close button with a drawn cross, so it needs no icon font or system glyph. */
 export function CloseButton({ label, onPress, testID }: CloseButtonProps) {
   const theme = useQuilTheme();
   return (
-    <Pressable
+    <TouchableBox
       role="button"
       aria-label={label}
       testID={testID}
       hitSlop={TOUCH_SLOP}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: setOpacity(theme.colors.calm_beige)(0.5) }]}
+      width={SIZE}
+      height={SIZE}
+      borderRadius="r24"
+      alignItems="center"
+      justifyContent="center"
+      style={{ backgroundColor: setOpacity(theme.colors.calm_beige)(0.5) }}
     >
-      <Svg width={20} height={20} viewBox="0 0 24 24">
-        <Path
-          d="M6 6 L18 18 M18 6 L6 18"
-          stroke={theme.colors.primary_black}
-          strokeWidth={2}
-          strokeLinecap="round"
-        />
-      </Svg>
-    </Pressable>
+      <Icon.MaterialSymbols.Sharp name="close" size={24} color={theme.colors.primary_black} />
+    </TouchableBox>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,16 +1,12 @@
 import { Portal } from '@gorhom/portal';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { logError } from '@/core/logging';
 import { generateShadow, setOpacity } from '@/core/utils';
+import { AnimatedBox, Box, Column, Text, TouchableBox } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
 import { openAppStorePage } from '../openAppStorePage';
@@ -56,7 +52,7 @@ export function ForceUpdateModal({ isHardUpdate = false, onClose }: ForceUpdateM
 
   return (
     <Portal>
-      <Animated.View
+      <AnimatedBox
         testID="update-prompt"
         role="dialog"
         aria-modal
@@ -65,28 +61,24 @@ export function ForceUpdateModal({ isHardUpdate = false, onClose }: ForceUpdateM
         style={[StyleSheet.absoluteFill, fadeStyle]}
       >
         <PromptBackdrop />
-        <View style={[styles.centre, { paddingHorizontal: theme.spacing.s24 }]}>
-          <View
+        <Box flex={1} justifyContent="center" paddingHorizontal="s24">
+          <Column
+            alignSelf="stretch"
+            borderRadius="r24"
             style={[
-              styles.column,
-              {
-                backgroundColor: setOpacity(theme.colors.calm_beige)(0.65),
-                borderRadius: theme.borderRadii.r24,
-              },
+              { backgroundColor: setOpacity(theme.colors.calm_beige)(0.65) },
               generateShadow(10),
             ]}
           >
-            <View
-              style={[
-                styles.banner,
-                {
-                  height: windowHeight / 4,
-                  backgroundColor: theme.colors.lime_200,
-                  borderTopLeftRadius: theme.borderRadii.r24,
-                  borderTopRightRadius: theme.borderRadii.r24,
-                  padding: theme.spacing.s16,
-                },
-              ]}
+            {/* Stands in for the update banner picture until the picture registry exists. */}
+            <Box
+              height={windowHeight / 4}
+              backgroundColor="lime_200"
+              borderTopLeftRadius="r24"
+              borderTopRightRadius="r24"
+              padding="s16"
+              alignItems="flex-end"
+              overflow="hidden"
             >
               {!isHardUpdate && (
                 <CloseButton
@@ -95,33 +87,24 @@ export function ForceUpdateModal({ isHardUpdate = false, onClose }: ForceUpdateM
                   testID="update-prompt-close"
                 />
               )}
-            </View>
-            <View
-              style={[
-                styles.card,
-                {
-                  backgroundColor: theme.colors.primary_white,
-                  borderBottomLeftRadius: theme.borderRadii.r24,
-                  borderBottomRightRadius: theme.borderRadii.r24,
-                  padding: theme.spacing.s24,
-                  gap: theme.spacing.s16,
-                },
-              ]}
+            </Box>
+            <Column
+              backgroundColor="primary_white"
+              borderBottomLeftRadius="r24"
+              borderBottomRightRadius="r24"
+              padding="s24"
+              gap="s16"
+              alignItems="center"
             >
-              <Text
-                role="heading"
-                style={[theme.textVariants.h28, styles.centred, { color: theme.colors.olive_500 }]}
-              >
+              <Text role="heading" variant="h28" color="olive_500" textAlign="center">
                 {title}
               </Text>
-              <Text
-                style={[theme.textVariants.b16, styles.centred, { color: theme.colors.grey_800 }]}
-              >
+              <Text variant="b16" color="grey_800" textAlign="center">
                 {t('updateDescription')}
               </Text>
               <PromptButton title={t('update')} onPress={updateApp} testID="update-prompt-update" />
               {!isHardUpdate && (
-                <Pressable
+                <TouchableBox
                   role="link"
                   aria-label={t('updateLater')}
                   testID="update-prompt-later"
@@ -129,25 +112,19 @@ export function ForceUpdateModal({ isHardUpdate = false, onClose }: ForceUpdateM
                   hitSlop={8}
                 >
                   <Text
-                    style={[theme.textVariants.b14, styles.link, { color: theme.colors.grey_800 }]}
+                    variant="b14"
+                    color="grey_800"
+                    textAlign="center"
+                    textDecorationLine="underline"
                   >
                     {t('updateLater')}
                   </Text>
-                </Pressable>
+                </TouchableBox>
               )}
-            </View>
-          </View>
-        </View>
-      </Animated.View>
+            </Column>
+          </Column>
+        </Box>
+      </AnimatedBox>
     </Portal>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center' },
-  column: { alignSelf: 'stretch' },
-  banner: { overflow: 'hidden', alignItems: 'flex-end' },
-  card: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  link: { textAlign: 'center', textDecorationLine: 'underline' },
-});

@@ -1,31 +1,31 @@
-import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { setOpacity } from '@/core/utils';
+import { QuilBlurView } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
-/** Blurs the app behind the prompt; plain layers where blur is unwanted or too costly. */
+/** Blurs the app behind the prompt; Android, and devices that reduce transparency, get a plain layer. */
 export function PromptBackdrop() {
   const theme = useQuilTheme();
   const reduceTransparency = useReduceTransparency();
 
-  if (Platform.OS === 'android') {
-    return (
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: setOpacity(theme.colors.grey_700)(0.8) },
-        ]}
-      />
-    );
-  }
   if (reduceTransparency) {
     return (
       <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.primary_white }]} />
     );
   }
-  return <BlurView intensity={10} tint="light" style={StyleSheet.absoluteFill} />;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <QuilBlurView
+        blurProps={{ blurType: 'light', blurAmount: 10, style: StyleSheet.absoluteFill }}
+        extraBackgroundStyleForAndroid={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: setOpacity(theme.colors.grey_700)(0.8) },
+        ]}
+      />
+    </View>
+  );
 }
 
 function useReduceTransparency(): boolean {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
 
-import { useQuilTheme, type QuilColor } from '@/design/theme';
+import { Text, TouchableBox, type TouchableBoxProps } from '@/design/kit/primitives';
+import type { QuilColor } from '@/design/theme';
 
 interface ButtonColours {
   bgColor: QuilColor;
@@ -15,53 +15,37 @@ const UPDATE_BUTTON_COLOURS: Record<'active' | 'hover' | 'disabled', ButtonColou
   disabled: { bgColor: 'primary_black', borderColor: 'primary_black', textColor: 'primary_white' },
 };
 
-interface PromptButtonProps extends Omit<PressableProps, 'children' | 'style'> {
+interface PromptButtonProps extends Omit<TouchableBoxProps, 'children' | 'ref'> {
   title: string;
 }
 
 /** The prompt's full-width large button, until the kit offers its own. */
-export function PromptButton({ title, disabled, ...pressableProps }: PromptButtonProps) {
-  const theme = useQuilTheme();
+export function PromptButton({ title, disabled, ...touchableProps }: PromptButtonProps) {
   const [hovered, setHovered] = useState(false);
-  const state = disabled ? 'disabled' : hovered ? 'hover' : 'active';
-  const colours = UPDATE_BUTTON_COLOURS[state];
+  const colours = UPDATE_BUTTON_COLOURS[disabled ? 'disabled' : hovered ? 'hover' : 'active'];
 
   return (
-    <Pressable
+    <TouchableBox
       role="button"
       aria-label={title}
       aria-disabled={disabled ?? undefined}
       disabled={disabled}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
-      {...pressableProps}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          backgroundColor: theme.colors[colours.bgColor],
-          borderColor: theme.colors[colours.borderColor],
-          borderRadius: theme.borderRadii.r48,
-          paddingHorizontal: theme.spacing.s24,
-          opacity: pressed ? 0.85 : 1,
-        },
-      ]}
+      alignSelf="stretch"
+      minHeight={56}
+      borderWidth={1}
+      borderRadius="r48"
+      paddingHorizontal="s24"
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor={colours.bgColor}
+      borderColor={colours.borderColor}
+      {...touchableProps}
     >
-      <Text
-        style={[theme.textVariants.s16, styles.title, { color: theme.colors[colours.textColor] }]}
-      >
+      <Text variant="s16" color={colours.textColor} textAlign="center">
         {title}
       </Text>
-    </Pressable>
+    </TouchableBox>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    minHeight: 56,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { textAlign: 'center' },
-});
