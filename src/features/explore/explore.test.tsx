@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ExploreFoodItemAllergy, ExploreFoodPreference, RecipeCost } from '@/api/enums';
+
+import { ExploreStore } from './stores/exploreStore';
+import { ExploreFoodListItem } from './widgets/ExploreFoodListItem';
+
+describe('exploreStore.clear', () => {
+  it('drops the allergy and preference filters and keeps the rest', () => {
+    const store = new ExploreStore();
+    store.setFoodAllergies([ExploreFoodItemAllergy.Gluten]);
+    store.setDietaryPreferences([ExploreFoodPreference.Vegan]);
+    store.setRecipeCosts([RecipeCost.Budget]);
+    store.setFoodCategoryPath(['fruit', 'berries']);
+    store.setRecipeCategoryPath(['dinner']);
+    store.clear();
+    expect(store.foodAllergies).toEqual([]);
+    expect(store.dietaryPreferences).toEqual([]);
+    expect(store.recipeCosts).toEqual([RecipeCost.Budget]);
+    expect(store.foodCategoryPath).toEqual(['fruit', 'berries']);
+    expect(store.recipeCategoryPath).toEqual(['dinner']);
+  });
+});
+
+describe('ExploreFoodListItem', () => {
+  it('draws nothing without a title', () => {
+    render(<ExploreFoodListItem foodId="f1" />);
+    expect(screen.queryByTestId('ExploreFoodListItem')).toBeNull();
+  });
+
+  it('shows the short name instead of the title and reports its food id', () => {
+    const onPress = jest.fn();
+    render(
+      <ExploreFoodListItem
+        title="Greek yoghurt, plain"
+        shortName="Yoghurt"
+        foodId="f1"
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByText('Yoghurt')).toBeOnTheScreen();
+    expect(screen.queryByText('Greek yoghurt, plain')).toBeNull();
+    expect(screen.getByText('0')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledWith('f1');
+  });
+});

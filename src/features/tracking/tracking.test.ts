@@ -1,0 +1,40 @@
+import { getDatesSinceBeginning } from './utils/getDatesSinceBeginning';
+import { TrackStore } from './stores/trackStore';
+
+describe('trackStore', () => {
+  it('makes the given day the selected one', () => {
+    const store = new TrackStore();
+    expect(store.selectedDate).toBeUndefined();
+    store.setSelectedDate('2024-05-01');
+    expect(store.selectedDate).toBe('2024-05-01');
+  });
+
+  it('forgets the photo path once a photo meal is saved', () => {
+    const store = new TrackStore();
+    store.setCurrentImageObjectPath('smarttracking/images/user-1/meal.jpg');
+    expect(store.getCurrentImageObjectPath).toBe('smarttracking/images/user-1/meal.jpg');
+    store.clearCurrentImageObjectPath();
+    expect(store.getCurrentImageObjectPath).toBeUndefined();
+  });
+});
+
+describe('getDatesSinceBeginning', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('lists the days from today back to the first day, newest first', () => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 3, 23, 30) });
+    expect(getDatesSinceBeginning()).toEqual([
+      { id: 0, month: 'Jan', day: 3, formattedDate: '2024-01-03' },
+      { id: 1, month: 'Jan', day: 2, formattedDate: '2024-01-02' },
+      { id: 2, month: 'Jan', day: 1, formattedDate: '2024-01-01' },
+    ]);
+  });
+
+  it('counts a leap year and starts a year later with the right length', () => {
+    jest.useFakeTimers({ now: new Date(2025, 0, 1, 8, 0) });
+    const days = getDatesSinceBeginning();
+    expect(days).toHaveLength(367);
+    expect(days.at(-1)).toEqual({ id: 366, month: 'Jan', day: 1, formattedDate: '2024-01-01' });
+    expect(days.find((day) => day.formattedDate === '2024-02-29')).toBeDefined();
+  });
+});
