@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
+import { Platform, Text } from 'react-native';
+
+import { QuilBlurView } from './QuilBlurView';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('QuilBlurView', () => {
+  it('blurs behind its children on iOS with the settings given', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(
+      <QuilBlurView
+        blurProps={{ blurType: 'xlight', blurAmount: 9, style: { flex: 1 } }}
+        extraBackgroundStyleForAndroid={{ backgroundColor: 'red' }}
+      >
+        <Text>over</Text>
+      </QuilBlurView>,
+    );
+    expect(screen.getByText('over')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(BlurView).props).toMatchObject({
+      tint: 'extraLight',
+      intensity: 90,
+      style: { flex: 1 },
+    });
+  });
+
+  it('draws a plain view with the stand-in style on Android', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(
+      <QuilBlurView
+        blurProps={{ blurType: 'dark' }}
+        extraBackgroundStyleForAndroid={{ backgroundColor: 'red' }}
+      >
+        <Text>over</Text>
+      </QuilBlurView>,
+    );
+    expect(screen.UNSAFE_queryByType(BlurView)).toBeNull();
+    expect(screen.getByText('over').parent?.parent).toHaveStyle({ backgroundColor: 'red' });
+  });
+});
