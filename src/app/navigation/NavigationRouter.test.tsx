@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { AnalyticsProvider } from '@/core/analytics';
+import { QuilThemeProvider } from '@/design/theme';
 import { initI18n } from '@/i18n';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 
@@ -82,7 +83,9 @@ afterEach(() => {
 async function renderRouter() {
   const view = render(
     <AnalyticsProvider>
-      <NavigationRouter />
+      <QuilThemeProvider>
+        <NavigationRouter />
+      </QuilThemeProvider>
     </AnalyticsProvider>,
   );
   await screen.findByTestId('launch-screen');

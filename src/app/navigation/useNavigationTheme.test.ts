@@ -1,12 +1,12 @@
 import { DefaultTheme } from '@react-navigation/native';
 
-import { navigationThemeFrom } from './useNavigationTheme';
+import { quilDarkTheme, quilTheme } from '@/design/theme';
 
-const colors = { mainBackground: '#ffffff', primaryText: '#1f1f1f', primary: '#b5ff90' };
+import { navigationThemeFrom } from './useNavigationTheme';
 
 describe('navigation theme', () => {
   it('takes four colours from the app theme and keeps the rest of the default theme', () => {
-    const theme = navigationThemeFrom({ name: 'QuilTheme', colors });
+    const theme = navigationThemeFrom(quilTheme);
     expect(theme.dark).toBe(false);
     expect(theme.colors).toEqual({
       ...DefaultTheme.colors,
@@ -19,6 +19,6 @@ describe('navigation theme', () => {
   });
 
   it('is dark only for the dark app theme', () => {
-    expect(navigationThemeFrom({ name: 'QuilDarkTheme', colors }).dark).toBe(true);
+    expect(navigationThemeFrom(quilDarkTheme).dark).toBe(true);
   });
 });

@@ -1,11 +1,19 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useAppThemeForNavigation, type NavigationAppTheme } from './navigationTheme';
+import { useQuilTheme, type QuilTheme } from '@/design/theme';
 
 const DARK_THEME_NAME = 'QuilDarkTheme';
 
-export function navigationThemeFrom({ name, colors }: NavigationAppTheme): Theme {
+type AppThemeColors = Pick<QuilTheme['colors'], 'mainBackground' | 'primaryText' | 'primary'>;
+
+export function navigationThemeFrom({
+  name,
+  colors,
+}: {
+  name: string;
+  colors: AppThemeColors;
+}): Theme {
   return {
     ...DefaultTheme,
     dark: name === DARK_THEME_NAME,
@@ -20,6 +28,6 @@ export function navigationThemeFrom({ name, colors }: NavigationAppTheme): Theme
 }
 
 export function useNavigationTheme(): Theme {
-  const appTheme = useAppThemeForNavigation();
+  const appTheme = useQuilTheme();
   return useMemo(() => navigationThemeFrom(appTheme), [appTheme]);
 }
