@@ -28,12 +28,15 @@ export function createLanguageLinks(language: LanguageCode): ApolloLink {
 /**
  * Points the client at a language's endpoints. The client object stays the same, so whoever
  * holds it keeps working; its cache is emptied because cached answers are in the old language.
+ *
+ * The reset drops the requests in flight and fetches the watched queries again; it runs on a
+ * later tick, so those fetches go out through the new links. `client.stop()` is not used: it also
+ * unregisters every watched query, and the screens' queries would then be neither refetched nor
+ * updated from the cache.
  */
 export function relinkApolloClient(client: QuilApolloClient, language: LanguageCode): void {
-  // The reset runs on a later tick, so its refetches already go out through the new links.
-  client.resetStore().catch((error: unknown) => logError(error, 'Refetch after relinking failed'));
-  client.stop();
   client.setLink(createLanguageLinks(language));
+  client.resetStore().catch((error: unknown) => logError(error, 'Refetch after relinking failed'));
 }
 
 /** The app's one client, built with the English endpoints when the code loads. */
