@@ -105,7 +105,9 @@ describe('food search in the cache', () => {
     const client = newClient();
     await fetchPage(client, 'e', 1);
     await fetchPage(client, 'e', 2);
-    const typenames = new Set(readSearch(client, 'e')!.foodItems.map((item) => item.__typename));
+    const typenames = new Set(
+      readSearch(client, 'e')!.foodItems.map((item: { __typename: string }) => item.__typename),
+    );
     expect(typenames).toEqual(new Set(['Ingredient', 'Recipe']));
   });
 });
