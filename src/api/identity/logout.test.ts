@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { reaction } from 'mobx';
+
+import { quilApolloClient } from '@/api/client';
+import { userStore } from '@/api/user';
+import { StorageKeys } from '@/core/storage';
+import { createLogger, setLogger } from '@/core/logging';
+import { chatBotStore } from '@/features/assistant';
+import { exploreStore } from '@/features/explore';
+import {
+  AuthError,
+  LOCAL_AUTH_ACCOUNTS_KEY,
+  LocalAuthService,
+  setAuthService,
+} from '@/platform/firebase/auth';
+import { LocalGoogleSignIn, setGoogleSignIn } from '@/platform/social';
+import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+
+import { logout } from './logout';
+
+const CACHED = { ROOT_QUERY: { __typename: 'Query', getQuizResponse: null } };
+
+let auth: LocalAuthService;
+let google: LocalGoogleSignIn;
+let crashReporter: LocalCrashReporter;
+let order: string[];
+let stopWatching: (() => void)[];
+
+/** Fills everything logout may clear, as a signed-in session leaves it. */
+async function signedInSession(providerIds: string[] = ['password']) {
+  await auth.setUser({ uid: 'ann', email: 'ann@example.com', providerIds });
+  await auth.createUserWithEmailAndPassword('kept@example.com', 'a password');
+  await auth.setUser({ uid: 'ann', email: 'ann@example.com', providerIds });
+  userStore.setInfo({ id: 'ann', first_name: 'Ann' });
+  chatBotStore.addMessage({ id: 'm1', role: 'user', text: 'What should I eat?' });
+  chatBotStore.setThreadId('thread-ann');
+  exploreStore.setFoodAllergies(['PEANUT' as never]);
+  exploreStore.setFoodCategoryPath(['fruit']);
+  await AsyncStorage.setItem(StorageKeys.exploreSortLastSelection, '"SATIETY_HIGH_TO_LOW"');
+  await AsyncStorage.setItem('app_language', 'sv');
+  quilApolloClient.cache.restore(CACHED);
+}
+
+const removeKeys = jest.mocked(AsyncStorage.multiRemove).getMockImplementation()!;
+
+beforeAll(() => setLogger(createLogger(false)));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  auth = new LocalAuthService();
+  setAuthService(auth);
+  google = new LocalGoogleSignIn();
+  setGoogleSignIn(google);
+  crashReporter = new LocalCrashReporter();
+  setCrashReporter(crashReporter);
+  userStore.clear();
+  chatBotStore.clear();
+  chatBotStore.setThreadId(undefined);
+  exploreStore.setFoodAllergies([]);
+
+  order = [];
+  stopWatching = [
+    reaction(
+      () => userStore.getUser,
+      (user) => !user && order.push('user store'),
+    ),
+    reaction(
+      () => chatBotStore.messages.length,
+      (n) => n === 0 && order.push('chat store'),
+    ),
+    reaction(
+      () => chatBotStore.threadId,
+      (id) => !id && order.push('chat thread'),
+    ),
+    reaction(
+      () => exploreStore.foodAllergies.length,
+      (n) => n === 0 && order.push('explore'),
+    ),
+  ];
+  const signOut = auth.signOut.bind(auth);
+  jest.spyOn(auth, 'signOut').mockImplementation(async () => {
+    await signOut();
+    order.push('signed out');
+  });
+  // The storage module is a library mock already; record through its own implementation.
+  jest.mocked(AsyncStorage.multiRemove).mockImplementation((keys, callback) => {
+    // removeItem goes through here too; only the app's keys mark the storage clear.
+    if (keys.includes(StorageKeys.exploreSortLastSelection)) order.push('storage');
+    return removeKeys(keys, callback);
+  });
+  const clearStore = quilApolloClient.clearStore.bind(quilApolloClient);
+  jest.spyOn(quilApolloClient, 'clearStore').mockImplementation(() => {
+    order.push('cache');
+    return clearStore();
+  });
+});
+
+afterEach(() => {
+  stopWatching.forEach((stop) => stop());
+  jest.mocked(AsyncStorage.multiRemove).mockImplementation(removeKeys);
+  jest.restoreAllMocks();
+});
+
+it('with nobody signed in clears nothing', async () => {
+  await signedInSession();
+  await auth.setUser(null);
+  order = [];
+
+  await logout();
+
+  expect(order).toEqual([]);
+  expect(userStore.getUser).toBeDefined();
+  expect(chatBotStore.threadId).toBe('thread-ann');
+  expect(await AsyncStorage.getItem(StorageKeys.exploreSortLastSelection)).not.toBeNull();
+  expect(quilApolloClient.cache.extract()).toEqual(CACHED);
+});
+
+it('signs out, then clears the stores, the storage and the cache, in that order', async () => {
+  await signedInSession();
+  order = [];
+
+  await logout();
+
+  expect(order).toEqual([
+    'signed out',
+    'user store',
+    'chat store',
+    'chat thread',
+    'explore',
+    'storage',
+    'cache',
+  ]);
+  expect(auth.currentUser).toBeNull();
+  expect(userStore.getUser).toBeUndefined();
+  expect(chatBotStore.messages).toEqual([]);
+  expect(chatBotStore.threadId).toBeUndefined();
+  expect(exploreStore.foodAllergies).toEqual([]);
+  expect(exploreStore.foodCategoryPath).toEqual(['fruit']);
+  expect(quilApolloClient.cache.extract()).toEqual({});
+  expect(await AsyncStorage.getItem(StorageKeys.exploreSortLastSelection)).toBeNull();
+  // Only the app's own keys go: the language and the device's local accounts stay.
+  expect(await AsyncStorage.getItem('app_language')).toBe('sv');
+  expect(await AsyncStorage.getItem(LOCAL_AUTH_ACCOUNTS_KEY)).toContain('kept@example.com');
+});
+
+it('an e-mail account starts no provider sign-out', async () => {
+  await signedInSession(['password']);
+  await logout();
+  expect(google.calls).toEqual([]);
+});
+
+it('a Google account starts the Google sign-out without waiting for it', async () => {
+  await signedInSession(['google.com']);
+  let finishGoogle!: () => void;
+  jest
+    .spyOn(google, 'signOut')
+    .mockImplementation(() => new Promise<void>((resolve) => (finishGoogle = resolve)));
+
+  await logout();
+
+  expect(google.calls).toEqual(['configure']);
+  expect(google.signOut).toHaveBeenCalledTimes(1);
+  expect(auth.currentUser).toBeNull();
+  finishGoogle();
+});
+
+it('a failing provider sign-out does not stop the logout', async () => {
+  await signedInSession(['google.com']);
+  jest.spyOn(google, 'signOut').mockRejectedValue(new Error('Google is unreachable'));
+
+  await logout();
+
+  expect(auth.currentUser).toBeNull();
+  expect(userStore.getUser).toBeUndefined();
+});
+
+it('rejects after logging when the sign-out fails, and keeps the stores and storage', async () => {
+  await signedInSession();
+  const failure = new AuthError('auth/network-request-failed', 'A network error occurred.');
+  jest.spyOn(auth, 'signOut').mockRejectedValue(failure);
+  order = [];
+
+  await expect(logout()).rejects.toBe(failure);
+
+  expect(order).toEqual([]);
+  expect(userStore.getUser).toMatchObject({ id: 'ann' });
+  expect(chatBotStore.threadId).toBe('thread-ann');
+  expect(await AsyncStorage.getItem(StorageKeys.exploreSortLastSelection)).not.toBeNull();
+  expect(crashReporter.exceptions).toEqual([expect.objectContaining({ error: failure })]);
+});
