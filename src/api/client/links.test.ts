@@ -17,6 +17,7 @@ import {
   type AuthService,
 } from '@/platform/firebase/auth';
 import { verifyLocalIdToken } from '@/platform/firebase/auth/localToken';
+import { getCrashReporter, LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 
 import { createCustomApolloClient, type QuilApolloClient } from './client';
 import { createApolloLinks } from './links';
@@ -237,6 +238,32 @@ describe('retries of the HTTP path', () => {
       networkError: expect.objectContaining({ statusCode: 503 }),
     });
     expect(backend.requests).toHaveLength(1);
+  });
+
+  it('leaves one crash-report breadcrumb per operation, with the outcome of its last try', async () => {
+    useRetryClock();
+    const originalReporter = getCrashReporter();
+    const reporter = new LocalCrashReporter();
+    setCrashReporter(reporter);
+    try {
+      await backend.control('fail', { status: 503, count: 2 });
+      await settle(search(newClient(), 'egg'));
+      await backend.control('fail', { status: 503, count: 10 });
+      await settle(search(newClient(), 'oats')).catch(() => undefined);
+    } finally {
+      setCrashReporter(originalReporter);
+    }
+    expect(reporter.breadcrumbs).toEqual([
+      expect.objectContaining({ category: 'graphql.query', message: 'SearchFood', level: 'info' }),
+      expect.objectContaining({ category: 'graphql.query', message: 'SearchFood', level: 'error' }),
+    ]);
+    const [, failed] = reporter.breadcrumbs;
+    expect(failed.data).toMatchObject({
+      url: backend.server.url,
+      operationName: 'SearchFood',
+      query: expect.stringContaining('searchFoodItem(req: $input)'),
+      error: expect.stringContaining('503'),
+    });
   });
 
   it('does not retry errors inside a GraphQL answer', async () => {
