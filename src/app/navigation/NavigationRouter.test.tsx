@@ -12,7 +12,7 @@ import { QuilThemeProvider } from '@/design/theme';
 import { initI18n } from '@/i18n';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 
-import { rootStore } from '../rootStore';
+import { rootStore } from '@/api/rootStore';
 import { routingInstrumentation } from '../sentry';
 import { NavigationRouter, navigationRef } from './NavigationRouter';
 
@@ -323,7 +323,7 @@ describe('when the container is ready', () => {
     });
     setOptions.mockClear();
     hide.mockClear();
-    rootStore.setNavigation(undefined);
+    rootStore.navigation = undefined;
     calls.length = 0;
 
     await renderRouter();

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { logError } from '@/core/logging';
 
-import { rootStore } from '../rootStore';
+import { rootStore } from '@/api/rootStore';
 import { routingInstrumentation } from '../sentry';
 import { NavigationLinking } from './NavigationLinking';
 import { RootStackNavigator } from './RootStackNavigator';

@@ -5,7 +5,7 @@ import { userStore } from '@/api/user';
 import { rootEventConsumer } from '@/core/analytics';
 import { setEngagementUserSource } from '@/core/engagement';
 
-import { rootStore } from '../rootStore';
+import { rootStore } from '@/api/rootStore';
 
 // The engagement provider sits in a lower layer; it follows the signed-in user through this reader.
 setEngagementUserSource(() => userStore.getUser);
