@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { setOpacity } from '@/core/utils';
 import { QuilBlurView } from '@/design/kit/primitives';
@@ -31,6 +31,8 @@ export function PromptBackdrop() {
 function useReduceTransparency(): boolean {
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
+    // Only iOS has the setting; the browser build lacks the call altogether.
+    if (Platform.OS !== 'ios') return;
     let mounted = true;
     AccessibilityInfo.isReduceTransparencyEnabled()
       .then((value) => mounted && setEnabled(value))
