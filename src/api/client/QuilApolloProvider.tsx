@@ -7,7 +7,8 @@ import { quilApolloClient, relinkApolloClient, type QuilApolloClient } from './c
 
 export function QuilApolloProvider({ children }: { children: ReactNode }) {
   const { selectedLanguage } = useLanguage();
-  // Until the stored language is read the texts are English, and so are the endpoints.
+  // Until the stored language is read the texts are English, and so are the endpoints. Reading
+  // "en" back then changes nothing, so it does not empty the cache (and drop requests) again.
   const language = selectedLanguage ?? DEFAULT_LANGUAGE;
   const linkedLanguage = useRef<LanguageCode | undefined>(undefined);
 

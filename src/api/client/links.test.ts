@@ -71,6 +71,18 @@ const search = (client: QuilApolloClient, searchTerm = 'apple', pageNumber = 1) 
     fetchPolicy: 'network-only',
   });
 
+function authWhoseTokenFails(error: Error): AuthService {
+  const user = {
+    uid: 'ann',
+    email: 'ann@example.com',
+    displayName: null,
+    providerIds: ['password'],
+    getIdToken: () => Promise.reject(error),
+  };
+  // Only the current user is read on the way to a token.
+  return { currentUser: user } as unknown as AuthService;
+}
+
 const signIn = (uid = 'ann') => auth.setUser({ uid, email: `${uid}@example.com` });
 
 describe('request headers', () => {
@@ -113,18 +125,6 @@ describe('request headers', () => {
       'current-time': expect.stringMatching(LOCAL_TIME),
     });
   });
-
-  function authWhoseTokenFails(error: Error): AuthService {
-    const user = {
-      uid: 'ann',
-      email: 'ann@example.com',
-      displayName: null,
-      providerIds: ['password'],
-      getIdToken: () => Promise.reject(error),
-    };
-    // Only the current user is read on the way to a token.
-    return { currentUser: user } as unknown as AuthService;
-  }
 
   it('sends the request without headers when the user is gone by the time the token is asked for', async () => {
     setAuthService(authWhoseTokenFails(new AuthError(AuthErrorCode.noCurrentUser, 'signed out')));
@@ -328,6 +328,12 @@ describe('subscriptions over the WebSocket', () => {
       headers: { reconnect: true },
       Authorization: 'Bearer ',
     });
+  });
+
+  it('fails the connection when the token request fails', async () => {
+    setAuthService(authWhoseTokenFails(new AuthError('auth/network-request-failed', 'offline')));
+    await expect(streamChat(newClient())).rejects.toThrow(/offline/);
+    expect(connectionInits()).toEqual([]);
   });
 
   it('never opens a WebSocket for queries', async () => {
