@@ -43,7 +43,7 @@ export default [
       await page.getByTestId('launch-today').waitFor({ timeout: 20000 });
       const prompt = await waitForPrompt(page);
 
-      assert.equal(await prompt.getByRole('heading').textContent(), 'New version available');
+      assert.equal(await prompt.getByRole('heading').textContent(), 'App update available');
       assert.ok(await prompt.getByRole('button', { name: 'Update' }).isVisible());
       assert.equal(await page.getByTestId('update-prompt-later').count(), 0);
       assert.equal(await page.getByTestId('update-prompt-close').count(), 0);

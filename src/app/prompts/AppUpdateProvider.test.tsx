@@ -53,7 +53,7 @@ describe('AppUpdateProvider', () => {
 
     expect(screen.getByText('today screen')).toBeOnTheScreen();
     expect(screen.getByTestId('update-prompt')).toBeOnTheScreen();
-    expect(screen.getByRole('heading', { name: 'New version available' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'App update available' })).toBeOnTheScreen();
     expect(screen.queryByTestId('update-prompt-later')).toBeNull();
     expect(screen.queryByTestId('update-prompt-close')).toBeNull();
 

@@ -500,11 +500,10 @@ export const en = {
     functionalDesc3: 'Hi, I’m Ulo, your AI assistant. Ask me anything.',
   },
   updateAppVersion: {
-    update: 'Update',
-    updateTitle: 'New version available',
-    updateDescription:
-      'A new version of Quil is ready. Update now to get the latest features and fixes.',
-    updateLater: 'Later',
+    update: 'Update now',
+    updateTitle: 'App update available',
+    updateDescription: 'Get the latest version for new features and a smoother experience.',
+    updateLater: 'Update later',
   },
   favoriteAndPreviousMeals: {
     giveNameToMeal: 'Give a name to your meal',
