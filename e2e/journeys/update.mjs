@@ -44,7 +44,7 @@ export default [
       const prompt = await waitForPrompt(page);
 
       assert.equal(await prompt.getByRole('heading').textContent(), 'App update available');
-      assert.ok(await prompt.getByRole('button', { name: 'Update' }).isVisible());
+      assert.ok(await prompt.getByRole('button', { name: 'Update now' }).isVisible());
       assert.equal(await page.getByTestId('update-prompt-later').count(), 0);
       assert.equal(await page.getByTestId('update-prompt-close').count(), 0);
       assert.ok(await coveredByPrompt(page, 'launch-today'), 'the app underneath is covered');

@@ -57,8 +57,8 @@ describe('AppUpdateProvider', () => {
     expect(screen.queryByTestId('update-prompt-later')).toBeNull();
     expect(screen.queryByTestId('update-prompt-close')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Update now' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Update now' }));
     expect(openURL).toHaveBeenCalledTimes(2);
     expect(openURL).toHaveBeenCalledWith(APP_STORE_URL);
     expect(screen.getByTestId('update-prompt')).toBeOnTheScreen();
