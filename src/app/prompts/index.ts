@@ -9,4 +9,3 @@ export {
   type UpdateDecision,
 } from './update';
 export * from './update/ForceUpdateModal';
-export * from './review';
