@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderThemed } from '../primitives/testUtils';
+import { CustomLayout } from './CustomLayout';
+
+describe('CustomLayout', () => {
+  it('hides the toast before running onPress', () => {
+    const calls: string[] = [];
+    renderThemed(
+      <CustomLayout
+        text1="Title"
+        props={{}}
+        hide={() => calls.push('hide')}
+        onPress={() => calls.push('press')}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('toast'));
+    expect(calls).toEqual(['hide', 'press']);
+  });
+
+  it('takes the full width with horizontal padding', () => {
+    renderThemed(
+      <CustomLayout text1="Title" props={undefined} hide={jest.fn()} onPress={jest.fn()} />,
+    );
+    expect(screen.getByTestId('toast')).toHaveStyle({ width: '100%', paddingHorizontal: 16 });
+  });
+});

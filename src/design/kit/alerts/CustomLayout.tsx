@@ -1,0 +1,71 @@
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { generateShadow } from '@/core/utils';
+
+import { Box, Text, TouchableBox } from '../primitives';
+import type { ToastLayoutProps } from './types';
+
+const cardShadow = generateShadow(4);
+
+type CustomLayoutProps = Pick<
+  ToastConfigParams<ToastLayoutProps | undefined>,
+  'text1' | 'text2' | 'props' | 'onPress'
+> & {
+  hide: () => void;
+  /** The host keeps a hidden toast drawn off-screen; it must not be reachable there. */
+  isVisible?: boolean;
+};
+
+/** The one look of every toast, information and error alike. */
+export function CustomLayout({
+  text1,
+  text2,
+  props,
+  hide,
+  onPress,
+  isVisible = true,
+}: CustomLayoutProps) {
+  const customMessageNode = props?.customMessageNode;
+  return (
+    <TouchableBox
+      testID="toast"
+      aria-hidden={!isVisible}
+      disabled={!isVisible}
+      width="100%"
+      px="s16"
+      onPress={() => {
+        hide();
+        onPress?.();
+      }}
+    >
+      <Box
+        testID="toastCard"
+        width="100%"
+        p="s16"
+        borderRadius="r24"
+        backgroundColor="primary_white"
+        style={cardShadow}
+      >
+        {typeof text1 === 'string' && text1.length > 0 ? <Text variant="s14">{text1}</Text> : null}
+        {typeof text2 === 'string' && text2.length > 0 ? <Text variant="b14">{text2}</Text> : null}
+        {customMessageNode ?? null}
+      </Box>
+    </TouchableBox>
+  );
+}
+
+const renderCustomLayout = (params: ToastConfigParams<ToastLayoutProps | undefined>) => (
+  <CustomLayout
+    text1={params.text1}
+    text2={params.text2}
+    props={params.props}
+    onPress={params.onPress}
+    isVisible={params.isVisible}
+    hide={() => params.hide()}
+  />
+);
+
+export const toastLayouts: ToastConfig = {
+  success: renderCustomLayout,
+  error: renderCustomLayout,
+};
