@@ -36,6 +36,8 @@ export default tseslint.config(
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
       'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      // React Native ships Flow sources that the TypeScript parser cannot read.
+      'import/ignore': ['node_modules/react-native/'],
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
