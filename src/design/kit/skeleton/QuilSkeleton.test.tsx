@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { renderThemed } from '@/design/kit/primitives/testUtils';
+
+import { QuilSkeleton } from './QuilSkeleton';
+
+const { BoneWithGradient, UloGuidanceLoadingSkeleton } = QuilSkeleton;
+
+const translateX = (testID: string) => {
+  const { transform } = getAnimatedStyle(screen.getByTestId(testID)) as {
+    transform: { translateX: number }[];
+  };
+  return transform[0].translateX;
+};
+
+const layout = (width: number) =>
+  fireEvent(screen.getByTestId('guidance-skeleton'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+  });
+
+const glareGradientLeft = () =>
+  screen.getByTestId('guidance-skeleton-glare').children[0] as unknown as {
+    props: { style: { left: number } };
+  };
+
+describe('BoneWithGradient', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('clips a bone of its width, the caller having the last word', () => {
+    renderThemed(<BoneWithGradient height={16} boneWidth={120} mb="s8" />);
+    expect(screen.getByTestId('skeleton-bone')).toHaveStyle({
+      width: 120,
+      overflow: 'hidden',
+      marginBottom: 8,
+    });
+  });
+
+  it('draws nothing visible at width 0', () => {
+    renderThemed(<BoneWithGradient height={16} />);
+    expect(screen.getByTestId('skeleton-bone')).toHaveStyle({ width: 0, overflow: 'hidden' });
+  });
+
+  it('sweeps its band across with cubic easing, then starts again', () => {
+    renderThemed(<BoneWithGradient height={16} boneWidth={100} />);
+    expect(translateX('skeleton-bone-band')).toBe(-150);
+    act(() => jest.advanceTimersByTime(500));
+    // 300 points of travel at t³ for t = 0.5
+    expect(translateX('skeleton-bone-band')).toBeCloseTo(-112.5, 0);
+    act(() => jest.advanceTimersByTime(520));
+    expect(translateX('skeleton-bone-band')).toBeLessThan(-140);
+  });
+});
+
+describe('UloGuidanceLoadingSkeleton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('holds its glare still until it has a width', () => {
+    renderThemed(<UloGuidanceLoadingSkeleton height={20} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(translateX('guidance-skeleton-glare')).toBe(0);
+  });
+
+  it('waits 300 ms, then sweeps the glare two widths in 700 ms', () => {
+    renderThemed(<UloGuidanceLoadingSkeleton height={20} />);
+    layout(200);
+    expect(glareGradientLeft().props.style).toMatchObject({ left: -200 });
+    act(() => jest.advanceTimersByTime(250));
+    expect(translateX('guidance-skeleton-glare')).toBe(0);
+    act(() => jest.advanceTimersByTime(750));
+    expect(translateX('guidance-skeleton-glare')).toBeCloseTo(400, 0);
+  });
+
+  it.each([
+    [204, -200],
+    [196, -200],
+    [206, -206],
+  ])('after a new width of %p keeps its glare start at %p', (next, left) => {
+    renderThemed(<UloGuidanceLoadingSkeleton height={20} />);
+    layout(200);
+    layout(next);
+    expect(glareGradientLeft().props.style).toMatchObject({ left });
+  });
+});
