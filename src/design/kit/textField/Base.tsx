@@ -1,0 +1,184 @@
+import {
+  createRestyleComponent,
+  spacing,
+  spacingShorthand,
+  type SpacingProps,
+  type SpacingShorthandProps,
+} from '@shopify/restyle';
+import {
+  type ComponentProps,
+  forwardRef,
+  type ReactNode,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Platform,
+  type StyleProp,
+  TextInput as NativeTextInput,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { type QuilTheme, useQuilTheme } from '@/design/theme';
+
+import { AnimatedBox } from '../primitives';
+import { ClearButton, VisibilityButton } from './FieldButtons';
+import { InlineFormMessage } from './InlineFormMessage';
+
+type InputSpacingProps = SpacingProps<QuilTheme> & SpacingShorthandProps<QuilTheme>;
+
+const SpacedTextInput = createRestyleComponent<
+  InputSpacingProps & NativeTextInputProps & { ref?: React.Ref<NativeTextInput> },
+  QuilTheme
+>([spacing, spacingShorthand], NativeTextInput);
+
+const AnimatedTextInput = Animated.createAnimatedComponent(SpacedTextInput);
+
+export const AUTO_FOCUS_DELAY_MS = 600;
+
+type FocusEvent = Parameters<NonNullable<NativeTextInputProps['onFocus']>>[0];
+
+export type BaseTextInputProps = Omit<NativeTextInputProps, 'style'> &
+  InputSpacingProps & {
+    /** Messages of the field; one or more marks the field as in error. */
+    errors?: readonly string[];
+    /** Shown below the field while it has no errors. */
+    hints?: readonly string[];
+    style?: StyleProp<TextStyle>;
+    containerStyle?: StyleProp<ViewStyle>;
+    withClearButton?: boolean;
+    LeftContent?: ReactNode;
+    RightContent?: ReactNode;
+    /** Draws no message area below the field. */
+    errorFieldDisabled?: boolean;
+    layout?: ComponentProps<typeof AnimatedBox>['layout'];
+  };
+
+const NO_ERRORS: readonly string[] = [];
+
+// Native inputs select with setSelection; the browser's input element with setSelectionRange.
+function selectAll(input: NativeTextInput | null, length: number): void {
+  const target = input as
+    (NativeTextInput & { setSelectionRange?: (start: number, end: number) => void }) | null;
+  if (typeof target?.setSelection === 'function') target.setSelection(0, length);
+  else if (typeof target?.setSelectionRange === 'function') target.setSelectionRange(0, length);
+}
+
+/** The one text field the kit's members size and style. */
+export const Base = forwardRef<NativeTextInput, BaseTextInputProps>(function Base(
+  {
+    errors = NO_ERRORS,
+    hints,
+    style,
+    containerStyle,
+    onFocus,
+    onBlur,
+    onChangeText,
+    withClearButton,
+    LeftContent,
+    RightContent,
+    errorFieldDisabled = false,
+    layout,
+    secureTextEntry,
+    autoFocus,
+    defaultValue,
+    ...inputProps
+  },
+  ref,
+) {
+  const theme = useQuilTheme();
+  const inputRef = useRef<NativeTextInput>(null);
+  useImperativeHandle(ref, () => inputRef.current as NativeTextInput, []);
+
+  const [visible, setVisible] = useState(!secureTextEntry);
+  const [focused, setFocused] = useState(false);
+  const [empty, setEmpty] = useState(true);
+
+  useEffect(() => {
+    if (!autoFocus) return undefined;
+    const timer = setTimeout(() => inputRef.current?.focus(), AUTO_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [autoFocus]);
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+    if (typeof defaultValue === 'string' && defaultValue.length > 0) {
+      selectAll(inputRef.current, defaultValue.length);
+    }
+  };
+
+  const handleBlur = (event: FocusEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  const handleChangeText = (text: string) => {
+    setEmpty(text.length === 0);
+    onChangeText?.(text);
+  };
+
+  const handleClear = () => {
+    inputRef.current?.clear();
+    onChangeText?.('');
+    setEmpty(true);
+  };
+
+  const borderColor = errors.length > 0 ? 'accent_red' : focused ? 'primary_black' : 'transparent';
+
+  return (
+    <>
+      <AnimatedBox
+        testID="textInputContainer"
+        layout={layout}
+        backgroundColor="primary_white"
+        borderRadius="r8"
+        px="s16"
+        paddingEnd="s16"
+        borderWidth={1}
+        borderColor={borderColor}
+        flexDirection="row"
+        justifyContent="flex-start"
+        alignItems="stretch"
+        style={containerStyle}
+      >
+        {LeftContent}
+        <AnimatedTextInput
+          ref={inputRef}
+          layout={layout}
+          selectionColor={theme.colors.lime_300}
+          placeholderTextColor={theme.colors.grey_600}
+          {...inputProps}
+          defaultValue={defaultValue}
+          secureTextEntry={!visible}
+          autoFocus={false}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          onChangeText={handleChangeText}
+          style={[
+            {
+              flex: 1,
+              paddingVertical: 0,
+              includeFontPadding: false,
+              backgroundColor: theme.colors.primary_white,
+              color: theme.colors.grey_900,
+            },
+            style,
+            Platform.OS === 'ios' ? { lineHeight: 0 } : null,
+          ]}
+        />
+        {withClearButton && focused && !empty ? <ClearButton onPress={handleClear} /> : null}
+        {secureTextEntry ? (
+          <VisibilityButton onPress={() => setVisible((shown) => !shown)} active={visible} />
+        ) : null}
+        {RightContent}
+      </AnimatedBox>
+      {errorFieldDisabled ? null : <InlineFormMessage errors={errors} hints={hints} />}
+    </>
+  );
+});

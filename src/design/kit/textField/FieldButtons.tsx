@@ -1,0 +1,49 @@
+import { quilTheme } from '@/design/theme';
+
+import { MaterialSymbols, TouchableBox } from '../primitives';
+
+const GLYPH_COLOR = quilTheme.colors.primary_black;
+const GLYPH_SIZE = 24;
+
+export interface ClearButtonProps {
+  onPress: () => void;
+}
+
+export function ClearButton({ onPress }: ClearButtonProps) {
+  return (
+    <TouchableBox
+      testID="textInputClearButton"
+      hitSlop={20}
+      justifyContent="center"
+      ms="s12"
+      onPress={onPress}
+    >
+      <MaterialSymbols.Sharp name="cancel" fill color={GLYPH_COLOR} size={GLYPH_SIZE} />
+    </TouchableBox>
+  );
+}
+
+export interface VisibilityButtonProps {
+  onPress: () => void;
+  /** True while the text is shown. */
+  active: boolean;
+}
+
+export function VisibilityButton({ onPress, active }: VisibilityButtonProps) {
+  return (
+    <TouchableBox
+      testID="textInputVisibilityButton"
+      hitSlop={20}
+      justifyContent="center"
+      ms="s12"
+      onPress={onPress}
+    >
+      <MaterialSymbols.Sharp
+        name={active ? 'visibility' : 'visibility_off'}
+        fill
+        color={GLYPH_COLOR}
+        size={GLYPH_SIZE}
+      />
+    </TouchableBox>
+  );
+}

@@ -1,0 +1,93 @@
+import { ThemeProvider } from '@shopify/restyle';
+import { render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import type { ReactElement } from 'react';
+
+import { quilTheme } from '@/design/theme';
+import { initI18n, LanguageContext, type LanguageCode, type LanguageContextValue } from '@/i18n';
+
+import { flatStyle } from '../primitives/testUtils';
+import { InlineFormMessage } from './InlineFormMessage';
+
+function renderIn(language: LanguageCode, ui: ReactElement) {
+  const value: LanguageContextValue = {
+    selectedLanguage: language,
+    changeLanguage: jest.fn(),
+    translate: (map) => map.en,
+    deviceLocale: 'en-US',
+  };
+  return render(
+    <ThemeProvider theme={quilTheme}>
+      <LanguageContext.Provider value={value}>{ui}</LanguageContext.Provider>
+    </ThemeProvider>,
+  );
+}
+
+beforeAll(() => initI18n());
+
+afterEach(async () => {
+  await i18next.changeLanguage('en');
+});
+
+describe('InlineFormMessage error lookup', () => {
+  it.each([
+    ['en', 'error:required', 'This field is required'],
+    ['en', 'error:age-invalid', 'Please enter a valid age'],
+    ['en', 'error:date-invalid', 'Please enter a valid date'],
+    ['en', 'error:height-invalid', 'Please enter a valid height'],
+    ['en', 'error:weight-invalid', 'Please enter a valid weight'],
+    // The validation table is English only; other languages show its keys as they are.
+    ['es', 'error:required', 'error:required'],
+    ['sv', 'error:weight-invalid', 'error:weight-invalid'],
+    // Form message keys of the app's tables are translated.
+    ['en', 'error:enterValidEmail', 'Please enter a valid email address.'],
+    [
+      'en',
+      'changePasswordScreen:minimumLengthPassword',
+      'Password need to be 6 characters minimum.',
+    ],
+    // Plain texts and unknown keys show unchanged.
+    ['en', 'Passwords do not match', 'Passwords do not match'],
+    ['en', 'error:noSuchKey', 'error:noSuchKey'],
+    ['en', 'Note: check this', 'Note: check this'],
+  ] as const)('in %s shows %s as %s', async (language, error, shown) => {
+    await i18next.changeLanguage(language);
+    renderIn(language, <InlineFormMessage errors={[error]} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('translates app keys in the current language', async () => {
+    await i18next.changeLanguage('es');
+    renderIn('es', <InlineFormMessage errors={['error:enterValidEmail']} />);
+    const shown = screen.getByText(/.+/).props.children as string;
+    expect(shown).toBe(i18next.t('error:enterValidEmail'));
+    expect(shown).not.toBe('error:enterValidEmail');
+  });
+});
+
+describe('InlineFormMessage lines', () => {
+  it('shows every error in red b14 and no hints when there are errors', () => {
+    renderIn(
+      'en',
+      <InlineFormMessage errors={['error:required', 'Too short']} hints={['6 characters']} />,
+    );
+    const lines = [screen.getByText('This field is required'), screen.getByText('Too short')];
+    for (const line of lines) {
+      expect(flatStyle(line)).toMatchObject({ color: quilTheme.colors.accent_red, fontSize: 14 });
+    }
+    expect(screen.queryByText('6 characters')).toBeNull();
+  });
+
+  it('shows hints unchanged in grey when there are no errors', () => {
+    renderIn('en', <InlineFormMessage hints={['error:required', 'At least 6 characters']} />);
+    expect(flatStyle(screen.getByText('error:required'))).toMatchObject({
+      color: quilTheme.colors.grey_700,
+    });
+    expect(screen.getByText('At least 6 characters')).toBeOnTheScreen();
+  });
+
+  it('keeps its vertical margins with nothing to show', () => {
+    renderIn('en', <InlineFormMessage />);
+    expect(flatStyle(screen.getByTestId('inlineFormMessage'))).toMatchObject({ marginVertical: 8 });
+  });
+});

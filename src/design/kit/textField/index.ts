@@ -1,0 +1,10 @@
+export { TextInput, Basic, Emphasis, Small, ExtraSmall } from './TextInput';
+export { Base, AUTO_FOCUS_DELAY_MS, type BaseTextInputProps } from './Base';
+export {
+  ClearButton,
+  VisibilityButton,
+  type ClearButtonProps,
+  type VisibilityButtonProps,
+} from './FieldButtons';
+export { InlineFormMessage, type InlineFormMessageProps } from './InlineFormMessage';
+export { SchemaErrors, SchemaErrorId } from './schemaErrors';
