@@ -66,6 +66,60 @@ describe('table shape', () => {
   });
 });
 
+describe('texts other modules rely on', () => {
+  // Screens, validation and the error toasts quote these texts; es and sv share them.
+  it.each([
+    ['global:cancel', 'Cancel'],
+    ['error:title', 'Error'],
+    ['error:defaultMessage', 'Ooops. An error occurred.'],
+    ['error:enterValidEmail', 'Please enter a valid email address.'],
+    ['error:passwordMinLength', 'Password need to be 6 characters minimum.'],
+    ['error:unableToUpdateIngredient', 'Unable to update item.'],
+    ['error:unableToAddIngredient', 'Unable to Add item to your meal.'],
+    ['error:unableToDeleteIngredient', 'Unable to delete the item.'],
+    ['error:emptyResizedImage', 'Quil couldn’t process you meal image.'],
+    ['changePasswordScreen:incorrectPassword', 'Current password was incorrect'],
+    ['search:title', 'Add {{mealType}}'],
+    ['foodItemScreen:addTo', 'Add to {{mealType}}'],
+    ['recipeDetailsScreen:addRecipeTo', 'Add to {{mealType}}'],
+    ['copyMealOverviewScreen:copyTo', 'Copy to {{dateMeal}}'],
+    ['profileScreen:profileCompletion', '{{count}}% profile completed'],
+    ['components:xPercentCompleted', '{{percent}}% completed'],
+    ['settingScreen:heightInCm', '{{height}} cm'],
+    ['settingScreen:goalOptimize', '-'],
+    ['settingScreen:screenTitle', 'SETTINGS'],
+    ['inviteFriendsScreen:screenTitle', 'INVITE FRIENDS'],
+    ['exploreFilterScreen:cookingTimeFlashPrep', 'Flash prep: under 15 mins'],
+    ['exploreFilterScreen:cookingTimeSlowCooking', 'Slow cooking: over 2 hours'],
+    ['satietyDetailsScreen:fiberIndicator', 'g/Mcal'],
+    ['satietyDetailsScreen:energyIndicator', 'kc/g'],
+    ['satietyDetailsScreen:servingSize100g', 'Serving size 100 g'],
+    ['track:dailySatiety', 'Daily SPC'],
+    ['components:satietyInfoTitle', 'Satiety per calorie (SPC)'],
+    ['components:continueWithGoogle', 'Continue with Google'],
+    ['components:continueWithFacebook', 'Continue with Facebook'],
+    ['components:continueWithApple', 'Continue with Apple'],
+    ['components:singleSelectModalCancel', 'Cancel'],
+    ['components:singleSelectModalSaving', 'Saving...'],
+    ['components:singleSelectModalSave', 'Save'],
+    ['aiChatScreen:defaultInitialMessage', "Hey there! I'm Ulo. What can I help you with today?"],
+    ['functionalityShowScreen:functionalDesc3', 'Hi, I’m Ulo, your AI assistant. Ask me anything.'],
+    ['updateAppVersion:updateTitle', 'App update available'],
+    [
+      'updateAppVersion:updateDescription',
+      'Get the latest version for new features and a smoother experience.',
+    ],
+    ['updateAppVersion:update', 'Update now'],
+    ['updateAppVersion:updateLater', 'Update later'],
+    ['login:logInError', 'Incorrect login info'],
+  ])('%s reads %p in every table', (fullKey, text) => {
+    const [namespace, key] = fullKey.split(':');
+    for (const table of Object.values(tables)) {
+      expect(table[namespace][key]).toBe(text);
+    }
+  });
+});
+
 describe('Spanish and Swedish', () => {
   it.each([
     ['es', 'Hola mundo', 'Hoy'],

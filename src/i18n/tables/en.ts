@@ -70,7 +70,7 @@ export const en = {
     emailTextInputPlaceholder: 'Email',
     passwordTextInputPlaceholder: 'Password',
     forgotPassword: 'Forgot password?',
-    logInError: 'Wrong email or password. Please try again.',
+    logInError: 'Incorrect login info',
   },
   track: {
     breakfast: 'Breakfast',
@@ -267,7 +267,7 @@ export const en = {
     satiety: 'Satiety',
     singleSelectModalCancel: 'Cancel',
     singleSelectModalSave: 'Save',
-    singleSelectModalSaving: 'Saving…',
+    singleSelectModalSaving: 'Saving...',
     continueWithGoogle: 'Continue with Google',
     continueWithFacebook: 'Continue with Facebook',
     continueWithApple: 'Continue with Apple',
