@@ -1,3 +1,5 @@
+import { mapValues } from '../utils/helpers';
+
 export interface ForceAppUpdateConfig {
   recommendedAppVersion: string;
   requestUpdate: boolean;
@@ -25,6 +27,6 @@ export const remoteConfigsDefaults = {
 export type RemoteConfigsDefaults = typeof remoteConfigsDefaults;
 export type RemoteConfigKey = keyof RemoteConfigsDefaults;
 
-export const RemoteConfigKeys = Object.fromEntries(
-  Object.keys(remoteConfigsDefaults).map((key) => [key, key]),
-) as { readonly [K in RemoteConfigKey]: K };
+export const RemoteConfigKeys = mapValues((key) => key, remoteConfigsDefaults) as {
+  readonly [K in RemoteConfigKey]: K;
+};
