@@ -100,7 +100,7 @@ it('without an engagement attribute saves and reloads, and sets no attribute', a
   expect(braze.callsOf('setCustomUserAttribute')).toEqual([]);
 });
 
-it('a refused save rejects after logging, sets no attribute and reloads nothing', async () => {
+it('a refused save is logged, sets no attribute, reloads nothing, and the wait ends normally', async () => {
   const result = renderQuizUpdate();
   await act(() => result.current.updateQuizData({ toBE: { heightCm: 170 } }));
   const reloadsBefore = reloads();
@@ -111,10 +111,14 @@ it('a refused save rejects after logging, sets no attribute and reloads nothing'
         toBE: { weightCurrentGrams: -1 },
         toBraze: { brazeAttributeData: { key: 'quiz_weight_current_grams', value: -1 } },
       }),
-    ).rejects.toThrow(/negative/);
+    ).resolves.toBeUndefined();
   });
 
-  expect(crashReporter.exceptions).toHaveLength(1);
+  expect(crashReporter.exceptions).toEqual([
+    expect.objectContaining({
+      error: expect.objectContaining({ message: expect.stringMatching(/negative/) }),
+    }),
+  ]);
   expect(braze.callsOf('setCustomUserAttribute')).toEqual([]);
   expect(reloads()).toBe(reloadsBefore);
   expect(userStore.getQuiz).toMatchObject({ heightCm: 170, weightCurrentGrams: null });
