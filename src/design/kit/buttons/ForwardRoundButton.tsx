@@ -1,0 +1,34 @@
+import { MaterialSymbols, TouchableBox, type TouchableBoxProps } from '@/design/kit/primitives';
+import { useQuilTheme } from '@/design/theme';
+
+export interface ForwardRoundButtonProps extends Omit<
+  TouchableBoxProps,
+  'onPress' | 'children' | 'ref'
+> {
+  onPress?: () => void;
+}
+
+/** The white round "next" button of the onboarding screens. */
+export function ForwardRoundButton({ onPress, ...rest }: ForwardRoundButtonProps) {
+  const { colors } = useQuilTheme();
+  return (
+    <TouchableBox
+      hitSlop={20}
+      backgroundColor="primary_white"
+      width={64}
+      height={64}
+      borderRadius="r36"
+      alignItems="center"
+      justifyContent="center"
+      onPress={onPress}
+      {...rest}
+    >
+      <MaterialSymbols.Outlined
+        name="arrow_forward"
+        color={colors.primary_black}
+        size={24}
+        style={{ alignSelf: 'center' }}
+      />
+    </TouchableBox>
+  );
+}

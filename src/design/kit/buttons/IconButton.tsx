@@ -1,0 +1,38 @@
+import { MaterialSymbols, type MaterialSymbolName } from '@/design/kit/primitives';
+import { useQuilTheme } from '@/design/theme';
+
+import { AnimatedButtonFrame, type ButtonFrameProps } from './ButtonFrame';
+import { iconButtonCharacteristics, type BasicButtonVariant } from './characteristics';
+
+export interface IconButtonProps extends ButtonFrameProps {
+  variant: BasicButtonVariant;
+  icon: MaterialSymbolName;
+  onPress?: () => void;
+  disabled?: boolean;
+  fill?: boolean;
+}
+
+/** A 32-point square button holding one glyph. */
+export function IconButton({ variant, icon, fill, ...rest }: IconButtonProps) {
+  const { colors } = useQuilTheme();
+  return (
+    <AnimatedButtonFrame
+      characteristics={iconButtonCharacteristics[variant]}
+      height={32}
+      width={32}
+      borderRadius="r8"
+      flexDirection="column"
+      {...rest}
+    >
+      {(entry) => (
+        <MaterialSymbols.Sharp
+          name={icon}
+          fill={fill}
+          size={24}
+          color={colors[entry.iconColor]}
+          style={{ alignSelf: 'center' }}
+        />
+      )}
+    </AnimatedButtonFrame>
+  );
+}
