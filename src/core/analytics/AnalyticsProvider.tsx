@@ -1,6 +1,5 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
-import { followInterfaceLanguage } from './followInterfaceLanguage';
 import { noopEventConsumer, rootEventConsumer } from './rootEventConsumer';
 import type { EventConsumer } from './types';
 
@@ -11,7 +10,6 @@ const AnalyticsContext = createContext<AnalyticsContextValue>({ eventConsumer: n
 const providedValue: AnalyticsContextValue = { eventConsumer: rootEventConsumer };
 
 export function AnalyticsProvider({ children }: { children: ReactNode }) {
-  useEffect(() => followInterfaceLanguage(rootEventConsumer), []);
   return <AnalyticsContext.Provider value={providedValue}>{children}</AnalyticsContext.Provider>;
 }
 

@@ -15,6 +15,7 @@ import {
   createRootEventConsumer,
   createScreenViewReporter,
   firebaseEventConsumer,
+  followInterfaceLanguage,
   rootEventConsumer,
   rootEventSinks,
   useAnalytics,
@@ -215,16 +216,24 @@ describe('AnalyticsProvider and useAnalytics', () => {
     expect(analytics.userProperties).toEqual({});
   });
 
-  it('follows the interface language while mounted', async () => {
+  it('leaves the interface language alone: nothing reports it', async () => {
     await i18next.changeLanguage('en');
-    const { unmount } = render(<AnalyticsProvider>{null}</AnalyticsProvider>);
+    render(<AnalyticsProvider>{null}</AnalyticsProvider>);
+    await act(() => i18next.changeLanguage('es'));
+    expect(analytics.userProperties).toEqual({});
+    expect(braze.calls).toEqual([]);
+  });
+
+  it('followInterfaceLanguage reports the language until stopped', async () => {
+    await i18next.changeLanguage('en');
+    const stop = followInterfaceLanguage(rootEventConsumer);
     expect(analytics.userProperties.selected_language).toBe('en');
 
-    await act(() => i18next.changeLanguage('es'));
+    await i18next.changeLanguage('es');
     expect(analytics.userProperties.selected_language).toBe('es');
     expect(braze.language).toBe('es');
 
-    unmount();
+    stop();
     await i18next.changeLanguage('sv');
     expect(analytics.userProperties.selected_language).toBe('es');
   });
