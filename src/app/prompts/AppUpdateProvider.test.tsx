@@ -54,6 +54,7 @@ describe('AppUpdateProvider', () => {
     expect(screen.getByText('today screen')).toBeOnTheScreen();
     expect(screen.getByTestId('update-prompt')).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'App update available' })).toBeOnTheScreen();
+    expect(screen.getByTestId('update-prompt-banner')).toBeOnTheScreen();
     expect(screen.queryByTestId('update-prompt-later')).toBeNull();
     expect(screen.queryByTestId('update-prompt-close')).toBeNull();
 

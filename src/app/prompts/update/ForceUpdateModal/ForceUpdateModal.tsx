@@ -6,7 +6,15 @@ import { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-n
 
 import { logError } from '@/core/logging';
 import { generateShadow, setOpacity } from '@/core/utils';
-import { AnimatedBox, Box, Column, Text, TouchableBox } from '@/design/kit/primitives';
+import {
+  AnimatedBox,
+  Box,
+  Column,
+  ImageBackground,
+  Text,
+  TouchableBox,
+} from '@/design/kit/primitives';
+import { assets } from '@/design/media';
 import { useQuilTheme } from '@/design/theme';
 
 import { openAppStorePage } from '../openAppStorePage';
@@ -70,15 +78,19 @@ export function ForceUpdateModal({ isHardUpdate = false, onClose }: ForceUpdateM
               generateShadow(10),
             ]}
           >
-            {/* Stands in for the update banner picture until the picture registry exists. */}
-            <Box
-              height={windowHeight / 4}
-              backgroundColor="lime_200"
-              borderTopLeftRadius="r24"
-              borderTopRightRadius="r24"
-              padding="s16"
-              alignItems="flex-end"
-              overflow="hidden"
+            <ImageBackground
+              testID="update-prompt-banner"
+              source={assets.update_banner}
+              resizeMode="cover"
+              style={{
+                height: windowHeight / 4,
+                alignItems: 'flex-end',
+                padding: theme.spacing.s16,
+              }}
+              imageStyle={{
+                borderTopLeftRadius: theme.borderRadii.r24,
+                borderTopRightRadius: theme.borderRadii.r24,
+              }}
             >
               {!isHardUpdate && (
                 <CloseButton
@@ -87,7 +99,7 @@ export function ForceUpdateModal({ isHardUpdate = false, onClose }: ForceUpdateM
                   testID="update-prompt-close"
                 />
               )}
-            </Box>
+            </ImageBackground>
             <Column
               backgroundColor="primary_white"
               borderBottomLeftRadius="r24"
