@@ -12,7 +12,10 @@ import { LocalRemoteConfigService, setRemoteConfigService } from '@/platform/fir
 import { setNetworkMonitor } from '@/platform/network';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 
+import { rootStore } from '@/api/rootStore';
+
 import { PreloadProvider } from './PreloadProvider';
+import { StoreProvider } from './StoreProvider';
 
 // A network whose state the test switches.
 function controllableNetwork(initiallyOnline: boolean) {
@@ -75,9 +78,11 @@ describe('ready gate', () => {
   it('signed out: opens once remote configuration has finished and clears the users', async () => {
     controllableNetwork(true);
     crashReporter.setUser({ userId: 'someone-before' });
+    await analytics.setUserId('digest-before');
     renderGate();
     await screen.findByText('inside the gate');
     expect(crashReporter.user).toBeNull();
+    expect(analytics.userId).toBeNull();
   });
 
   it('signed in: opens after the user info loaded; analytics gets the digest, crashes the raw id', async () => {
@@ -117,5 +122,27 @@ describe('ready gate', () => {
     await waitFor(() => expect(crashReporter.user).toEqual({ userId: 'late-user' }));
     await waitFor(() => expect(analytics.userId).toBe(sha256('late-user')));
     expect(screen.getByText('inside the gate')).toBe(child);
+  });
+
+  it('leaves rootStore without client and navigation until the gate opens', async () => {
+    const network = controllableNetwork(false);
+    render(
+      <AnalyticsProvider>
+        <MockedProvider mocks={[quizMock]}>
+          <PreloadProvider>
+            <StoreProvider>
+              <Text>inside the gate</Text>
+            </StoreProvider>
+          </PreloadProvider>
+        </MockedProvider>
+      </AnalyticsProvider>,
+    );
+    await waitFor(() => expect(userStore.isReady).toBe(true));
+    expect(rootStore.quilAPIApolloClient).toBeUndefined();
+    expect(rootStore.navigation).toBeUndefined();
+
+    act(() => network.goOnline());
+    await screen.findByText('inside the gate');
+    expect(rootStore.quilAPIApolloClient).toBeDefined();
   });
 });
