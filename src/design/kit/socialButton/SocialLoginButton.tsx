@@ -1,0 +1,68 @@
+import { ActivityIndicator, Pressable } from 'react-native';
+
+import type { SocialProviderKey } from '@/api/identity';
+import { generateShadow } from '@/core/utils';
+
+import { AnimatedBox, Text } from '../primitives';
+import { socialProviderTable } from './providerTable';
+import { useAnimateOnPress } from './useAnimateOnPress';
+
+export interface SocialLoginButtonProps {
+  provider: SocialProviderKey;
+  onPress?: (provider: SocialProviderKey) => void;
+  /** Shows a spinner in place of the content and takes no presses. */
+  loading?: boolean;
+  /** Takes no touches while looking as usual, such as while another sign-in runs. */
+  avoidUserInput?: boolean;
+}
+
+const buttonShadow = generateShadow(1);
+
+export function SocialLoginButton({
+  provider,
+  onPress,
+  loading = false,
+  avoidUserInput = false,
+}: SocialLoginButtonProps) {
+  const { onPressIn, onPressOut, animatedStyle } = useAnimateOnPress();
+  const look = socialProviderTable()[provider];
+
+  return (
+    <Pressable
+      testID={`socialLoginButton-${provider}`}
+      accessibilityRole="button"
+      accessibilityLabel={look.title}
+      accessibilityState={{ busy: loading, disabled: loading }}
+      disabled={loading}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onPress={() => onPress?.(provider)}
+      style={{ pointerEvents: avoidUserInput ? 'none' : 'auto' }}
+    >
+      <AnimatedBox
+        testID="socialLoginButtonFrame"
+        height={55}
+        borderRadius="r10"
+        borderWidth={1}
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="center"
+        gap="s16"
+        backgroundColor={look.fill}
+        borderColor={look.border}
+        style={[buttonShadow, animatedStyle]}
+      >
+        {loading ? (
+          <ActivityIndicator testID="socialLoginButtonSpinner" size={12} />
+        ) : (
+          <>
+            {look.logo}
+            <Text variant="d20" color={look.text}>
+              {look.title}
+            </Text>
+          </>
+        )}
+      </AnimatedBox>
+    </Pressable>
+  );
+}

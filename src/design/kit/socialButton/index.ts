@@ -1,0 +1,2 @@
+export { SocialLoginButton, type SocialLoginButtonProps } from './SocialLoginButton';
+export { useAnimateOnPress } from './useAnimateOnPress';
