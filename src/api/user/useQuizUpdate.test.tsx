@@ -100,7 +100,7 @@ it('without an engagement attribute saves and reloads, and sets no attribute', a
   expect(braze.callsOf('setCustomUserAttribute')).toEqual([]);
 });
 
-it('a refused save is logged, sets no attribute, reloads nothing, and the wait ends normally', async () => {
+it('a refused save rejects after logging, sets no attribute and reloads nothing', async () => {
   const result = renderQuizUpdate();
   await act(() => result.current.updateQuizData({ toBE: { heightCm: 170 } }));
   const reloadsBefore = reloads();
@@ -111,14 +111,10 @@ it('a refused save is logged, sets no attribute, reloads nothing, and the wait e
         toBE: { weightCurrentGrams: -1 },
         toBraze: { brazeAttributeData: { key: 'quiz_weight_current_grams', value: -1 } },
       }),
-    ).resolves.toBeUndefined();
+    ).rejects.toThrow(/negative/);
   });
 
-  expect(crashReporter.exceptions).toEqual([
-    expect.objectContaining({
-      error: expect.objectContaining({ message: expect.stringMatching(/negative/) }),
-    }),
-  ]);
+  expect(crashReporter.exceptions).toHaveLength(1);
   expect(braze.callsOf('setCustomUserAttribute')).toEqual([]);
   expect(reloads()).toBe(reloadsBefore);
   expect(userStore.getQuiz).toMatchObject({ heightCm: 170, weightCurrentGrams: null });

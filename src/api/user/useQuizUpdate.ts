@@ -18,8 +18,7 @@ export interface QuizUpdate {
 
 /**
  * Saves one changed quiz answer, mirrors it to the engagement user and reloads the user's data.
- * A step that fails is logged and the later steps are skipped; the promise resolves either way,
- * so an edit sheet that waits for it always closes.
+ * A failed save is logged and rejects, with nothing mirrored or reloaded, so the caller can say so.
  */
 export function useQuizUpdate(): { updateQuizData: (update: QuizUpdate) => Promise<void> } {
   const [updateQuizResponse] = useUpdateQuizResponseMutation();
@@ -30,14 +29,15 @@ export function useQuizUpdate(): { updateQuizData: (update: QuizUpdate) => Promi
     async ({ toBE, toBraze }: QuizUpdate): Promise<void> => {
       try {
         await updateQuizResponse({ variables: { input: toBE } });
-        if (toBraze) {
-          const { key, value } = toBraze.brazeAttributeData;
-          await setAttribute(key, value);
-        }
-        await refreshUserInfo();
       } catch (error) {
         logError(error, 'Saving a quiz answer failed');
+        throw error;
       }
+      if (toBraze) {
+        const { key, value } = toBraze.brazeAttributeData;
+        await setAttribute(key, value);
+      }
+      await refreshUserInfo();
     },
     [updateQuizResponse, setAttribute, refreshUserInfo],
   );
