@@ -56,6 +56,8 @@ const ROOT_ROUTES = [
   'RecipeBrowsingScreen',
   'RecipeBrowsingFilterScreen',
   'SignUp',
+  // Development builds only.
+  'KitPlayground',
 ];
 const COMMON_ROUTES = [
   'SearchScreen',

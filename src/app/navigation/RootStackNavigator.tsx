@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
+import { DevScreens } from '@/app/dev';
 import { useScreensLogging } from '@/core/analytics';
 import {
   EmailVerificationScreen,
@@ -58,6 +59,7 @@ export const RootStackRoutes: RouteTable<RootRouteName> = mergeRouteTables<RootR
   TrackingNoTabBarScreens,
   ExploreNoTabBarScreens,
   [{ name: Routes.SignUp, component: SignUpNavigator }],
+  DevScreens,
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

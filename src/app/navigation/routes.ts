@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { DevRoutes, type DevParamList } from '@/app/dev';
 import { AssistantRoutes, type AssistantParamList } from '@/features/assistant';
 import { ExploreRoutes, type ExploreParamList } from '@/features/explore';
 import { LoggingRoutes, type LoggingParamList } from '@/features/logging';
@@ -26,6 +27,7 @@ export const ShellRoutes = {
 /** Every route name of the app; features spell their own, the shell spells the rest. */
 export const Routes = {
   ...ShellRoutes,
+  ...DevRoutes,
   ...TrackingRoutes,
   ...LoggingRoutes,
   ...AssistantRoutes,
@@ -98,7 +100,8 @@ export type RootStackParamList = {
   LandingParamList &
   ProfileNoTabBarParamList &
   TrackingNoTabBarParamList &
-  ExploreNoTabBarParamList;
+  ExploreNoTabBarParamList &
+  DevParamList;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -1,0 +1,9 @@
+export {
+  DevRoutes,
+  DevScreenPaths,
+  DevScreens,
+  devScreenPathsFor,
+  devScreensFor,
+  isDevVariant,
+  type DevParamList,
+} from './devRoutes';

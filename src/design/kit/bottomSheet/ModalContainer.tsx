@@ -1,0 +1,55 @@
+import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
+
+import { Box, Icon, TouchableBox } from '@/design/kit/primitives';
+
+import { BottomSheet, type BottomSheetHandle, type BottomSheetSettings } from './BottomSheet';
+
+export type ModalContainerProps = BottomSheetSettings & {
+  shouldShowCloseButton?: boolean;
+  children?: ReactNode;
+};
+
+export type ModalContainerHandle = { open: () => void; close: () => void };
+
+/** The app's bottom sheet; callers open and close it through its reference. */
+export const ModalContainer = forwardRef<ModalContainerHandle, ModalContainerProps>(
+  function ModalContainer({ shouldShowCloseButton = true, children, ...sheetSettings }, ref) {
+    const sheetRef = useRef<BottomSheetHandle>(null);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        open: () => sheetRef.current?.open(),
+        close: () => sheetRef.current?.close(),
+      }),
+      [],
+    );
+
+    return (
+      <BottomSheet
+        ref={sheetRef}
+        withHandle={false}
+        adjustToContentHeight
+        keyboardAvoidingBehavior="padding"
+        {...sheetSettings}
+      >
+        <Box flex={1}>
+          {shouldShowCloseButton ? (
+            <TouchableBox
+              testID="modal-close"
+              accessibilityLabel="close"
+              height={50}
+              p="s16"
+              alignItems="flex-end"
+              overflow="hidden"
+              onPress={() => sheetRef.current?.close()}
+            >
+              <Icon.MaterialSymbols.Sharp name="close" size={20} />
+            </TouchableBox>
+          ) : null}
+          {children}
+        </Box>
+      </BottomSheet>
+    );
+  },
+);

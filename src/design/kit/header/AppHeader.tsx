@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, type ReactElement } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box, Icon, Row, Text, TouchableBox } from '@/design/kit/primitives';
+import { quilTheme, type QuilColor, useQuilTheme } from '@/design/theme';
+
+const DEFAULT_BACK_BUTTON_COLOR = quilTheme.colors.grey_900;
+const START_HIT_SLOP = 10;
+
+export type AppHeaderProps = {
+  title?: string;
+  titleColor?: QuilColor;
+  startIcon?: 'back' | 'close' | 'none';
+  /** A colour value, not a theme key. */
+  backButtonColor?: string;
+  useCustomCenterItem?: boolean;
+  centerItem?: ReactElement;
+  endItems?: ReactElement[];
+  /** A colour value, not a theme key. */
+  headerBackgroundColor?: string;
+};
+
+/** The top bar of pushed screens: back control, upper-case title, optional end controls. */
+export function AppHeader({
+  title,
+  titleColor = 'grey_900',
+  startIcon = 'back',
+  backButtonColor = DEFAULT_BACK_BUTTON_COLOR,
+  useCustomCenterItem = false,
+  centerItem = <></>,
+  endItems,
+  headerBackgroundColor = 'transparent',
+}: AppHeaderProps) {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const { spacing } = useQuilTheme();
+
+  return (
+    <Box testID="app-header">
+      <Row
+        alignItems="center"
+        px="s16"
+        pb="s0"
+        style={{ backgroundColor: headerBackgroundColor, paddingTop: top + spacing.s16 }}
+      >
+        <Box flex={1} testID="app-header-start">
+          {startIcon !== 'none' ? (
+            <TouchableBox
+              py="s2"
+              hitSlop={START_HIT_SLOP}
+              accessibilityLabel={startIcon === 'close' ? 'close' : 'back'}
+              onPress={() => navigation.goBack()}
+            >
+              <Icon.MaterialSymbols.Outlined
+                name={startIcon === 'close' ? 'close' : 'arrow_back'}
+                size={24}
+                color={backButtonColor}
+              />
+            </TouchableBox>
+          ) : null}
+        </Box>
+        <Box flex={2} alignItems="center" justifyContent="center" testID="app-header-center">
+          {useCustomCenterItem ? (
+            centerItem
+          ) : (
+            <Text variant="l12" color={titleColor} textAlign="center" textTransform="uppercase">
+              {title}
+            </Text>
+          )}
+        </Box>
+        <Box flex={1} alignItems="flex-end" testID="app-header-end">
+          <Row alignItems="center" gap="s8">
+            {endItems?.map((item, index) => (
+              <Fragment key={index}>{item}</Fragment>
+            ))}
+          </Row>
+        </Box>
+      </Row>
+    </Box>
+  );
+}

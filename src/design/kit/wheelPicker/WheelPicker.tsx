@@ -1,0 +1,176 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export const WHEEL_ITEM_HEIGHT = 40;
+export const WHEEL_VISIBLE_ROWS = 5;
+// The web scroll view sends no momentum end; a short pause in scroll events stands for it.
+const SCROLL_SETTLE_MS = 120;
+
+export type WheelPickerProps = {
+  items: readonly string[];
+  selectedIndex: number;
+  /** Called with the index that the wheel came to rest on, when it differs from `selectedIndex`. */
+  onChange: (index: number) => void;
+  itemTextColor?: string;
+  style?: ViewStyle;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+const clampIndex = (index: number, count: number) => Math.max(0, Math.min(count - 1, index));
+
+// CSS scroll snapping; react-native-web has no snapToInterval.
+const webSnap = Platform.OS === 'web' ? ({ scrollSnapType: 'y mandatory' } as ViewStyle) : null;
+const webSnapItem = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as ViewStyle) : null;
+
+/** A snapping wheel of text rows; the row in the middle band is the chosen one. */
+export const WheelPicker = memo(function WheelPicker({
+  items,
+  selectedIndex,
+  onChange,
+  itemTextColor = 'black',
+  style,
+  testID,
+  accessibilityLabel,
+}: WheelPickerProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const offsetRef = useRef(selectedIndex * WHEEL_ITEM_HEIGHT);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const padding = ((WHEEL_VISIBLE_ROWS - 1) / 2) * WHEEL_ITEM_HEIGHT;
+
+  const scrollToIndex = useCallback((index: number, animated: boolean) => {
+    scrollRef.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated });
+  }, []);
+
+  // Follows the chosen index, also when the caller replaces it.
+  useEffect(() => {
+    const shown = Math.round(offsetRef.current / WHEEL_ITEM_HEIGHT);
+    if (shown !== selectedIndex) scrollToIndex(selectedIndex, false);
+  }, [selectedIndex, scrollToIndex]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const commit = useCallback(
+    (offsetY: number) => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+      if (items.length === 0) return;
+      const index = clampIndex(Math.round(offsetY / WHEEL_ITEM_HEIGHT), items.length);
+      if (Platform.OS === 'web' && offsetY !== index * WHEEL_ITEM_HEIGHT)
+        scrollToIndex(index, true);
+      if (index !== selectedIndex) onChange(index);
+    },
+    [items.length, onChange, scrollToIndex, selectedIndex],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      offsetRef.current = y;
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => commit(y), SCROLL_SETTLE_MS);
+    },
+    [commit],
+  );
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offsetRef.current = event.nativeEvent.contentOffset.y;
+      commit(offsetRef.current);
+    },
+    [commit],
+  );
+
+  const choose = useCallback(
+    (index: number) => {
+      offsetRef.current = index * WHEEL_ITEM_HEIGHT;
+      scrollToIndex(index, true);
+      if (index !== selectedIndex) onChange(index);
+    },
+    [onChange, scrollToIndex, selectedIndex],
+  );
+
+  const step = useCallback(
+    (delta: number) => choose(clampIndex(selectedIndex + delta, items.length)),
+    [choose, items.length, selectedIndex],
+  );
+
+  return (
+    <View
+      style={[styles.frame, style]}
+      testID={testID}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ text: items[selectedIndex] }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={({ nativeEvent }) =>
+        step(nativeEvent.actionName === 'increment' ? 1 : -1)
+      }
+    >
+      <View pointerEvents="none" style={[styles.band, { top: padding }]} />
+      <ScrollView
+        ref={scrollRef}
+        testID={testID ? `${testID}-scroll` : undefined}
+        style={webSnap}
+        contentOffset={{ x: 0, y: selectedIndex * WHEEL_ITEM_HEIGHT }}
+        contentContainerStyle={{ paddingVertical: padding }}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={WHEEL_ITEM_HEIGHT}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        nestedScrollEnabled
+      >
+        {items.map((item, index) => (
+          <Pressable
+            key={item}
+            testID={testID ? `${testID}-item-${item}` : undefined}
+            accessibilityState={{ selected: index === selectedIndex }}
+            onPress={() => choose(index)}
+            style={[styles.item, webSnapItem]}
+          >
+            <Text
+              style={[
+                styles.itemText,
+                { color: itemTextColor, opacity: index === selectedIndex ? 1 : 0.4 },
+              ]}
+            >
+              {item}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { height: WHEEL_ITEM_HEIGHT * WHEEL_VISIBLE_ROWS, overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: WHEEL_ITEM_HEIGHT,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.05)',
+  },
+  item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  itemText: { fontSize: 20, fontFamily: 'Inter-Regular' },
+});
