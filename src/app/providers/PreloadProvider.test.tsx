@@ -1,6 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
+import type * as ExpoCryptoModule from 'expo-crypto';
 import { Text } from 'react-native';
 
 import { UserQuizResponseDocument } from '@/api/generated/graphql';
@@ -144,5 +145,25 @@ describe('ready gate', () => {
     act(() => network.goOnline());
     await screen.findByText('inside the gate');
     expect(rootStore.quilAPIApolloClient).toBeDefined();
+  });
+
+  it('a digest that arrives after a sign-out leaves the analytics user cleared', async () => {
+    controllableNetwork(true);
+    renderGate();
+    await screen.findByText('inside the gate');
+    let finishDigest!: (digest: string) => void;
+    // The module object itself: a namespace import here would be a copy the spy does not reach.
+    const expoCrypto = jest.requireMock<typeof ExpoCryptoModule>('expo-crypto');
+    jest
+      .spyOn(expoCrypto, 'digestStringAsync')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishDigest = resolve)));
+
+    await act(() => auth.setUser({ uid: 'brief-user' }));
+    await waitFor(() => expect(crashReporter.user).toEqual({ userId: 'brief-user' }));
+    await act(() => auth.setUser(null));
+    await waitFor(() => expect(crashReporter.user).toBeNull());
+    await act(async () => finishDigest(sha256('brief-user')));
+
+    expect(analytics.userId).toBeNull();
   });
 });

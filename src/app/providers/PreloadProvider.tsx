@@ -35,16 +35,21 @@ export const PreloadProvider = observer(function PreloadProvider({
 
   useEffect(() => {
     if (!isReady) return;
+    // A digest that arrives after the user changed again must not replace the newer state.
+    let current = true;
     if (userId) {
       // Analytics only ever sees the digest; the crash reporter keeps the raw id.
       sha256Hex(userId)
-        .then((digest) => analytics.setUserId(digest))
+        .then((digest) => current && analytics.setUserId(digest))
         .catch((error: unknown) => logError(error));
       setUserInSentry({ userId });
     } else {
       setUserInSentry(null);
       analytics.onLogout();
     }
+    return () => {
+      current = false;
+    };
   }, [isReady, userId, analytics]);
 
   return isReady && remoteConfigTried ? <>{children}</> : null;
