@@ -1,33 +1,64 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { quilTheme } from '@/design/theme';
+import { useAnalytics } from '@/core/analytics';
+import { userStore } from '@/api/user';
+import { Box, Text } from '@/design/kit/primitives';
 
-// Placeholder first screen until the launch hand-off and its destinations exist.
-export function LaunchScreen() {
+import { Routes, type RootStackParamList } from '../navigation/routes';
+import { useLaunchScreenStatusBar } from './useLaunchScreenStatusBar';
+
+export const LAUNCH_DELAY_MS = 100;
+
+type LaunchScreenProps = {
+  navigation: Pick<
+    NativeStackNavigationProp<RootStackParamList, typeof Routes.LaunchScreen>,
+    'reset' | 'isFocused'
+  >;
+};
+
+/**
+ * The root stack's first screen: 100 ms after it shows it replaces itself with the tabs for a
+ * signed-in user and with the intro video for anyone else.
+ */
+export const LaunchScreen = observer(function LaunchScreen({ navigation }: LaunchScreenProps) {
   const { t } = useTranslation();
+  const analytics = useAnalytics();
+  const { isLoggedIn } = userStore;
+  useLaunchScreenStatusBar();
+
+  // Runs again, after cancelling the pending timer, whenever sign-in changes while shown.
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => {
+        // Another screen may have been put in front in the same tick, before the blur is seen.
+        if (!navigation.isFocused()) return;
+        if (isLoggedIn) {
+          analytics.logEvent({ type: 'session_started' });
+          navigation.reset({ index: 0, routes: [{ name: Routes.TabbedNavigator }] });
+        } else {
+          navigation.reset({ index: 0, routes: [{ name: Routes.VideoIntroScreen }] });
+        }
+      }, LAUNCH_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [isLoggedIn, analytics, navigation]),
+  );
+
   return (
-    <View style={styles.container} testID="launch-screen">
-      <Text
-        style={[quilTheme.textVariants.d32, styles.title]}
-        testID="launch-title"
-        accessibilityRole="header"
-      >
-        Quil
-      </Text>
-      <Text style={quilTheme.textVariants.b18} testID="launch-today">
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor="primary"
+      testID="launch-screen"
+    >
+      {/* The day label is the first text drawn in the stored language. */}
+      <Text variant="b18" testID="launch-today">
         {t('global:today')}
       </Text>
-    </View>
+    </Box>
   );
-}
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: quilTheme.colors.mainBackground,
-  },
-  title: { marginBottom: 8 },
 });
