@@ -1,6 +1,9 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
+import { VARIANT } from '@/core/config';
+
+import { getInitialURL, linkPrefixesFor, subscribe } from '../deeplinks';
 import { Routes, type CommonScreensParamList, type RootStackParamList } from './routes';
 
 /** "MealDetailsScreen" -> "meal-details". */
@@ -10,6 +13,16 @@ export function pathOf(routeName: string): string {
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
     .toLowerCase();
 }
+
+// What a link from outside may open: only landings, which check who is signed in first.
+const landingPaths: PathConfigMap<RootStackParamList> = {
+  [Routes.TrackingDeeplinkLoading]: '/tracking',
+  [Routes.ProfileDeeplinkLoading]: '/profile',
+  [Routes.ChatDeeplinkLoading]: '/chat',
+  [Routes.ExploreDeeplinkLoading]: '/explore',
+  [Routes.SatietyDetailsDeepLinkLoading]: 'satietydetails',
+  [Routes.TrackingModesDeeplinkLoading]: 'trackfood',
+};
 
 const commonScreenPaths: PathConfigMap<CommonScreensParamList> = {
   [Routes.SearchScreen]: pathOf(Routes.SearchScreen),
@@ -21,7 +34,8 @@ const commonScreenPaths: PathConfigMap<CommonScreensParamList> = {
 const ownPaths = <Name extends string>(...names: Name[]) =>
   Object.fromEntries(names.map((name) => [name, pathOf(name)])) as Record<Name, string>;
 
-const screens: PathConfigMap<RootStackParamList> = {
+// In a browser the address follows every screen, so each has a readable path of its own.
+const browserPaths: PathConfigMap<RootStackParamList> = {
   [Routes.LaunchScreen]: '',
   ...ownPaths(
     Routes.VideoIntroScreen,
@@ -68,15 +82,29 @@ const screens: PathConfigMap<RootStackParamList> = {
       },
     },
   },
-  [Routes.TrackingDeeplinkLoading]: '/tracking',
-  [Routes.ProfileDeeplinkLoading]: '/profile',
-  [Routes.ChatDeeplinkLoading]: '/chat',
-  [Routes.ExploreDeeplinkLoading]: '/explore',
-  [Routes.SatietyDetailsDeepLinkLoading]: 'satietydetails',
-  [Routes.TrackingModesDeeplinkLoading]: 'trackfood',
+  ...landingPaths,
 };
 
-export const NavigationLinking: LinkingOptions<RootStackParamList> = {
-  prefixes: [Linking.createURL('/')],
-  config: { screens },
+type LinkingSetting = {
+  /** The build's variant, which picks the app scheme and the dynamic-link domain. */
+  variant: string;
+  platform: typeof Platform.OS;
 };
+
+export function createNavigationLinking({
+  variant,
+  platform,
+}: LinkingSetting): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: linkPrefixesFor(variant),
+    config: { screens: platform === 'web' ? browserPaths : landingPaths },
+    // A failed look-up was logged where it failed; the app then starts as without a link.
+    getInitialURL: () => getInitialURL().catch(() => undefined),
+    subscribe,
+  };
+}
+
+export const NavigationLinking = createNavigationLinking({
+  variant: VARIANT,
+  platform: Platform.OS,
+});

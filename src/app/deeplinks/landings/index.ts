@@ -1,0 +1,9 @@
+export {
+  ChatDeeplinkLoading,
+  ExploreDeeplinkLoading,
+  ProfileDeeplinkLoading,
+  TrackingDeeplinkLoading,
+} from './TabLandings';
+export { TrackingModesDeeplinkLoading } from './TrackingModesDeeplinkLoading';
+export { SatietyDetailsDeepLinkLoading } from './SatietyDetailsDeepLinkLoading';
+export { LANDING_WAIT_MS } from './useLandingHandOff';
