@@ -9,6 +9,7 @@ import { Compose, type ProviderComponent } from '@/core/utils';
 import { AlertsProvider } from '@/design/kit/alerts';
 import { QuilThemeProvider } from '@/design/theme';
 import { I18ContextProvider, initI18n } from '@/i18n';
+import { getCrashReporter } from '@/platform/sentry';
 
 import { AppStatusBar } from './AppStatusBar';
 import { NavigationRouter } from './navigation/NavigationRouter';
@@ -34,7 +35,7 @@ export const appProviders: ProviderComponent[] = [
   AppUpdateProvider,
 ];
 
-export function App() {
+function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Compose providers={appProviders}>
@@ -46,3 +47,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export const App = getCrashReporter().wrap(AppRoot);

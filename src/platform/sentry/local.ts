@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type {
   Breadcrumb,
   CrashReporter,
@@ -55,6 +57,10 @@ export class LocalCrashReporter implements CrashReporter {
         this.navigationContainer = container;
       },
     };
+  }
+
+  wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
+    return root;
   }
 
   reset(): void {

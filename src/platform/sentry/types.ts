@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'log' | 'error';
 
 export interface Breadcrumb {
@@ -37,4 +39,6 @@ export interface CrashReporter {
   captureException(error: unknown, scope?: (scope: ReportScope) => void): void;
   setUser(user: CrashReporterUser | null): void;
   createRoutingInstrumentation(): RoutingInstrumentation;
+  /** Wraps the root component so render errors and sessions are reported. */
+  wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
 }
