@@ -1,9 +1,13 @@
 import { devScreenPathsFor, devScreensFor } from './devRoutes';
 
-type RootStackModule = typeof import('@/app/navigation/RootStackNavigator');
+import type * as NavigationLinking from '@/app/navigation/NavigationLinking';
+import type * as RootStack from '@/app/navigation/RootStackNavigator';
 
-/** Loads the root stack's route table as a build of the given variant would. */
-function rootRoutesOf(variant: string): string[] {
+type RootStackModule = typeof RootStack;
+type LinkingModule = typeof NavigationLinking;
+
+/** Loads the root stack's route names and browser paths as a build of the given variant would. */
+function navigationOf(variant: string): { routes: string[]; paths: string[] } {
   const previous = process.env.VARIANT;
   // The app configuration reads the variant from the build's environment.
   process.env.VARIANT = variant;
@@ -11,7 +15,10 @@ function rootRoutesOf(variant: string): string[] {
     // A fresh registry, mocks included, so the configuration is read again.
     jest.resetModules();
     const { RootStackRoutes } = require('@/app/navigation/RootStackNavigator') as RootStackModule;
-    return RootStackRoutes.map((route) => route.name);
+    const { createNavigationLinking } =
+      require('@/app/navigation/NavigationLinking') as LinkingModule;
+    const screens = createNavigationLinking({ variant, platform: 'web' }).config?.screens ?? {};
+    return { routes: RootStackRoutes.map((route) => route.name), paths: Object.keys(screens) };
   } finally {
     if (previous === undefined) delete process.env.VARIANT;
     else process.env.VARIANT = previous;
@@ -19,15 +26,18 @@ function rootRoutesOf(variant: string): string[] {
 }
 
 describe('development routes', () => {
-  it('leaves the kit playground out of the production root stack', () => {
-    const names = rootRoutesOf('production');
-    expect(names).toContain('LaunchScreen');
-    expect(names).not.toContain('KitPlayground');
+  it('leaves the kit playground out of the production root stack and its URL paths', () => {
+    const { routes, paths } = navigationOf('production');
+    expect(routes).toContain('LaunchScreen');
+    expect(routes).not.toContain('KitPlayground');
+    expect(paths).toContain('LaunchScreen');
+    expect(paths).not.toContain('KitPlayground');
   });
 
   it.each(['development', 'staging'])('registers it last for the variant "%s"', (variant) => {
-    const names = rootRoutesOf(variant);
-    expect(names.at(-1)).toBe('KitPlayground');
+    const { routes, paths } = navigationOf(variant);
+    expect(routes.at(-1)).toBe('KitPlayground');
+    expect(paths).toContain('KitPlayground');
   });
 
   it('gives it a URL path only outside production', () => {

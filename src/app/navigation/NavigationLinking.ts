@@ -1,6 +1,7 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { DevScreenPaths } from '@/app/dev';
 import { VARIANT } from '@/core/config';
 
 import { getInitialURL, linkPrefixesFor, subscribe } from '../deeplinks';
@@ -61,6 +62,7 @@ const browserPaths: PathConfigMap<RootStackParamList> = {
     Routes.SignUp,
   ),
   ...commonScreenPaths,
+  ...DevScreenPaths,
   [Routes.TabbedNavigator]: {
     path: 'tabs',
     screens: {

@@ -1,0 +1,81 @@
+import { ThemeProvider } from '@shopify/restyle';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { renderThemed } from '@/design/kit/primitives/testUtils';
+import { quilTheme } from '@/design/theme';
+import { initI18n } from '@/i18n';
+
+import { DateInput } from '.';
+
+beforeAll(() => initI18n());
+
+const field = () => screen.getByTestId('birthday');
+
+describe('DateInput.Emphasis', () => {
+  it('shows the locale format as placeholder and takes the numeric keyboard', () => {
+    renderThemed(<DateInput.Emphasis testID="birthday" placeholder="ignored" />);
+    expect(field().props.placeholder).toBe('MM/DD/YYYY');
+    expect(field().props.keyboardType).toBe('numeric');
+  });
+
+  it('lets a caller choose another keyboard', () => {
+    renderThemed(<DateInput.Emphasis testID="birthday" keyboardType="number-pad" />);
+    expect(field().props.keyboardType).toBe('number-pad');
+  });
+
+  it('shows the eight digits of the last day of 2024 as 12/31/2024 and reports the date', () => {
+    const onChangeText = jest.fn();
+    const onChangeDate = jest.fn();
+    renderThemed(
+      <DateInput.Emphasis
+        testID="birthday"
+        onChangeText={onChangeText}
+        onChangeDate={onChangeDate}
+      />,
+    );
+    fireEvent.changeText(field(), '12312024');
+    expect(field().props.value).toBe('12/31/2024');
+    expect(onChangeText).toHaveBeenLastCalledWith('12/31/2024');
+    expect(onChangeDate).toHaveBeenLastCalledWith({
+      isValid: true,
+      date: new Date(2024, 11, 31),
+    });
+  });
+
+  it.each([
+    ['1231', { isValid: false }],
+    ['12312030', { isValid: false, rangeError: 'over_max' }],
+    ['12311899', { isValid: false, rangeError: 'under_min' }],
+  ])('typing "%s" reports %j', (typed, result) => {
+    const onChangeDate = jest.fn();
+    renderThemed(
+      <DateInput.Emphasis
+        testID="birthday"
+        minDate={new Date(1900, 0, 1)}
+        maxDate={new Date(2025, 0, 1)}
+        onChangeDate={onChangeDate}
+      />,
+    );
+    fireEvent.changeText(field(), typed);
+    expect(onChangeDate).toHaveBeenLastCalledWith(result);
+  });
+
+  it('starts from its value and does not take over later values', () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ThemeProvider theme={quilTheme}>{children}</ThemeProvider>
+    );
+    const { rerender } = render(<DateInput.Emphasis testID="birthday" value="01/02/1990" />, {
+      wrapper,
+    });
+    expect(field().props.value).toBe('01/02/1990');
+    rerender(<DateInput.Emphasis testID="birthday" value="03/04/2000" />);
+    expect(field().props.value).toBe('01/02/1990');
+  });
+
+  it('keeps working without change handlers', () => {
+    renderThemed(<DateInput.Emphasis testID="birthday" />);
+    fireEvent.changeText(field(), '0101');
+    expect(field().props.value).toBe('01/01');
+  });
+});
