@@ -1,72 +1,60 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-const ROW_HEIGHT = 52;
-const STRIP_HEIGHT = 12;
+import { TabBarActionButton } from '@/design/kit/buttons';
+import { Box, Row } from '@/design/kit/primitives';
+import { useQuilTheme } from '@/design/theme';
 
-function bottomStripHeight(): number {
-  if (Platform.OS === 'android') return STRIP_HEIGHT;
-  if (Platform.OS === 'ios')
-    return (initialWindowMetrics?.insets.bottom ?? 0) > 0 ? 0 : STRIP_HEIGHT;
-  return 0;
-}
+import {
+  ACTION_BUTTON_SIZE,
+  BOTTOM_STRIP_HEIGHT,
+  TAB_BAR_HEIGHT,
+  TAB_BAR_ROW_HEIGHT,
+} from './tabBar/constants';
+import { TabBarBackground } from './tabBar/TabBarBackground';
+import { TabBarButton } from './tabBar/TabBarButton';
+import { useActionButtonHandlers } from './tabBar/useActionButtonHandlers';
 
-export const TAB_BAR_HEIGHT = ROW_HEIGHT + bottomStripHeight();
+export { ACTION_BUTTON_SIZE, TAB_BAR_HEIGHT };
 
-const tabLabel = (routeName: string) => routeName.replace(/StackNavigator$/, '');
+type BottomTabBarUIProps = Pick<BottomTabBarProps, 'state' | 'navigation'> &
+  Partial<Pick<BottomTabBarProps, 'insets'>>;
 
-type BottomTabBarUIProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'>;
-
-// A plain bar of text tabs, until the drawn bar with the centre button replaces it.
-export function BottomTabBarUI({ state, navigation, insets }: BottomTabBarUIProps) {
+/** Two tabs, the raised centre "add" button on its bump, and two more tabs. */
+export function BottomTabBarUI({ state, navigation }: BottomTabBarUIProps) {
+  const { colors } = useQuilTheme();
+  const actions = useActionButtonHandlers(navigation);
   const focusedKey = state.routes[state.index]?.key;
+  const tabButton = (route: (typeof state.routes)[number]) => (
+    <TabBarButton
+      key={route.key}
+      route={route}
+      navigation={navigation}
+      focused={route.key === focusedKey}
+    />
+  );
+
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
-    >
-      {state.routes.map((route) => {
-        const focused = route.key === focusedKey;
-        const onPress = () => {
-          // The focused tab keeps its screens and scroll position.
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-            data: { behavior: { scrollToTop: false, popToTop: false } },
-          });
-          if (!focused && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params);
-          }
-        };
-        return (
-          <Pressable
-            key={route.key}
-            testID={`tab-${route.name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            onPress={onPress}
-            style={styles.tab}
-          >
-            <Text style={[styles.label, focused && styles.focusedLabel]}>
-              {tabLabel(route.name)}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <SafeAreaView edges={['bottom']} style={{ backgroundColor: colors.white }}>
+      <Row
+        height={TAB_BAR_ROW_HEIGHT}
+        backgroundColor="calm_beige"
+        zIndex={1}
+        accessibilityRole="tablist"
+      >
+        <TabBarBackground />
+        {state.routes.slice(0, 2).map(tabButton)}
+        <Box flex={1} alignItems="center" justifyContent="center" pt="s4">
+          <TabBarActionButton
+            buttonSize={ACTION_BUTTON_SIZE}
+            onPress={actions.onPress}
+            onLongPress={actions.onLongPress}
+            testID="tab-bar-action-button"
+          />
+        </Box>
+        {state.routes.slice(2, 4).map(tabButton)}
+      </Row>
+      <Box height={BOTTOM_STRIP_HEIGHT} backgroundColor="primary_white" />
+    </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: '#ffffff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d9d9d9',
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: ROW_HEIGHT },
-  label: { fontSize: 14, color: '#1f1f1f' },
-  focusedLabel: { fontWeight: '700' },
-});

@@ -1,0 +1,24 @@
+import { Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+export const ACTION_BUTTON_SIZE = 58;
+export const TAB_BAR_ROW_HEIGHT = 52;
+const STRIP_HEIGHT = 12;
+
+/**
+ * The light strip under the bar's row: always on Android, on iPhones only without a home
+ * indicator (no bottom inset at start), never elsewhere.
+ */
+export function bottomStripHeightFor(os: string, initialBottomInset: number | undefined): number {
+  if (os === 'android') return STRIP_HEIGHT;
+  if (os === 'ios') return (initialBottomInset ?? 0) > 0 ? 0 : STRIP_HEIGHT;
+  return 0;
+}
+
+export const BOTTOM_STRIP_HEIGHT = bottomStripHeightFor(
+  Platform.OS,
+  initialWindowMetrics?.insets.bottom,
+);
+
+/** The bar's own height; the navigator adds the bottom safe-area inset. */
+export const TAB_BAR_HEIGHT = TAB_BAR_ROW_HEIGHT + BOTTOM_STRIP_HEIGHT;

@@ -1,0 +1,4 @@
+export { ACTION_BUTTON_SIZE, TAB_BAR_HEIGHT, bottomStripHeightFor } from './constants';
+export { TabBarButton } from './TabBarButton';
+export { TabIcon } from './TabIcon';
+export { TabFocusIndicator } from './TabFocusIndicator';

@@ -1,0 +1,153 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ThemeProvider } from '@shopify/restyle';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { AnalyticsProvider } from '@/core/analytics';
+import { Haptics } from '@/core/utils';
+import { quilTheme } from '@/design/theme';
+import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
+
+import { TabbedNavigator } from '../TabbedNavigator';
+import { bottomStripHeightFor } from './constants';
+
+type TestRoutes = { TabbedNavigator: undefined; TrackingModesScreen: object | undefined };
+
+const Stack = createNativeStackNavigator<TestRoutes>();
+const containerRef = createNavigationContainerRef<TestRoutes>();
+
+function TrackingModesStandIn({ route }: { route: { params?: object } }) {
+  return <Text testID="tracking-modes-params">{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const TABS = [
+  'TrackingStackNavigator',
+  'ExploreStackNavigator',
+  'ChatStackNavigator',
+  'ProfileStackNavigator',
+];
+
+let analytics: LocalAnalyticsService;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  analytics = new LocalAnalyticsService();
+  setAnalyticsService(analytics);
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderTabs() {
+  render(
+    <AnalyticsProvider>
+      <ThemeProvider theme={quilTheme}>
+        <NavigationContainer ref={containerRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="TabbedNavigator" component={TabbedNavigator} />
+            <Stack.Screen name="TrackingModesScreen" component={TrackingModesStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </AnalyticsProvider>,
+  );
+  expect(screen.getByTestId('TrackingScreen')).toBeOnTheScreen();
+}
+
+const settle = () => act(() => jest.runOnlyPendingTimers());
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const focusBarColour = (tab: string) => {
+  const bar = within(screen.getByTestId(`tab-${tab}`)).getByTestId('tab-focus-indicator');
+  return StyleSheet.flatten(bar.props.style);
+};
+const actionButton = () => screen.getByTestId('tab-bar-action-button');
+const trackingModesParams = () =>
+  JSON.parse(String(screen.getByTestId('tracking-modes-params').props.children));
+
+describe('tab bar', () => {
+  it('draws the four tabs around the centre button, with the lime bar only on the focused one', () => {
+    renderTabs();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(
+      TABS.map((tab) => `tab-${tab}`),
+    );
+    expect(focusBarColour(TABS[0]!)).toMatchObject({
+      width: 12,
+      height: 4,
+      backgroundColor: quilTheme.colors.lime_500,
+    });
+    for (const tab of TABS.slice(1)) {
+      expect(focusBarColour(tab)).toMatchObject({
+        width: 12,
+        height: 4,
+        backgroundColor: 'transparent',
+      });
+    }
+  });
+
+  it('switches tabs and moves the focus bar', () => {
+    renderTabs();
+    fireEvent.press(screen.getByTestId('tab-ChatStackNavigator'));
+    settle();
+    expect(screen.getByTestId('AIChatScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-ChatStackNavigator')).toBeSelected();
+    expect(focusBarColour('ChatStackNavigator').backgroundColor).toBe(quilTheme.colors.lime_500);
+    expect(focusBarColour('TrackingStackNavigator').backgroundColor).toBe('transparent');
+  });
+
+  it('leaves the focused tab and its stack alone when it is pressed again', () => {
+    renderTabs();
+    fireEvent.press(screen.getByTestId('tab-ExploreStackNavigator'));
+    settle();
+    act(() => {
+      (containerRef as unknown as NavigationContainerRef<ParamListBase>).navigate(
+        'RecipeDetailsScreen',
+        { foodId: 'recipe-1' },
+      );
+    });
+    settle();
+    fireEvent.press(screen.getByTestId('tab-ExploreStackNavigator'));
+    settle();
+    expect(containerRef.getCurrentRoute()?.name).toBe('RecipeDetailsScreen');
+  });
+
+  it('opens the tracking modes from the centre button and logs the start once', async () => {
+    const haptic = jest.spyOn(Haptics, 'impact');
+    renderTabs();
+    await user().press(actionButton());
+    settle();
+    expect(trackingModesParams()).toEqual({ isFromGreenPlusButton: true });
+    expect(analytics.events).toEqual([{ name: 'tracking_started_main' }]);
+    expect(haptic).not.toHaveBeenCalled();
+  });
+
+  it('opens the camera mode on a long press, with a heavy haptic and no event', async () => {
+    const haptic = jest.spyOn(Haptics, 'impact');
+    renderTabs();
+    await user().longPress(actionButton(), { duration: 300 });
+    settle();
+    expect(trackingModesParams()).toEqual({ isFromGreenPlusButton: true, defaultTrackingMode: 0 });
+    expect(analytics.events).toEqual([]);
+    expect(haptic).toHaveBeenCalledWith('impactHeavy');
+  });
+});
+
+describe('bottom strip', () => {
+  it.each([
+    ['android', 24, 12],
+    ['ios', 34, 0],
+    ['ios', 0, 12],
+    ['ios', undefined, 12],
+    ['web', 0, 0],
+  ] as const)('on %s with a starting bottom inset of %s is %s high', (os, inset, height) => {
+    expect(bottomStripHeightFor(os, inset)).toBe(height);
+  });
+});
