@@ -31,7 +31,8 @@ export function DatePickerActionButtons({
       <TouchableBox
         onPress={onSavePressed}
         disabled={isSaveDisabled}
-        accessibilityState={{ disabled: isSaveDisabled, busy: isLoading }}
+        aria-disabled={isSaveDisabled}
+        aria-busy={isLoading}
         testID="date-picker-save"
       >
         {isLoading ? (

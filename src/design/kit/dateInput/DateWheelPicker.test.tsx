@@ -11,7 +11,7 @@ import { yearList } from './dateLists';
 beforeAll(() => initI18n());
 
 const shown = (wheel: 'year' | 'month' | 'day') =>
-  screen.getByTestId(`wheel-${wheel}`).props.accessibilityValue.text;
+  screen.getByTestId(`wheel-${wheel}`).props['aria-valuetext'];
 const entries = (wheel: 'year' | 'month' | 'day') =>
   screen.queryAllByTestId(new RegExp(`^wheel-${wheel}-item-`));
 const pick = (wheel: 'year' | 'month' | 'day', value: string) =>
@@ -113,7 +113,7 @@ describe('DateInput.DateWheelPicker', () => {
     expect(await screen.findByText(/^Saving/)).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
     // Save stays pressable while saving.
-    expect(screen.getByTestId('date-picker-save').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('date-picker-save')).toBeEnabled();
     await act(async () => finish());
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Save')).toBeTruthy();

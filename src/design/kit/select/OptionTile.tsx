@@ -51,7 +51,7 @@ export function Single({
     <AnimatedTouchableBox
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       px="s16"
       py="s20"
       onPress={onPress}
@@ -82,7 +82,7 @@ export function Multi({
     <AnimatedTouchableBox
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       onPressIn={frame.onPressIn}
       onPressOut={frame.onPressOut}

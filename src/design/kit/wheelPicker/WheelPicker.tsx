@@ -52,6 +52,12 @@ export const WheelPicker = memo(function WheelPicker({
     scrollRef.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated });
   }, []);
 
+  // The web scroll view ignores contentOffset, so the first position is set by hand.
+  const initialIndex = useRef(selectedIndex);
+  useEffect(() => {
+    scrollToIndex(initialIndex.current, false);
+  }, [scrollToIndex]);
+
   // Follows the chosen index, also when the caller replaces it.
   useEffect(() => {
     const shown = Math.round(offsetRef.current / WHEEL_ITEM_HEIGHT);
@@ -117,7 +123,10 @@ export const WheelPicker = memo(function WheelPicker({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: items[selectedIndex] }}
+      aria-valuetext={items[selectedIndex]}
+      aria-valuenow={selectedIndex}
+      aria-valuemin={0}
+      aria-valuemax={items.length - 1}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) =>
         step(nativeEvent.actionName === 'increment' ? 1 : -1)
@@ -142,7 +151,7 @@ export const WheelPicker = memo(function WheelPicker({
           <Pressable
             key={item}
             testID={testID ? `${testID}-item-${item}` : undefined}
-            accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             onPress={() => choose(index)}
             style={[styles.item, webSnapItem]}
           >

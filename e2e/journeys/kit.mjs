@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+
+const READY_MS = 20000;
+
+const valueOf = (page, wheel) => page.getByTestId(`wheel-${wheel}`).getAttribute('aria-valuetext');
+
+async function waitForValue(page, wheel, expected) {
+  await page.waitForFunction(
+    ([id, text]) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuetext') === text,
+    [`wheel-${wheel}`, expected],
+    { timeout: 5000 },
+  );
+}
+
+const journeys = [
+  {
+    name: 'opens a sheet, picks a date on the wheel and sees a toast',
+    async run({ page, base, screenshot }) {
+      await page.goto(base + '/kit-playground');
+      await page.getByTestId('kit-playground').waitFor({ timeout: READY_MS });
+      await page.getByTestId('single-Lunch').click();
+      await page.getByTestId('multi-Vegetarian').click();
+      assert.equal(await page.getByTestId('multi-Vegetarian').getAttribute('aria-checked'), 'true');
+      await page.getByTestId('kit-date-field').fill('12312024');
+      assert.equal(await page.getByTestId('kit-date-field').inputValue(), '12/31/2024');
+      await screenshot('kit-playground');
+
+      await page.getByTestId('kit-open-sheet').click();
+      const sheet = page.getByTestId('kit-date-sheet');
+      await sheet.waitFor({ timeout: 5000 });
+      // Let the slide-up finish before the picture.
+      await page.waitForTimeout(500);
+      assert.deepEqual(
+        [await valueOf(page, 'year'), await valueOf(page, 'month'), await valueOf(page, 'day')],
+        ['2024', '03', '05'],
+      );
+      await screenshot('kit-sheet-open');
+
+      // A tap on a row and a turn of the wheel.
+      await page.getByTestId('wheel-month-item-04').click();
+      await waitForValue(page, 'month', '04');
+      const day = page.getByTestId('wheel-day');
+      const box = await day.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 80);
+      await waitForValue(page, 'day', '07');
+      await page.waitForTimeout(300);
+      await screenshot('kit-wheel-picked');
+
+      await page.getByText('Save', { exact: true }).click();
+      await sheet.waitFor({ state: 'detached', timeout: 5000 });
+      assert.equal(await page.getByTestId('kit-picked-date').textContent(), '2024-04-07');
+      await page.getByText('Date saved', { exact: true }).waitFor({ timeout: 5000 });
+      await page.getByText('2024-04-07', { exact: true }).last().waitFor();
+      await screenshot('kit-toast');
+    },
+  },
+];
+
+export default journeys;
