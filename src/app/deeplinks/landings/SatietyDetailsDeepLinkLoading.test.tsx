@@ -1,0 +1,111 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import type { QuilApolloClient } from '@/api/client';
+import { TrackFoodDocument } from '@/api/generated/graphql';
+import { createLogger, setLogger } from '@/core/logging';
+import { formatDateForMMMDD, formatDateForTrack } from '@/core/utils';
+import { initI18n } from '@/i18n';
+import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
+import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
+
+import { startLocalBackend } from '../../../../test/localBackendClient';
+import { paramsShownBy, renderStartedBy, rootStack, setUser } from './testHarness';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+let backend: Awaited<ReturnType<typeof startLocalBackend>>;
+let client: QuilApolloClient;
+let sent: string[];
+
+beforeAll(async () => {
+  setLogger(createLogger(false));
+  initI18n();
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await backend.control('reset');
+  setAnalyticsService(new LocalAnalyticsService());
+  const auth = new LocalAuthService();
+  setAuthService(auth);
+  await auth.createUserWithEmailAndPassword('ann@example.com', 'a password');
+  sent = [];
+  client = backend.createClient(sent);
+});
+
+const today = () => formatDateForTrack(new Date());
+
+async function eatAnEggToday() {
+  await client.mutate({
+    mutation: TrackFoodDocument,
+    variables: {
+      input: {
+        foodId: 'ing-egg',
+        portion: { servingsAmount: 1, servingSizeID: 'ing-egg-large' },
+        mealType: 'BREAKFAST',
+        trackDate: today(),
+      },
+    },
+  });
+}
+
+describe('the satiety landing', () => {
+  it.each([
+    ['quildev://satietydetails?interval=week', 'WEEK'],
+    ['quildev://satietydetails?interval=DAY', 'DAY'],
+    ['quildev://satietydetails', 'MONTH'],
+    ['quildev://satietydetails?interval=fortnight', 'MONTH'],
+  ])('signed in, %s opens the %s view of today over the tracking tab', async (url, interval) => {
+    await eatAnEggToday();
+    setUser('signed-in');
+    renderStartedBy(url, client);
+
+    await waitFor(() =>
+      expect(rootStack()).toMatchObject({
+        routes: ['TabbedNavigator', 'SatietyDetailsScreen'],
+        focused: 'SatietyDetailsScreen',
+      }),
+    );
+    const params = paramsShownBy('SatietyDetailsScreen') as Record<string, unknown>;
+    expect(params).toEqual({
+      title: formatDateForMMMDD(new Date()),
+      nutrients: expect.arrayContaining([
+        expect.objectContaining({ metadata: expect.objectContaining({ id: expect.any(String) }) }),
+      ]),
+      satiety: expect.objectContaining({ score: expect.any(Number) }),
+      satietyBoxTitle: 'Satiety',
+      supportsMultiDateRangeSatietyDetails: true,
+      selectedDate: today(),
+      initialSatietyDateRange: interval,
+    });
+    expect(sent).toContain('GetSatietyDetails');
+  });
+
+  it('signed out, asks the back end nothing and lands on the intro', async () => {
+    setUser('signed-out');
+    renderStartedBy('quildev://satietydetails?interval=week', client);
+    await waitFor(() => expect(rootStack().routes).toEqual(['VideoIntroScreen']));
+    expect(sent).not.toContain('GetSatietyDetails');
+  });
+
+  it('opens the tracking tab when the satiety cannot be loaded', async () => {
+    await backend.control('fail', { status: 500, count: 1 });
+    setUser('signed-in');
+    renderStartedBy('quildev://satietydetails?interval=week', client);
+    await waitFor(() =>
+      expect(rootStack()).toEqual({
+        routes: ['TabbedNavigator'],
+        focused: 'TrackingScreen',
+        tab: 'TrackingStackNavigator',
+      }),
+    );
+  });
+});
