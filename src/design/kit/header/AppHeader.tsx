@@ -39,6 +39,7 @@ export function AppHeader({
   return (
     <Box testID="app-header">
       <Row
+        testID="app-header-row"
         alignItems="center"
         px="s16"
         pb="s0"
