@@ -11,9 +11,10 @@ if (existsSync(wasm)) {
   copyFileSync(wasm, 'public/dotlottie-player.wasm');
 }
 
+// Metro's cache keeps the app manifest, build values included, from an earlier build: clear it.
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
   { stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
 );
 process.exit(result.status ?? 1);
