@@ -1,19 +1,21 @@
 import assert from 'node:assert/strict';
 
+import { launchLabels, recordLaunchLabels } from './boot.mjs';
+
 const INTER_FONTS = ['Inter-Light', 'Inter-Regular', 'Inter-Medium', 'Inter-Bold'];
 
 const journeys = [
   {
-    name: 'draws the launch title in a bundled Inter font',
-    async run({ page, base, screenshot }) {
+    name: 'draws the launch screen text in a bundled Inter font',
+    async run({ page, context, base, screenshot }) {
+      await recordLaunchLabels(context);
       await page.goto(base + '/');
-      const title = page.getByTestId('launch-title');
-      await title.waitFor({ timeout: 20000 });
+      await page.getByTestId('VideoIntroScreen').waitFor({ timeout: 20000 });
 
-      const family = await title.evaluate((el) =>
-        getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/"/g, ''),
-      );
-      assert.ok(INTER_FONTS.includes(family), `title font is ${family}`);
+      const [label] = await launchLabels(page);
+      assert.ok(label, 'the launch screen drew its label');
+      const family = label.font.split(',')[0].trim().replace(/"/g, '');
+      assert.ok(INTER_FONTS.includes(family), `label font is ${family}`);
 
       // The face must really be loaded from the bundle, not fall back to a system font.
       const faces = await page.evaluate(async () => {
@@ -33,7 +35,7 @@ const journeys = [
         faces.some((f) => f.family === family && f.status === 'loaded'),
         `${family} is loaded (${JSON.stringify(faces)})`,
       );
-      await screenshot('theme-launch-title');
+      await screenshot('theme-after-launch');
     },
   },
 ];

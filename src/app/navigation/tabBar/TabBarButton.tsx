@@ -31,7 +31,7 @@ export function TabBarButton({ route, navigation, focused }: TabBarButtonProps) 
       alignItems="center"
       testID={`tab-${route.name}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={onPress}
     >
       <TabIcon routeName={route.name} focused={focused} />
