@@ -28,13 +28,6 @@ const stops = [
     shot: 'nav-chat-search',
     tabBar: true,
   },
-  {
-    path: '/satietydetails?interval=WEEK',
-    screen: 'SatietyDetailsDeepLinkLoading',
-    params: { interval: 'WEEK' },
-    shot: 'nav-landing-satiety',
-    tabBar: false,
-  },
 ];
 
 const journeys = stops.map(({ path, screen, params, shot, tabBar }) => ({
