@@ -15,6 +15,10 @@ if (existsSync(wasm)) {
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-  { stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
+  // EXPO_PUBLIC_VARIANT is inlined into the bundle, so production drops development-only code.
+  {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_VARIANT: process.env.VARIANT ?? '', EXPO_NO_TELEMETRY: '1' },
+  },
 );
 process.exit(result.status ?? 1);

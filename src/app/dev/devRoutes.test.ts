@@ -40,6 +40,17 @@ describe('development routes', () => {
     expect(paths).toContain('KitPlayground');
   });
 
+  it('registers nothing when the bundle was built for production', () => {
+    const previous = process.env.EXPO_PUBLIC_VARIANT;
+    process.env.EXPO_PUBLIC_VARIANT = 'production';
+    try {
+      expect(devScreensFor('development')).toEqual([]);
+    } finally {
+      if (previous === undefined) delete process.env.EXPO_PUBLIC_VARIANT;
+      else process.env.EXPO_PUBLIC_VARIANT = previous;
+    }
+  });
+
   it('gives it a URL path only outside production', () => {
     expect(devScreenPathsFor('production')).toEqual({});
     expect(devScreenPathsFor('development')).toEqual({ KitPlayground: 'kit-playground' });

@@ -18,11 +18,17 @@ export const isDevVariant = (variant: string): boolean => variant !== 'productio
 
 /** The screens, loaded only when the variant is not production. */
 export function devScreensFor(variant: string): readonly DevRouteEntry[] {
-  if (!isDevVariant(variant)) return [];
-  // Required only here, so a production start never loads the playground's code.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { KitPlaygroundScreen } = require('./KitPlaygroundScreen') as typeof Playground;
-  return [{ name: DevRoutes.KitPlayground, component: KitPlaygroundScreen }];
+  // The bundler inlines EXPO_PUBLIC_VARIANT when the build sets it; a production bundle then
+  // folds this branch away, and the playground's module with it.
+  if (process.env.EXPO_PUBLIC_VARIANT !== 'production') {
+    if (isDevVariant(variant)) {
+      // Required only here, so a production start never loads the playground's code.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { KitPlaygroundScreen } = require('./KitPlaygroundScreen') as typeof Playground;
+      return [{ name: DevRoutes.KitPlayground, component: KitPlaygroundScreen }];
+    }
+  }
+  return [];
 }
 
 export function devScreenPathsFor(variant: string): Partial<Record<keyof DevParamList, string>> {
