@@ -1,7 +1,7 @@
 // Runs every browser journey in e2e/journeys against a fresh web export and local back end.
 // Usage: node e2e/run.mjs [name-filter]
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { startBackend } from './lib/backend.mjs';
@@ -11,7 +11,8 @@ import { serveStatic } from './lib/serve.mjs';
 import { openJourneyPage } from './lib/page.mjs';
 
 const ARTIFACTS = 'e2e/artifacts';
-const OUT_DIR = 'dist-e2e';
+// Each run builds into its own folder, so runs side by side never serve each other's build.
+const OUT_DIR = `dist-e2e/${process.pid}`;
 const filter = process.argv[2];
 
 mkdirSync(`${ARTIFACTS}/screenshots`, { recursive: true });
@@ -83,6 +84,7 @@ for (const file of files) {
 await browser.close();
 web.close();
 await backend.stop();
+rmSync(OUT_DIR, { recursive: true, force: true });
 
 const passed = results.filter((r) => r.passed).length;
 const failed = results.length - passed;

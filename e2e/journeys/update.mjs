@@ -40,14 +40,14 @@ export default [
     async run({ page, base, seedStorage, screenshot }) {
       await seedStorage(remoteRule(false));
       await page.goto(base + '/');
-      await page.getByTestId('launch-today').waitFor({ timeout: 20000 });
+      await page.getByTestId('VideoIntroScreen').waitFor({ timeout: 20000 });
       const prompt = await waitForPrompt(page);
 
       assert.equal(await prompt.getByRole('heading').textContent(), 'App update available');
       assert.ok(await prompt.getByRole('button', { name: 'Update now' }).isVisible());
       assert.equal(await page.getByTestId('update-prompt-later').count(), 0);
       assert.equal(await page.getByTestId('update-prompt-close').count(), 0);
-      assert.ok(await coveredByPrompt(page, 'launch-today'), 'the app underneath is covered');
+      assert.ok(await coveredByPrompt(page, 'VideoIntroScreen'), 'the app underneath is covered');
       await screenshot('update-hard');
 
       // No key, outside tap or update press makes it go away.
@@ -69,7 +69,7 @@ export default [
 
       await page.getByTestId('update-prompt-later').click();
       await page.getByTestId('update-prompt').waitFor({ state: 'detached', timeout: 5000 });
-      assert.equal(await coveredByPrompt(page, 'launch-today'), false);
+      assert.equal(await coveredByPrompt(page, 'VideoIntroScreen'), false);
     },
   },
   {
@@ -79,7 +79,7 @@ export default [
         [REMOTE_CONFIG_KEY]: JSON.stringify({ FORCE_APP_UPDATE_CONFIG: '{"requestUpdate": tru' }),
       });
       await page.goto(base + '/');
-      await page.getByTestId('launch-today').waitFor({ timeout: 20000 });
+      await page.getByTestId('VideoIntroScreen').waitFor({ timeout: 20000 });
       await page.waitForTimeout(1600);
       assert.equal(await page.getByTestId('update-prompt').count(), 0);
     },

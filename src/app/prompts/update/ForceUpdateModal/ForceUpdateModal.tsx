@@ -87,7 +87,10 @@ export function ForceUpdateModal({ isHardUpdate = false, onClose }: ForceUpdateM
                 alignItems: 'flex-end',
                 padding: theme.spacing.s16,
               }}
+              // The web build's picture handle carries its own size; stretch it over the banner.
               imageStyle={{
+                width: '100%',
+                height: '100%',
                 borderTopLeftRadius: theme.borderRadii.r24,
                 borderTopRightRadius: theme.borderRadii.r24,
               }}
