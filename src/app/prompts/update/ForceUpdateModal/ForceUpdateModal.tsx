@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { logError } from '@/core/logging';
+import { Button, type ButtonCharacteristics } from '@/design/kit/buttons';
 import { generateShadow, setOpacity } from '@/core/utils';
 import {
   AnimatedBox,
@@ -20,7 +21,6 @@ import { useQuilTheme } from '@/design/theme';
 import { openAppStorePage } from '../openAppStorePage';
 import { CloseButton } from './CloseButton';
 import { PromptBackdrop } from './PromptBackdrop';
-import { PromptButton } from './PromptButton';
 
 // The screen underneath shows for a moment before the prompt fades in over it.
 const FADE_DELAY_MS = 1000;
@@ -30,6 +30,12 @@ export interface ForceUpdateModalProps {
   isHardUpdate?: boolean;
   onClose: () => void;
 }
+
+const UPDATE_BUTTON_COLOURS: ButtonCharacteristics = {
+  active: { bgColor: 'primary_black', borderColor: 'primary_black', textColor: 'primary_white' },
+  hover: { bgColor: 'grey_800', borderColor: 'grey_800', textColor: 'primary_white' },
+  disabled: { bgColor: 'primary_black', borderColor: 'primary_black', textColor: 'primary_white' },
+};
 
 const updateApp = () => {
   openAppStorePage().catch((error: unknown) => logError(error, 'Could not open the store page'));
@@ -117,7 +123,15 @@ export function ForceUpdateModal({ isHardUpdate = false, onClose }: ForceUpdateM
               <Text variant="b16" color="grey_800" textAlign="center">
                 {t('updateDescription')}
               </Text>
-              <PromptButton title={t('update')} onPress={updateApp} testID="update-prompt-update" />
+              <Button.L
+                variant="primary"
+                customCharacteristic={UPDATE_BUTTON_COLOURS}
+                title={t('update')}
+                onPress={updateApp}
+                alignSelf="stretch"
+                accessibilityLabel={t('update')}
+                testID="update-prompt-update"
+              />
               {!isHardUpdate && (
                 <TouchableBox
                   role="link"
