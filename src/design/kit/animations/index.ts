@@ -9,3 +9,9 @@ export {
   usePressInAnimatedStyle,
   type PressInAnimatedStyleOptions,
 } from './usePressInAnimatedStyle';
+export {
+  useAnimateOnPress,
+  PRESS_IN_MS,
+  PRESSED_OPACITY,
+  PRESSED_SCALE,
+} from './useAnimateOnPress';

@@ -10,7 +10,7 @@ import {
 } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
-import { useAnimateOnPress } from './useAnimateOnPress';
+import { useAnimateOnPress } from '@/design/kit/animations';
 
 type FrameProps = Omit<
   TouchableBoxProps,

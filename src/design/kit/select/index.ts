@@ -4,4 +4,3 @@ import { Multi, Single } from './OptionTile';
 export const Select = { Single, Multi };
 
 export { Multi, Single, type OptionTileProps } from './OptionTile';
-export { useAnimateOnPress } from './useAnimateOnPress';

@@ -9,7 +9,7 @@ import { initI18n } from '@/i18n';
 import { flatStyle, renderThemed } from '../primitives/testUtils';
 import { resetSocialProviderTable } from './providerTable';
 import { SocialLoginButton } from './SocialLoginButton';
-import { PRESS_IN_MS } from './useAnimateOnPress';
+import { PRESS_IN_MS } from '@/design/kit/animations';
 
 const colors = quilTheme.colors;
 const button = (provider: string) => screen.getByTestId(`socialLoginButton-${provider}`);

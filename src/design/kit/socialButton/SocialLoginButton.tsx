@@ -5,7 +5,7 @@ import { generateShadow } from '@/core/utils';
 
 import { AnimatedBox, Text } from '../primitives';
 import { socialProviderTable } from './providerTable';
-import { useAnimateOnPress } from './useAnimateOnPress';
+import { useAnimateOnPress } from '@/design/kit/animations';
 
 export interface SocialLoginButtonProps {
   provider: SocialProviderKey;

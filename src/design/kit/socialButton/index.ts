@@ -1,2 +1,1 @@
 export { SocialLoginButton, type SocialLoginButtonProps } from './SocialLoginButton';
-export { useAnimateOnPress } from './useAnimateOnPress';
