@@ -26,18 +26,20 @@ function navigationOf(variant: string): { routes: string[]; paths: string[] } {
 }
 
 describe('development routes', () => {
-  it('leaves the kit playground out of the production root stack and its URL paths', () => {
+  it('leaves the development screens out of the production root stack and its URL paths', () => {
     const { routes, paths } = navigationOf('production');
     expect(routes).toContain('LaunchScreen');
-    expect(routes).not.toContain('KitPlayground');
     expect(paths).toContain('LaunchScreen');
-    expect(paths).not.toContain('KitPlayground');
+    for (const devRoute of ['KitPlayground', 'DevAccount']) {
+      expect(routes).not.toContain(devRoute);
+      expect(paths).not.toContain(devRoute);
+    }
   });
 
-  it.each(['development', 'staging'])('registers it last for the variant "%s"', (variant) => {
+  it.each(['development', 'staging'])('registers them last for the variant "%s"', (variant) => {
     const { routes, paths } = navigationOf(variant);
-    expect(routes.at(-1)).toBe('KitPlayground');
-    expect(paths).toContain('KitPlayground');
+    expect(routes.slice(-2)).toEqual(['KitPlayground', 'DevAccount']);
+    expect(paths).toEqual(expect.arrayContaining(['KitPlayground', 'DevAccount']));
   });
 
   it('registers nothing when the bundle was built for production', () => {
@@ -51,9 +53,12 @@ describe('development routes', () => {
     }
   });
 
-  it('gives it a URL path only outside production', () => {
+  it('gives them URL paths only outside production', () => {
     expect(devScreenPathsFor('production')).toEqual({});
-    expect(devScreenPathsFor('development')).toEqual({ KitPlayground: 'kit-playground' });
+    expect(devScreenPathsFor('development')).toEqual({
+      KitPlayground: 'kit-playground',
+      DevAccount: 'dev-account',
+    });
     expect(devScreensFor('production')).toEqual([]);
   });
 });

@@ -2,12 +2,16 @@ import type { ComponentType } from 'react';
 
 import { VARIANT } from '@/core/config';
 
+import type * as Account from './DevAccountScreen';
 import type * as Playground from './KitPlaygroundScreen';
 
 /** Development-only routes; production builds register none of them. */
-export const DevRoutes = { KitPlayground: 'KitPlayground' } as const;
+export const DevRoutes = { KitPlayground: 'KitPlayground', DevAccount: 'DevAccount' } as const;
 
-export type DevParamList = { [DevRoutes.KitPlayground]: undefined };
+export type DevParamList = {
+  [DevRoutes.KitPlayground]: undefined;
+  [DevRoutes.DevAccount]: undefined;
+};
 
 type DevRouteEntry = {
   readonly name: keyof DevParamList;
@@ -19,20 +23,27 @@ export const isDevVariant = (variant: string): boolean => variant !== 'productio
 /** The screens, loaded only when the variant is not production. */
 export function devScreensFor(variant: string): readonly DevRouteEntry[] {
   // The bundler inlines EXPO_PUBLIC_VARIANT when the build sets it; a production bundle then
-  // folds this branch away, and the playground's module with it.
+  // folds this branch away, and the development screens' modules with it.
   if (process.env.EXPO_PUBLIC_VARIANT !== 'production') {
     if (isDevVariant(variant)) {
-      // Required only here, so a production start never loads the playground's code.
+      // Required only here, so a production start never loads the development screens' code.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { KitPlaygroundScreen } = require('./KitPlaygroundScreen') as typeof Playground;
-      return [{ name: DevRoutes.KitPlayground, component: KitPlaygroundScreen }];
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { DevAccountScreen } = require('./DevAccountScreen') as typeof Account;
+      return [
+        { name: DevRoutes.KitPlayground, component: KitPlaygroundScreen },
+        { name: DevRoutes.DevAccount, component: DevAccountScreen },
+      ];
     }
   }
   return [];
 }
 
 export function devScreenPathsFor(variant: string): Partial<Record<keyof DevParamList, string>> {
-  return isDevVariant(variant) ? { [DevRoutes.KitPlayground]: 'kit-playground' } : {};
+  return isDevVariant(variant)
+    ? { [DevRoutes.KitPlayground]: 'kit-playground', [DevRoutes.DevAccount]: 'dev-account' }
+    : {};
 }
 
 export const DevScreens = devScreensFor(VARIANT);
