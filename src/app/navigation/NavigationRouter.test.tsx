@@ -58,6 +58,7 @@ const ROOT_ROUTES = [
   'SignUp',
   // Development builds only.
   'KitPlayground',
+  'DevAccount',
 ];
 const COMMON_ROUTES = [
   'SearchScreen',
