@@ -1,0 +1,10 @@
+export {
+  ScrollableTabHeader,
+  type ScrollableTabHeaderHandle,
+  type ScrollableTabHeaderProps,
+  type TabButtonArgs,
+} from './ScrollableTabHeader';
+export {
+  ScrollableTabViewContent,
+  type ScrollableTabViewContentProps,
+} from './ScrollableTabViewContent';
