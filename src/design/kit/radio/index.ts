@@ -1,0 +1,1 @@
+export { RadioButtonOption, type RadioButtonOptionProps } from './RadioButtonOption';
