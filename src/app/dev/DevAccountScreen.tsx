@@ -71,10 +71,19 @@ const TodayItems = observer(function TodayItems() {
     }
   };
 
+  // Nothing is counted until the back end answered, so an answer of none is never a guess.
+  const itemsText = !signedIn
+    ? '-'
+    : meals.data
+      ? String(countTrackedItems(meals.data))
+      : meals.error
+        ? 'not loaded'
+        : '…';
+
   return (
     <Box gap="s8">
       <Text variant="b16" testID="dev-account-items">
-        {signedIn ? String(countTrackedItems(meals.data)) : '-'}
+        {itemsText}
       </Text>
       <Button.S
         variant="secondary"

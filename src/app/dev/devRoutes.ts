@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { VARIANT } from '@/core/config';
 
+import type * as BrowserHooks from './devBrowserHooks';
 import type * as Account from './DevAccountScreen';
 import type * as Playground from './KitPlaygroundScreen';
 
@@ -31,6 +32,9 @@ export function devScreensFor(variant: string): readonly DevRouteEntry[] {
       const { KitPlaygroundScreen } = require('./KitPlaygroundScreen') as typeof Playground;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { DevAccountScreen } = require('./DevAccountScreen') as typeof Account;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { installDevBrowserHooks } = require('./devBrowserHooks') as typeof BrowserHooks;
+      installDevBrowserHooks(DevRoutes.DevAccount);
       return [
         { name: DevRoutes.KitPlayground, component: KitPlaygroundScreen },
         { name: DevRoutes.DevAccount, component: DevAccountScreen },
