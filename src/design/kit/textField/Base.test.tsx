@@ -84,6 +84,15 @@ describe('Base drawing', () => {
     });
   });
 
+  it('keeps the input inside its container with one focus border, the container’s', () => {
+    renderField();
+    expect(flatStyle(input())).toMatchObject({
+      minWidth: 0,
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    });
+  });
+
   it('layers the caller’s styles last and passes other properties and spacing keys to the input', () => {
     renderField({
       style: { color: '#123456' },

@@ -163,6 +163,11 @@ export const Base = forwardRef<NativeTextInput, BaseTextInputProps>(function Bas
           style={[
             {
               flex: 1,
+              // A browser input is as wide as its text box by default and would push out of the row.
+              minWidth: 0,
+              // The container's border shows focus; the browser's own ring would draw a second one.
+              outlineStyle: 'solid',
+              outlineWidth: 0,
               paddingVertical: 0,
               includeFontPadding: false,
               backgroundColor: theme.colors.primary_white,
