@@ -101,8 +101,10 @@ describe('MaterialSymbols', () => {
       </>,
     );
     expect(screen.getByLabelText('Delete meal')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Delete meal').props['aria-hidden']).toBe(false);
     expect(screen.queryByTestId('decor')).toBeNull();
-    expect(iconBy('decor')).toBeTruthy();
+    // The aria form is the one the browser build hands to its accessibility tree.
+    expect(iconBy('decor').props['aria-hidden']).toBe(true);
   });
 
   it('passes a ref through to the drawn text', () => {

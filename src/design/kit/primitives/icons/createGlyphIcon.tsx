@@ -30,6 +30,8 @@ export function createGlyphIcon(fontFamily: string, displayName: string) {
         selectable={false}
         accessibilityElementsHidden={hidden}
         importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        // The browser reads only the aria form; without it the glyph lands in its button's name.
+        aria-hidden={hidden}
         {...rest}
         style={[
           { fontSize: size, lineHeight: size, color },
