@@ -66,6 +66,8 @@ describe('QuilModal.Container', () => {
       alignItems: 'flex-end',
       overflow: 'hidden',
     });
+    const glyph = screen.getByTestId('modal-close-glyph', { includeHiddenElements: true });
+    expect(flatStyle(glyph).alignSelf).toBe('flex-end');
   });
 
   it('closes from the close row: onClose at once, onClosed when it has gone', () => {

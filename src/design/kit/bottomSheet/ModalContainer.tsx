@@ -44,7 +44,13 @@ export const ModalContainer = forwardRef<ModalContainerHandle, ModalContainerPro
               overflow="hidden"
               onPress={() => sheetRef.current?.close()}
             >
-              <Icon.MaterialSymbols.Sharp name="close" size={20} />
+              {/* The glyph aligns itself to the start unless told, whatever the row says. */}
+              <Icon.MaterialSymbols.Sharp
+                testID="modal-close-glyph"
+                name="close"
+                size={20}
+                style={{ alignSelf: 'flex-end' }}
+              />
             </TouchableBox>
           ) : null}
           {children}
