@@ -1,13 +1,17 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBarActionButton } from '@/design/kit/buttons';
 import { Box, Row } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
+import { translateMap, useLanguage } from '@/i18n';
 
+import { actionButtonAccessibilityLabel } from './tabBar/accessibilityLabels';
 import {
   ACTION_BUTTON_SIZE,
+  ACTION_BUTTON_TOP_SPACE,
   BOTTOM_STRIP_HEIGHT,
+  actionButtonLift,
   TAB_BAR_HEIGHT,
   TAB_BAR_ROW_HEIGHT,
 } from './tabBar/constants';
@@ -24,6 +28,8 @@ type BottomTabBarUIProps = Pick<BottomTabBarProps, 'state' | 'navigation'> &
 export function BottomTabBarUI({ state, navigation }: BottomTabBarUIProps) {
   const { colors } = useQuilTheme();
   const actions = useActionButtonHandlers(navigation);
+  const { selectedLanguage } = useLanguage();
+  const lift = actionButtonLift(BOTTOM_STRIP_HEIGHT + useSafeAreaInsets().bottom);
   const focusedKey = state.routes[state.index]?.key;
   const tabButton = (route: (typeof state.routes)[number]) => (
     <TabBarButton
@@ -44,8 +50,18 @@ export function BottomTabBarUI({ state, navigation }: BottomTabBarUIProps) {
       >
         <TabBarBackground />
         {state.routes.slice(0, 2).map(tabButton)}
-        <Box flex={1} alignItems="center" justifyContent="center" pt="s4">
+        <Box
+          testID="tab-bar-action-cell"
+          flex={1}
+          alignItems="center"
+          justifyContent="center"
+          style={{
+            paddingTop: ACTION_BUTTON_TOP_SPACE,
+            transform: lift > 0 ? [{ translateY: -lift }] : undefined,
+          }}
+        >
           <TabBarActionButton
+            accessibilityLabel={translateMap(actionButtonAccessibilityLabel, selectedLanguage)}
             buttonSize={ACTION_BUTTON_SIZE}
             onPress={actions.onPress}
             onLongPress={actions.onLongPress}

@@ -22,7 +22,7 @@ const tabBarShadow: ViewStyle = Platform.select<ViewStyle>({
 /** White wings either side of the raised bump that holds the centre button. */
 export function TabBarBackground() {
   return (
-    <Row style={[StyleSheet.absoluteFill, tabBarShadow, { pointerEvents: 'none' }]}>
+    <Row style={[StyleSheet.absoluteFill, tabBarShadow, { pointerEvents: 'none' }]} aria-hidden>
       <Box
         flex={1}
         backgroundColor="white"

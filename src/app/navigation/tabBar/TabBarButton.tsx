@@ -1,7 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { TouchableBox } from '@/design/kit/primitives';
+import { translateMap, useLanguage } from '@/i18n';
 
+import { tabAccessibilityLabels } from './accessibilityLabels';
 import { TabIcon } from './TabIcon';
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
@@ -13,6 +15,8 @@ interface TabBarButtonProps {
 }
 
 export function TabBarButton({ route, navigation, focused }: TabBarButtonProps) {
+  const { selectedLanguage } = useLanguage();
+  const label = tabAccessibilityLabels[route.name];
   const onPress = () => {
     // The focused tab keeps its screens and scroll position: its stack must not pop to the top.
     const event = navigation.emit({
@@ -31,6 +35,7 @@ export function TabBarButton({ route, navigation, focused }: TabBarButtonProps) 
       alignItems="center"
       testID={`tab-${route.name}`}
       accessibilityRole="tab"
+      accessibilityLabel={label ? translateMap(label, selectedLanguage) : route.name}
       aria-selected={focused}
       onPress={onPress}
     >

@@ -27,7 +27,8 @@ export const TabIcon = memo(function TabIcon({ routeName, focused }: TabIconProp
   return (
     <Column flex={1} width="100%">
       <TabFocusIndicator focused={focused} />
-      <Box flex={1} alignItems="center" justifyContent="center">
+      {/* The tab carries the name; the picture alone would be an unnamed image. */}
+      <Box flex={1} alignItems="center" justifyContent="center" aria-hidden>
         <Glyph width={40} height={40} focused={focused} />
       </Box>
     </Column>

@@ -1,4 +1,9 @@
-export { ACTION_BUTTON_SIZE, TAB_BAR_HEIGHT, bottomStripHeightFor } from './constants';
+export {
+  ACTION_BUTTON_SIZE,
+  TAB_BAR_HEIGHT,
+  actionButtonLift,
+  bottomStripHeightFor,
+} from './constants';
 export { TabBarButton } from './TabBarButton';
 export { TabIcon } from './TabIcon';
 export { TabFocusIndicator } from './TabFocusIndicator';

@@ -15,7 +15,7 @@ import { quilTheme } from '@/design/theme';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 
 import { TabbedNavigator } from '../TabbedNavigator';
-import { bottomStripHeightFor } from './constants';
+import { actionButtonLift, bottomStripHeightFor } from './constants';
 
 type TestRoutes = { TabbedNavigator: undefined; TrackingModesScreen: object | undefined };
 
@@ -93,6 +93,20 @@ describe('tab bar', () => {
     }
   });
 
+  it('names every tab and the centre button for screen readers', () => {
+    renderTabs();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Tracking',
+      'Explore',
+      'Chat',
+      'Profile',
+    ]);
+    expect(screen.getByRole('button', { name: 'Track food' })).toBe(actionButton());
+    expect(screen.getByRole('tab', { name: 'Chat' })).toBe(
+      screen.getByTestId('tab-ChatStackNavigator'),
+    );
+  });
+
   it('switches tabs and moves the focus bar', () => {
     renderTabs();
     fireEvent.press(screen.getByTestId('tab-ChatStackNavigator'));
@@ -149,5 +163,16 @@ describe('bottom strip', () => {
     ['web', 0, 0],
   ] as const)('on %s with a starting bottom inset of %s is %s high', (os, inset, height) => {
     expect(bottomStripHeightFor(os, inset)).toBe(height);
+  });
+});
+
+describe('centre button lift', () => {
+  it.each([
+    ['a browser window, nothing below the row', 0, 5],
+    ['an Android strip', 12, 0],
+    ['an iPhone home-indicator inset', 34, 0],
+    ['a thin inset', 3, 2],
+  ])('with %s (%s below) raises the button by %s', (_, below, lift) => {
+    expect(actionButtonLift(below)).toBe(lift);
   });
 });
