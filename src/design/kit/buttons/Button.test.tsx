@@ -148,6 +148,16 @@ describe('Icon', () => {
       expect(flatStyle(glyph()).color).toBe(colour(off));
     },
   );
+
+  it.each([
+    [undefined, 'arrow back'],
+    ['Go back', 'Go back'],
+  ])('with the label %s is read as %s', (accessibilityLabel, name) => {
+    renderThemed(
+      <Button.Icon variant="primary" icon="arrow_back" accessibilityLabel={accessibilityLabel} />,
+    );
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
 });
 
 describe('content row', () => {

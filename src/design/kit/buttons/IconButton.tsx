@@ -13,10 +13,12 @@ export interface IconButtonProps extends ButtonFrameProps {
 }
 
 /** A 32-point square button holding one glyph. */
-export function IconButton({ variant, icon, fill, ...rest }: IconButtonProps) {
+export function IconButton({ variant, icon, fill, accessibilityLabel, ...rest }: IconButtonProps) {
   const { colors } = useQuilTheme();
   return (
     <AnimatedButtonFrame
+      // The glyph is hidden from screen readers; without a caller's label its name stands in.
+      accessibilityLabel={accessibilityLabel ?? icon.replace(/_/g, ' ')}
       characteristics={iconButtonCharacteristics[variant]}
       height={32}
       width={32}
