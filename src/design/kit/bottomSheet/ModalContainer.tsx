@@ -2,6 +2,7 @@ import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
 
 import { Box, Icon, TouchableBox } from '@/design/kit/primitives';
 
+import { useKitAccessibilityLabels } from '../accessibilityLabels';
 import { BottomSheet, type BottomSheetHandle, type BottomSheetSettings } from './BottomSheet';
 
 export type ModalContainerProps = BottomSheetSettings & {
@@ -15,6 +16,7 @@ export type ModalContainerHandle = { open: () => void; close: () => void };
 export const ModalContainer = forwardRef<ModalContainerHandle, ModalContainerProps>(
   function ModalContainer({ shouldShowCloseButton = true, children, ...sheetSettings }, ref) {
     const sheetRef = useRef<BottomSheetHandle>(null);
+    const labelOf = useKitAccessibilityLabels();
 
     useImperativeHandle(
       ref,
@@ -37,7 +39,7 @@ export const ModalContainer = forwardRef<ModalContainerHandle, ModalContainerPro
           {shouldShowCloseButton ? (
             <TouchableBox
               testID="modal-close"
-              accessibilityLabel="close"
+              accessibilityLabel={labelOf('close')}
               height={50}
               p="s16"
               alignItems="flex-end"

@@ -29,6 +29,13 @@ function renderPicker(props: Partial<Parameters<typeof DateInput.DateWheelPicker
 const inRangeYear = yearList(10)[5];
 
 describe('DateInput.DateWheelPicker', () => {
+  it('names each wheel for screen readers', () => {
+    renderPicker();
+    expect(
+      ['Year', 'Month', 'Day'].map((name) => screen.getByLabelText(name).props.testID),
+    ).toEqual(['wheel-year', 'wheel-month', 'wheel-day']);
+  });
+
   it("starts on today's date with 11 years ending with the current one", () => {
     renderPicker();
     const { defaultYear, defaultMonth, defaultDate } = DateInput.defaultDateStrings;

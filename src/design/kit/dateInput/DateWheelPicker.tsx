@@ -5,6 +5,7 @@ import { logError } from '@/core/logging';
 import { Box, Row } from '@/design/kit/primitives';
 import { WheelPicker } from '@/design/kit/wheelPicker';
 
+import { useKitAccessibilityLabels } from '../accessibilityLabels';
 import { DatePickerActionButtons } from './DatePickerActionButtons';
 import { dayList, defaultDateStrings, MONTHS, yearList } from './dateLists';
 
@@ -48,6 +49,7 @@ export function DateWheelPicker({
   numberOfPastYears = 10,
 }: DateWheelPickerProps) {
   const years = useMemo(() => yearList(numberOfPastYears), [numberOfPastYears]);
+  const labelOf = useKitAccessibilityLabels();
   const [kept, setKept] = useState<Kept>(() =>
     normalise(
       {
@@ -90,7 +92,7 @@ export function DateWheelPicker({
       <Row width="100%" justifyContent="center" alignItems="center" pb="s8">
         <WheelPicker
           testID="wheel-year"
-          accessibilityLabel="year"
+          accessibilityLabel={labelOf('year')}
           style={{ width: '30%' }}
           items={years}
           selectedIndex={years.indexOf(kept.year)}
@@ -100,7 +102,7 @@ export function DateWheelPicker({
         <Spacer />
         <WheelPicker
           testID="wheel-month"
-          accessibilityLabel="month"
+          accessibilityLabel={labelOf('month')}
           style={{ width: '20%' }}
           items={MONTHS}
           selectedIndex={MONTHS.indexOf(kept.month)}
@@ -112,7 +114,7 @@ export function DateWheelPicker({
           // Made afresh for each month length, so it never shows a day the month lacks.
           key={days.length}
           testID="wheel-day"
-          accessibilityLabel="day"
+          accessibilityLabel={labelOf('day')}
           style={{ width: '20%' }}
           items={days}
           selectedIndex={days.indexOf(kept.day)}

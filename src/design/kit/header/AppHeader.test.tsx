@@ -7,26 +7,36 @@ import { Text } from 'react-native';
 import { glyphFor } from '@/design/kit/primitives/icons/glyphs';
 import { flatStyle } from '@/design/kit/primitives/testUtils';
 import { quilTheme } from '@/design/theme';
+import { LanguageContext, type LanguageCode, type LanguageContextValue } from '@/i18n';
 
 import { AppHeader, type AppHeaderProps } from '.';
 
 const Stack = createNativeStackNavigator();
 
+const languageDefaults: LanguageContextValue = {
+  selectedLanguage: 'en',
+  changeLanguage: () => undefined,
+  translate: (map) => map.en,
+  deviceLocale: 'en-US',
+};
+
 /** Opens a details screen that wears the header over a home screen. */
-async function renderHeader(props: AppHeaderProps = {}) {
+async function renderHeader(props: AppHeaderProps = {}, language: LanguageCode = 'en') {
   render(
-    <ThemeProvider theme={quilTheme}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home">
-            {({ navigation }) => (
-              <Text onPress={() => navigation.navigate('Details')}>Home screen</Text>
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="Details">{() => <AppHeader {...props} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>,
+    <LanguageContext.Provider value={{ ...languageDefaults, selectedLanguage: language }}>
+      <ThemeProvider theme={quilTheme}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home">
+              {({ navigation }) => (
+                <Text onPress={() => navigation.navigate('Details')}>Home screen</Text>
+              )}
+            </Stack.Screen>
+            <Stack.Screen name="Details">{() => <AppHeader {...props} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </LanguageContext.Provider>,
   );
   fireEvent.press(await screen.findByText('Home screen'));
   await screen.findByTestId('app-header');
@@ -47,9 +57,19 @@ describe('AppHeader', () => {
 
   it('goes back one screen from its start control', async () => {
     await renderHeader({ title: 'Settings' });
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(screen.queryByTestId('app-header')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'back', 'Back'],
+    ['en', 'close', 'Close'],
+    ['sv', 'back', 'Tillbaka'],
+    ['es', 'close', 'Cerrar'],
+  ] as const)('in %s names the %s control "%s"', async (language, startIcon, name) => {
+    await renderHeader({ startIcon }, language);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it.each([

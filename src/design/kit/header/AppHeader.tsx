@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box, Icon, Row, Text, TouchableBox } from '@/design/kit/primitives';
 import { quilTheme, type QuilColor, useQuilTheme } from '@/design/theme';
 
+import { useKitAccessibilityLabels } from '../accessibilityLabels';
+
 const DEFAULT_BACK_BUTTON_COLOR = quilTheme.colors.grey_900;
 const START_HIT_SLOP = 10;
 
@@ -35,6 +37,7 @@ export function AppHeader({
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const { spacing } = useQuilTheme();
+  const labelOf = useKitAccessibilityLabels();
 
   return (
     <Box testID="app-header">
@@ -50,7 +53,7 @@ export function AppHeader({
             <TouchableBox
               py="s2"
               hitSlop={START_HIT_SLOP}
-              accessibilityLabel={startIcon === 'close' ? 'close' : 'back'}
+              accessibilityLabel={labelOf(startIcon === 'close' ? 'close' : 'back')}
               onPress={() => navigation.goBack()}
             >
               <Icon.MaterialSymbols.Outlined
