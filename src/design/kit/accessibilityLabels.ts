@@ -7,6 +7,9 @@ export const kitAccessibilityLabels = {
   year: { en: 'Year', es: 'Año', sv: 'År' },
   month: { en: 'Month', es: 'Mes', sv: 'Månad' },
   day: { en: 'Day', es: 'Día', sv: 'Dag' },
+  clearText: { en: 'Clear', es: 'Borrar', sv: 'Rensa' },
+  showPassword: { en: 'Show password', es: 'Mostrar contraseña', sv: 'Visa lösenord' },
+  hidePassword: { en: 'Hide password', es: 'Ocultar contraseña', sv: 'Dölj lösenord' },
 } as const satisfies Record<string, TranslationMap>;
 
 export type KitAccessibilityLabel = keyof typeof kitAccessibilityLabels;

@@ -188,6 +188,16 @@ describe('Base password field', () => {
     expect(input().props.secureTextEntry).toBe(true);
   });
 
+  it('names its buttons by what a press does', () => {
+    renderField({ secureTextEntry: true, withClearButton: true });
+    focus();
+    fireEvent.changeText(input(), 'secret');
+    expect(screen.getByRole('button', { name: 'Clear' })).toBe(clearButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+  });
+
   it('has no visibility button for an ordinary field', () => {
     renderField();
     expect(input().props.secureTextEntry).toBe(false);

@@ -1,5 +1,6 @@
 import { quilTheme } from '@/design/theme';
 
+import { useKitAccessibilityLabels } from '../accessibilityLabels';
 import { MaterialSymbols, TouchableBox } from '../primitives';
 
 const GLYPH_COLOR = quilTheme.colors.primary_black;
@@ -10,9 +11,11 @@ export interface ClearButtonProps {
 }
 
 export function ClearButton({ onPress }: ClearButtonProps) {
+  const labelOf = useKitAccessibilityLabels();
   return (
     <TouchableBox
       testID="textInputClearButton"
+      accessibilityLabel={labelOf('clearText')}
       hitSlop={20}
       justifyContent="center"
       ms="s12"
@@ -30,9 +33,11 @@ export interface VisibilityButtonProps {
 }
 
 export function VisibilityButton({ onPress, active }: VisibilityButtonProps) {
+  const labelOf = useKitAccessibilityLabels();
   return (
     <TouchableBox
       testID="textInputVisibilityButton"
+      accessibilityLabel={labelOf(active ? 'hidePassword' : 'showPassword')}
       hitSlop={20}
       justifyContent="center"
       ms="s12"
