@@ -161,6 +161,11 @@ describe('Icon', () => {
 });
 
 describe('content row', () => {
+  it.each(['S', 'L'] as const)('%s keeps its title as its name while loading', (member) => {
+    renderTitled(member, 'primary', { loading: true });
+    expect(screen.getByRole('button', { name: 'Save', busy: true })).toBeOnTheScreen();
+  });
+
   it('shows only a spinner in the content colour while loading, and still takes presses', async () => {
     const onPress = jest.fn();
     renderTitled('S', 'secondary', { loading: true, onPress });

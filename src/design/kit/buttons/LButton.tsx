@@ -40,6 +40,9 @@ export function LButton({
     <AnimatedButtonFrame
       characteristics={customCharacteristic ?? buttonCharacteristics[variant]}
       height={56}
+      // While loading only a spinner shows; the title still names the button.
+      accessibilityLabel={title}
+      aria-busy={loading}
       borderRadius="r12"
       flexDirection="row"
       {...rest}

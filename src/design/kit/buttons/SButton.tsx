@@ -21,6 +21,9 @@ export function SButton({ variant, title, titleIcon, endIcon, loading, ...rest }
     <AnimatedButtonFrame
       characteristics={buttonCharacteristics[variant]}
       height={38}
+      // While loading only a spinner shows; the title still names the button.
+      accessibilityLabel={title}
+      aria-busy={loading}
       borderRadius="r12"
       flexDirection="row"
       {...rest}
