@@ -4,6 +4,7 @@ import { translateMap, type TranslationMap, useLanguage } from '@/i18n';
 export const kitAccessibilityLabels = {
   back: { en: 'Back', es: 'Atrás', sv: 'Tillbaka' },
   close: { en: 'Close', es: 'Cerrar', sv: 'Stäng' },
+  forward: { en: 'Continue', es: 'Continuar', sv: 'Fortsätt' },
   year: { en: 'Year', es: 'Año', sv: 'År' },
   month: { en: 'Month', es: 'Mes', sv: 'Månad' },
   day: { en: 'Day', es: 'Día', sv: 'Dag' },

@@ -1,6 +1,8 @@
 import { MaterialSymbols, TouchableBox, type TouchableBoxProps } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
+import { useKitAccessibilityLabels } from '../accessibilityLabels';
+
 export interface ForwardRoundButtonProps extends Omit<
   TouchableBoxProps,
   'onPress' | 'children' | 'ref'
@@ -11,8 +13,10 @@ export interface ForwardRoundButtonProps extends Omit<
 /** The white round "next" button of the onboarding screens. */
 export function ForwardRoundButton({ onPress, ...rest }: ForwardRoundButtonProps) {
   const { colors } = useQuilTheme();
+  const labelOf = useKitAccessibilityLabels();
   return (
     <TouchableBox
+      accessibilityLabel={labelOf('forward')}
       hitSlop={20}
       backgroundColor="primary_white"
       width={64}

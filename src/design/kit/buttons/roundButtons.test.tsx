@@ -47,7 +47,7 @@ describe('ForwardRoundButton', () => {
   it('is a white 64-point circle with a forward arrow, and reports taps', async () => {
     const onPress = jest.fn();
     renderThemed(<ForwardRoundButton onPress={onPress} />);
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', { name: 'Continue' });
     expect(flatStyle(button)).toMatchObject({
       width: 64,
       height: 64,
