@@ -24,4 +24,9 @@ describe('CustomLayout', () => {
     );
     expect(screen.getByTestId('toast')).toHaveStyle({ width: '100%', paddingHorizontal: 16 });
   });
+
+  it('is announced politely by screen readers', () => {
+    renderThemed(<CustomLayout text1="Saved" props={{}} hide={jest.fn()} onPress={jest.fn()} />);
+    expect(screen.getByTestId('toastCard').props['aria-live']).toBe('polite');
+  });
 });

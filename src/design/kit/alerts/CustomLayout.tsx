@@ -40,6 +40,8 @@ export function CustomLayout({
     >
       <Box
         testID="toastCard"
+        // Screen readers announce a toast as it appears, without moving the focus to it.
+        aria-live="polite"
         width="100%"
         p="s16"
         borderRadius="r24"
