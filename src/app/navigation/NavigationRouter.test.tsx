@@ -253,6 +253,30 @@ describe('tabs', () => {
     expect(screen.getByTestId('tab-ExploreStackNavigator')).toBeOnTheScreen();
   });
 
+  it('keeps each tab mounted with its own stack when another tab is chosen', async () => {
+    await renderRouter();
+    openTabs();
+    pressTab('ExploreStackNavigator');
+    navigate('RecipeDetailsScreen', { foodId: 'food-1' });
+    pressTab('ChatStackNavigator');
+    expect(screen.getByTestId('AIChatScreen')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('RecipeDetailsScreen', { includeHiddenElements: true }),
+    ).not.toBeVisible();
+
+    pressTab('ExploreStackNavigator');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'RecipeDetailsScreen',
+      params: { foodId: 'food-1' },
+    });
+    const tabs = stateOf(topRouteOfRoot())!;
+    const explore = stateOf(tabs.routes.find((route) => route.name === 'ExploreStackNavigator')!)!;
+    expect(explore.routes.map((route) => route.name)).toEqual([
+      'ExploreHomeScreen',
+      'RecipeDetailsScreen',
+    ]);
+  });
+
   it('leaves the focused tab as it is when it is pressed again', async () => {
     await renderRouter();
     openTabs();

@@ -26,8 +26,11 @@ jest.mock('expo-splash-screen', () => ({
 
 beforeAll(() => initI18n());
 
+let analytics: LocalAnalyticsService;
+
 beforeEach(() => {
-  setAnalyticsService(new LocalAnalyticsService());
+  analytics = new LocalAnalyticsService();
+  setAnalyticsService(analytics);
   trackStore._selectedDate = undefined;
 });
 
@@ -42,6 +45,24 @@ describe('tab landings', () => {
     setUser('signed-in');
     renderStartedBy(url);
     await waitFor(() => expect(rootStack()).toEqual({ routes: ['TabbedNavigator'], focused, tab }));
+  });
+});
+
+describe('the launch screen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['does not run for a start through a link', 'quildev://profile', 'Profile', 0],
+    ['runs for a start without one', '', 'TrackingScreen', 1],
+  ])('%s', async (_, url, focused, sessions) => {
+    jest.useFakeTimers();
+    setUser('signed-in');
+    renderStartedBy(url);
+    await waitFor(() => expect(rootStack().focused).toBe(focused));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(analytics.events.filter((event) => event.name === 'session_started')).toHaveLength(
+      sessions,
+    );
   });
 });
 
