@@ -56,6 +56,20 @@ const journeys = [
       await screenshot('kit-toast');
     },
   },
+  {
+    name: 'draws loading skeletons',
+    async run({ page, base, screenshot }) {
+      await page.goto(base + '/kit-playground');
+      const skeleton = page.getByTestId('kit-skeleton');
+      await skeleton.waitFor({ timeout: READY_MS });
+      await skeleton.scrollIntoViewIfNeeded();
+      const box = await skeleton.boundingBox();
+      assert.ok(box && box.height > 40, 'the skeleton bones take up room');
+      await page.waitForTimeout(400);
+      await skeleton.screenshot({ path: 'e2e/artifacts/screenshots/kit-skeleton.png' });
+      await screenshot('kit-skeleton-screen');
+    },
+  },
 ];
 
 export default journeys;

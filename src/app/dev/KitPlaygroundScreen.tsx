@@ -8,6 +8,7 @@ import { DateInput, type DateCheckResult } from '@/design/kit/dateInput';
 import { AppHeader } from '@/design/kit/header';
 import { Box, Icon, Text, TouchableBox } from '@/design/kit/primitives';
 import { Select } from '@/design/kit/select';
+import { QuilSkeleton } from '@/design/kit/skeleton';
 import { quilTheme } from '@/design/theme';
 
 const SINGLE_OPTIONS = ['Breakfast', 'Lunch', 'Dinner'];
@@ -110,6 +111,13 @@ export function KitPlaygroundScreen() {
         <Text variant="b14" color="grey_700" mt="s8" testID="kit-picked-date">
           {pickedDate}
         </Text>
+
+        <SectionTitle>Loading</SectionTitle>
+        <Box gap="s8" testID="kit-skeleton">
+          <QuilSkeleton.BoneWithGradient height={24} boneWidth={300} borderRadius="r8" />
+          <QuilSkeleton.BoneWithGradient height={24} boneWidth={200} borderRadius="r8" />
+          <QuilSkeleton.UloGuidanceLoadingSkeleton height={12} borderRadius="r8" />
+        </Box>
       </ScrollView>
 
       <QuilModal.Container
