@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { AnalyticsProvider } from '@/core/analytics';
+import { getMealTypeByTime, TrackingOptions } from '@/features/logging';
 import { QuilThemeProvider } from '@/design/theme';
 import { initI18n } from '@/i18n';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
@@ -297,6 +298,16 @@ describe('parameters', () => {
     expect(screen.getByTestId('AIChatScreen-params')).toHaveTextContent(
       JSON.stringify({ preLoadedPrompt: 'Is oatmeal filling?' }),
     );
+  });
+
+  it('left out are read with the screen defaults', async () => {
+    await renderRouter();
+    navigate('TrackingModesScreen', { isFromGreenPlusButton: true });
+    expect(JSON.parse(screen.getByTestId('TrackingModesScreen-reads').props.children)).toEqual({
+      isFromGreenPlusButton: true,
+      mealType: getMealTypeByTime(),
+      defaultTrackingMode: TrackingOptions.manual,
+    });
   });
 
   it('reach a root-stack screen', async () => {

@@ -5,11 +5,13 @@ type PlaceholderScreenProps = {
   /** The screen's own name: its title and its testID. */
   name: string;
   params?: object;
+  /** The parameters as the screen reads them, with its defaults for those left out. */
+  reads?: object;
   children?: ReactNode;
 };
 
 // Stands in for a feature screen until it is built: shows what it was opened with.
-export function PlaceholderScreen({ name, params, children }: PlaceholderScreenProps) {
+export function PlaceholderScreen({ name, params, reads, children }: PlaceholderScreenProps) {
   return (
     <View style={styles.container} testID={name}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -18,6 +20,11 @@ export function PlaceholderScreen({ name, params, children }: PlaceholderScreenP
       <Text testID={`${name}-params`} style={styles.params}>
         {JSON.stringify(params ?? {})}
       </Text>
+      {reads ? (
+        <Text testID={`${name}-reads`} style={styles.params}>
+          {JSON.stringify(reads)}
+        </Text>
+      ) : null}
       {children}
     </View>
   );

@@ -1,3 +1,6 @@
+import { SatietyDetailsInterval } from '@/api/enums';
+
+import { readSatietyDetailsParams } from './screens/readSatietyDetailsParams';
 import { getDatesSinceBeginning } from './utils/getDatesSinceBeginning';
 import { TrackStore } from './stores/trackStore';
 
@@ -36,5 +39,32 @@ describe('getDatesSinceBeginning', () => {
     expect(days).toHaveLength(367);
     expect(days.at(-1)).toEqual({ id: 366, month: 'Jan', day: 1, formattedDate: '2024-01-01' });
     expect(days.find((day) => day.formattedDate === '2024-02-29')).toBeDefined();
+  });
+});
+
+describe('readSatietyDetailsParams', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("opens on today's single day when told nothing", () => {
+    jest.useFakeTimers({ now: new Date(2024, 4, 1, 23, 30) });
+    expect(readSatietyDetailsParams(undefined)).toEqual({
+      selectedDate: '2024-05-01',
+      supportsMultiDateRangeSatietyDetails: false,
+      initialSatietyDateRange: SatietyDetailsInterval.Day,
+      restrictedToTrackingStack: false,
+    });
+  });
+
+  it('keeps what the opener gives', () => {
+    const params = {
+      title: 'May 01',
+      satietyBoxTitle: 'Satiety',
+      selectedDate: '2024-04-30',
+      supportsMultiDateRangeSatietyDetails: true,
+      initialSatietyDateRange: SatietyDetailsInterval.Week,
+      restrictedToTrackingStack: true,
+      dailyProtein: 90,
+    };
+    expect(readSatietyDetailsParams(params)).toEqual(params);
   });
 });
