@@ -16,7 +16,6 @@ import {
   VideoIntroScreen,
 } from '@/features/onboarding';
 
-import { LaunchScreen } from '../launch/LaunchScreen';
 import {
   ChatDeeplinkLoading,
   ExploreDeeplinkLoading,
@@ -24,7 +23,8 @@ import {
   SatietyDetailsDeepLinkLoading,
   TrackingDeeplinkLoading,
   TrackingModesDeeplinkLoading,
-} from './DeeplinkLandingPlaceholders';
+} from '../deeplinks';
+import { LaunchScreen } from '../launch';
 import { mergeRouteTables, Transitions, type RouteTable } from './routeTable';
 import {
   ExploreNoTabBarScreens,

@@ -12,4 +12,5 @@ export { mergeRouteTables, type RouteEntry, type RouteTable } from './routeTable
 export { NavigationLinking } from './NavigationLinking';
 export { useNavigationTheme } from './useNavigationTheme';
 export { BottomTabBarUI, TAB_BAR_HEIGHT } from './BottomTabBarUI';
+export { ACTION_BUTTON_SIZE, TabBarButton, TabFocusIndicator, TabIcon } from './tabBar';
 export * from './routes';
