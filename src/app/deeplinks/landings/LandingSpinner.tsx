@@ -2,6 +2,9 @@ import { ActivityIndicator } from 'react-native';
 
 import { Box } from '@/design/kit/primitives';
 import type { QuilColor } from '@/design/theme';
+import { translateMap, useLanguage, type TranslationMap } from '@/i18n';
+
+const loadingLabel: TranslationMap = { en: 'Loading', es: 'Cargando', sv: 'Laddar' };
 
 type LandingSpinnerProps = {
   /** Leaves the navigation background when absent. */
@@ -9,6 +12,7 @@ type LandingSpinnerProps = {
 };
 
 export function LandingSpinner({ backgroundColor }: LandingSpinnerProps) {
+  const { selectedLanguage } = useLanguage();
   return (
     <Box
       flex={1}
@@ -17,7 +21,7 @@ export function LandingSpinner({ backgroundColor }: LandingSpinnerProps) {
       backgroundColor={backgroundColor}
       testID="deeplink-landing"
     >
-      <ActivityIndicator accessibilityLabel="Loading" />
+      <ActivityIndicator accessibilityLabel={translateMap(loadingLabel, selectedLanguage)} />
     </Box>
   );
 }

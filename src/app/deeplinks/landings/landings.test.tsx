@@ -90,12 +90,13 @@ describe('the logging landing', () => {
     expect(trackStore.selectedDate).toBe(formatDateForTrack(new Date()));
   });
 
-  it('draws its spinner on the primary colour while it waits', () => {
+  it('draws its named spinner on the primary colour while it waits', async () => {
     setUser('not-ready');
     renderStartedBy('quildev://trackfood');
-    return waitFor(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('deeplink-landing')).toHaveStyle({ backgroundColor: '#b5ff90' }),
     );
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 });
 
