@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 export interface PressInAnimatedStyleOptions {
@@ -16,9 +16,9 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Press feedback drawn by the platform's own animations, driven on the native side. */
 export function usePressInAnimatedStyle(options: PressInAnimatedStyleOptions = {}) {
-  const pressed = useRef(new Animated.Value(0)).current;
+  const [pressed] = useState(() => new Animated.Value(0));
   // Built once: later option changes are not meant to restyle a live button.
-  const style = useRef(buildStyle(pressed, options)).current;
+  const [style] = useState(() => buildStyle(pressed, options));
 
   const runTo = useCallback(
     (toValue: number) =>
