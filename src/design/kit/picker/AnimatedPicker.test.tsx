@@ -90,6 +90,28 @@ describe('AnimatedPicker', () => {
     },
   );
 
+  it.each([PickerAnchorOptions.TapPointAsCenter, PickerAnchorOptions.BottomCenter])(
+    'with %s takes no second choice while the menu closes, and opens again after',
+    async (anchorOption) => {
+      const { onItemPressed } = setup({ anchorOption });
+      await tapAnchor();
+      const later = screen.getByText('Last 30 days');
+      fireEvent.press(screen.getByText('Last 7 days'));
+      fireEvent.press(later);
+      fireEvent.press(screen.getByTestId('picker-backdrop'));
+      await finishClosing();
+      expect(screen.queryByTestId('picker-menu')).toBeNull();
+      expect(onItemPressed).toHaveBeenCalledTimes(1);
+      expect(onItemPressed).toHaveBeenCalledWith('week');
+
+      await tapAnchor();
+      fireEvent.press(screen.getByText('Last 30 days'));
+      await finishClosing();
+      expect(onItemPressed).toHaveBeenLastCalledWith('month');
+      expect(onItemPressed).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('closes on a backdrop tap without reporting anything, even with no rows', async () => {
     const { onItemPressed } = setup({ items: [] });
     await tapAnchor();

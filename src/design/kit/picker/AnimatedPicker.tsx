@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { Fragment, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { Fragment, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -59,6 +59,8 @@ export function AnimatedPicker({
 }: AnimatedPickerProps) {
   const [instanceKey] = useState(() => `picker-${makeId(30)}`);
   const [active, setActive] = useState(false);
+  // A second tap while the menu folds would report a second choice, or the first one early.
+  const closing = useRef(false);
   const anchorRef = useAnimatedRef<View>();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const { bottom: bottomInset } = useSafeAreaInsets();
@@ -112,7 +114,10 @@ export function AnimatedPicker({
 
   const onBackdropTap = useCallback(
     (followUp: () => void = noop) => {
+      if (closing.current) return;
+      closing.current = true;
       const finish = () => {
+        closing.current = false;
         setActive(false);
         followUp();
       };
