@@ -126,6 +126,23 @@ describe('SocialLoginButton presses', () => {
   });
 });
 
+describe('SocialLoginButton frame', () => {
+  it("takes the caller's other settings after its own, margins and test id included", () => {
+    renderThemed(
+      <SocialLoginButton
+        provider="google"
+        avoidUserInput
+        testID="google-sign-in"
+        style={{ marginTop: 12 }}
+      />,
+    );
+    expect(flatStyle(screen.getByTestId('google-sign-in'))).toMatchObject({
+      marginTop: 12,
+      pointerEvents: 'none',
+    });
+  });
+});
+
 describe('SocialLoginButton press animation', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,4 +1,10 @@
-import { ActivityIndicator, Pressable } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { SocialProviderKey } from '@/api/identity';
 import { generateShadow } from '@/core/utils';
@@ -7,7 +13,12 @@ import { AnimatedBox, Text } from '../primitives';
 import { socialProviderTable } from './providerTable';
 import { useAnimateOnPress } from '@/design/kit/animations';
 
-export interface SocialLoginButtonProps {
+export interface SocialLoginButtonProps extends Omit<
+  PressableProps,
+  'onPress' | 'onPressIn' | 'onPressOut' | 'disabled' | 'children' | 'style'
+> {
+  /** Layered over the button's own, so a caller's margin or width wins. */
+  style?: StyleProp<ViewStyle>;
   provider: SocialProviderKey;
   onPress?: (provider: SocialProviderKey) => void;
   /** Shows a spinner in place of the content and takes no presses. */
@@ -23,6 +34,8 @@ export function SocialLoginButton({
   onPress,
   loading = false,
   avoidUserInput = false,
+  style,
+  ...pressableProps
 }: SocialLoginButtonProps) {
   const { onPressIn, onPressOut, animatedStyle } = useAnimateOnPress();
   const look = socialProviderTable()[provider];
@@ -37,7 +50,8 @@ export function SocialLoginButton({
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onPress={() => onPress?.(provider)}
-      style={{ pointerEvents: avoidUserInput ? 'none' : 'auto' }}
+      {...pressableProps}
+      style={[{ pointerEvents: avoidUserInput ? 'none' : 'auto' }, style]}
     >
       <AnimatedBox
         testID="socialLoginButtonFrame"
