@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { QuilBlurView } from './QuilBlurView';
 
@@ -37,5 +37,17 @@ describe('QuilBlurView', () => {
     );
     expect(screen.UNSAFE_queryByType(BlurView)).toBeNull();
     expect(screen.getByText('over').parent?.parent).toHaveStyle({ backgroundColor: 'red' });
+  });
+
+  it('is a transparent plain view on Android without a stand-in style', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(
+      <QuilBlurView blurProps={{ blurType: 'light', blurAmount: 6 }}>
+        <Text>over</Text>
+      </QuilBlurView>,
+    );
+    expect(screen.UNSAFE_queryByType(BlurView)).toBeNull();
+    const frame = screen.getByText('over').parent?.parent;
+    expect(StyleSheet.flatten(frame?.props.style)?.backgroundColor).toBeUndefined();
   });
 });
