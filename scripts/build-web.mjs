@@ -11,14 +11,23 @@ if (existsSync(wasm)) {
   copyFileSync(wasm, 'public/dotlottie-player.wasm');
 }
 
+// The same test as app.config.ts: an empty configuration selects the local implementations.
+const firebaseEnabled = (process.env.FIREBASE_WEB_CONFIG ?? '').trim() !== '';
+
 // Metro's cache keeps the app manifest, build values included, from an earlier build: clear it.
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-  // EXPO_PUBLIC_VARIANT is inlined into the bundle, so production drops development-only code.
+  // EXPO_PUBLIC_* values are inlined into the bundle: production drops development-only code, and
+  // a build without a Firebase configuration drops the Firebase SDK.
   {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_VARIANT: process.env.VARIANT ?? '', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_VARIANT: process.env.VARIANT ?? '',
+      EXPO_PUBLIC_FIREBASE_ENABLED: firebaseEnabled ? '1' : '0',
+      EXPO_NO_TELEMETRY: '1',
+    },
   },
 );
 process.exit(result.status ?? 1);

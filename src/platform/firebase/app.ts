@@ -22,6 +22,16 @@ export function parseFirebaseWebConfig(text: string): FirebaseOptions | undefine
   return parsed as FirebaseOptions;
 }
 
+/**
+ * The web build sets EXPO_PUBLIC_FIREBASE_ENABLED to "0" when it has no Firebase configuration. The
+ * bundler inlines the value and folds each SDK require written as
+ * `process.env.EXPO_PUBLIC_FIREBASE_ENABLED !== '0' ? require(...) : firebaseSdkLeftOut()` down to
+ * this call, so that build holds no SDK. Builds that leave it unset keep the SDK and choose at run time.
+ */
+export function firebaseSdkLeftOut(): never {
+  throw new Error('This build left the Firebase SDK out: EXPO_PUBLIC_FIREBASE_ENABLED is "0"');
+}
+
 /** True when the build carries a Firebase web configuration, which selects the SDK-backed layers. */
 export const isFirebaseConfigured: boolean = webConfigText.trim() !== '';
 
@@ -37,8 +47,11 @@ export function getFirebaseApp(): FirebaseApp | undefined {
   const options = parseFirebaseWebConfig(webConfigText);
   if (!options) return undefined;
   // Loaded on demand: builds without Firebase (development, tests, the browser) never pay for the SDK.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const sdk = require('firebase/app') as typeof FirebaseAppSdk;
+  const sdk =
+    process.env.EXPO_PUBLIC_FIREBASE_ENABLED !== '0'
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('firebase/app') as typeof FirebaseAppSdk)
+      : firebaseSdkLeftOut();
   app = sdk.getApps().length > 0 ? sdk.getApp() : sdk.initializeApp(options);
   return app;
 }

@@ -2,15 +2,18 @@ import type * as AnalyticsSdkModule from 'firebase/analytics';
 import type { Analytics } from 'firebase/analytics';
 import type { FirebaseApp } from 'firebase/app';
 
+import { firebaseSdkLeftOut } from '../app';
 import type { AnalyticsParams, AnalyticsService, ScreenView } from './types';
 
 type AnalyticsSdk = typeof AnalyticsSdkModule;
 type Connected = { sdk: AnalyticsSdk; analytics: Analytics };
 
-// Loaded on first use so start-up does not pay for the SDK.
+// Loaded on first use so start-up does not pay for the SDK; see `firebaseSdkLeftOut`.
 const loadAnalyticsSdk = async (): Promise<AnalyticsSdk> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('firebase/analytics') as AnalyticsSdk;
+  process.env.EXPO_PUBLIC_FIREBASE_ENABLED !== '0'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('firebase/analytics') as AnalyticsSdk)
+    : firebaseSdkLeftOut();
 
 /**
  * Firebase Analytics through the JS SDK. The SDK runs only in a browser; elsewhere every call

@@ -1,4 +1,4 @@
-import { getFirebaseApp } from '../app';
+import { firebaseSdkLeftOut, getFirebaseApp } from '../app';
 import type * as FirebaseModule from './firebase';
 import { LocalAuthService } from './local';
 import type { AuthService } from './types';
@@ -19,9 +19,12 @@ export {
 function createAuthService(): AuthService {
   const app = getFirebaseApp();
   if (!app) return new LocalAuthService();
-  // Required on demand so builds without Firebase never load the SDK.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { FirebaseAuthService } = require('./firebase') as typeof FirebaseModule;
+  // Required on demand so builds without Firebase never load the SDK; see `firebaseSdkLeftOut`.
+  const { FirebaseAuthService } =
+    process.env.EXPO_PUBLIC_FIREBASE_ENABLED !== '0'
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./firebase') as typeof FirebaseModule)
+      : firebaseSdkLeftOut();
   return new FirebaseAuthService(app);
 }
 

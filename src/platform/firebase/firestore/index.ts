@@ -1,4 +1,4 @@
-import { getFirebaseApp } from '../app';
+import { firebaseSdkLeftOut, getFirebaseApp } from '../app';
 import type * as FirebaseModule from './firebase';
 import { LocalUserDocumentStore } from './local';
 import type { UserDocumentStore } from './types';
@@ -9,9 +9,12 @@ export { LocalUserDocumentStore, LOCAL_USER_DOCUMENT_KEY_PREFIX } from './local'
 function createUserDocumentStore(): UserDocumentStore {
   const app = getFirebaseApp();
   if (!app) return new LocalUserDocumentStore();
-  // Required on demand so builds without Firebase never load the SDK.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { FirestoreUserDocumentStore } = require('./firebase') as typeof FirebaseModule;
+  // Required on demand so builds without Firebase never load the SDK; see `firebaseSdkLeftOut`.
+  const { FirestoreUserDocumentStore } =
+    process.env.EXPO_PUBLIC_FIREBASE_ENABLED !== '0'
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./firebase') as typeof FirebaseModule)
+      : firebaseSdkLeftOut();
   return new FirestoreUserDocumentStore(app);
 }
 

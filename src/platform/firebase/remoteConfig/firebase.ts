@@ -2,16 +2,19 @@ import type { FirebaseApp } from 'firebase/app';
 import type * as RemoteConfigSdkModule from 'firebase/remote-config';
 import type { RemoteConfig } from 'firebase/remote-config';
 
+import { firebaseSdkLeftOut } from '../app';
 import type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigValue } from './types';
 import { lookUpValue, remoteValue } from './value';
 
 type RemoteConfigSdk = typeof RemoteConfigSdkModule;
 type Connected = { sdk: RemoteConfigSdk; config: RemoteConfig };
 
-// Loaded on first use so start-up does not pay for the SDK.
+// Loaded on first use so start-up does not pay for the SDK; see `firebaseSdkLeftOut`.
 const loadRemoteConfigSdk = async (): Promise<RemoteConfigSdk> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('firebase/remote-config') as RemoteConfigSdk;
+  process.env.EXPO_PUBLIC_FIREBASE_ENABLED !== '0'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('firebase/remote-config') as RemoteConfigSdk)
+    : firebaseSdkLeftOut();
 
 /**
  * Firebase Remote Config through the JS SDK. The SDK runs only in a browser; elsewhere reads
