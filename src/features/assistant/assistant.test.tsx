@@ -1,7 +1,11 @@
+import { ThemeProvider } from '@shopify/restyle';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { quilTheme } from '@/design/theme';
 
 import { ChatBotStore } from './stores/chatBotStore';
 import { QuickPromptButton } from './widgets/QuickPromptButton';
+import { QUICK_PROMPTS, QuickPrompts } from './widgets/QuickPrompts';
 
 describe('chatBotStore', () => {
   it('empties the messages and keeps the thread', () => {
@@ -23,5 +27,20 @@ describe('QuickPromptButton', () => {
     render(<QuickPromptButton index={0} name={name} onClick={onClick} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onClick.mock.calls.flat()).toEqual(reported);
+  });
+});
+
+describe('QuickPrompts', () => {
+  it('offers every prompt once and sends the pressed one', () => {
+    const onClick = jest.fn();
+    render(
+      <ThemeProvider theme={quilTheme}>
+        <QuickPrompts onClick={onClick} />
+      </ThemeProvider>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(QUICK_PROMPTS.length);
+    for (const prompt of QUICK_PROMPTS) expect(screen.getByText(prompt)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Explain energy density.'));
+    expect(onClick).toHaveBeenCalledWith('Explain energy density.');
   });
 });
