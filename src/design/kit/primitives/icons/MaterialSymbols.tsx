@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { forwardRef } from 'react';
 import type { Text } from 'react-native';
 
+import { MaterialCommunityIcons } from './communityIcons';
 import { createGlyphIcon, type GlyphIconProps } from './createGlyphIcon';
 import type { MaterialSymbolName } from './glyphs';
 
