@@ -6,6 +6,7 @@ export { SatietyDetailsScreen } from './screens/SatietyDetailsScreen';
 export {
   trackStore,
   TrackStore,
+  MealChangeSource,
   type UntrackedMealState,
   type MealChange,
 } from './stores/trackStore';
@@ -23,3 +24,26 @@ export {
 } from './widgets/ScrollableCalendar';
 export { getDatesSinceBeginning, type CalendarDay } from './utils/getDatesSinceBeginning';
 export { useMealHistoryImageAnimationFlag, useSatietyDetailsStorage } from './hooks/storageHooks';
+export { useTrackingScreenController } from './hooks/useTrackingScreenController';
+export { MealsList, type MealsListProps } from './widgets/MealsList';
+export {
+  PreviousMealsList,
+  type PreviousMealsListProps,
+  type PreviousMeal,
+} from './widgets/PreviousMealsList';
+export { FavoriteMealsList, type FavoriteMealsListProps } from './widgets/FavoriteMealsList';
+export {
+  DeleteGuideModal,
+  DELETE_GUIDE_DELAY_MS,
+  type DeleteGuideModalHandle,
+} from './widgets/DeleteGuideModal';
+export {
+  DeleteConfirmModal,
+  type DeleteConfirmModalHandle,
+  type DeleteConfirmModalProps,
+} from './widgets/DeleteConfirmModal';
+export {
+  FavoriteMealNameModal,
+  type FavoriteMealNameModalHandle,
+  type FavoriteMealNameModalProps,
+} from './widgets/FavoriteMealNameModal';

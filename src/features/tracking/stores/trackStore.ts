@@ -17,6 +17,13 @@ export type UntrackedMealState = {
   };
 };
 
+/** Where a change to a day's meals came from; a photo meal may earn a review prompt. */
+export const MealChangeSource = {
+  snapTrack: 'snapTrack',
+  manualTrack: 'manualTrack',
+  copyMeal: 'copyMeal',
+} as const;
+
 /** A change to a day's meals that the tracking home reacts to when it gains focus. */
 export type MealChange = { source: string; mealType?: string; trackDate?: string };
 
