@@ -9,7 +9,21 @@ export { FunctionalityShowScreen } from './screens/FunctionalityShowScreen';
 export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 export { ChangePasswordScreen } from './screens/ChangePasswordScreen';
 export { SignUpNavigator } from './screens/SignUpNavigator';
-export { signUpStore, SignUpStore, type UnitSystem } from './stores/signUpStore';
+export {
+  signUpStore,
+  SignUpStore,
+  type QuizAnswers,
+  type QuizAnswerValue,
+  type SignUpExitRoute,
+  type UnitSystem,
+} from './stores/signUpStore';
+export { createQuizResponse } from './utils/createQuizResponse';
+export { useLogin, type Login, type SocialLoginResult } from './hooks/useLogin';
+export {
+  SocialLoginSegment,
+  isCancelledByUser,
+  type SocialLoginSegmentProps,
+} from './widgets/SocialLoginSegment';
 export {
   isSupportsEmailProvider,
   loginMethodBySocialAuthProvider,

@@ -1,0 +1,178 @@
+/** @jest-environment node */
+import { ApolloProvider } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { userStore } from '@/api/user';
+import { AnalyticsProvider } from '@/core/analytics';
+import { createLogger, setLogger } from '@/core/logging';
+import { sha256Hex } from '@/core/utils';
+import { LocalBrazeService, setBrazeService } from '@/platform/braze';
+import { AuthErrorCode, LocalAuthService, setAuthService } from '@/platform/firebase/auth';
+import { LocalUserDocumentStore, setUserDocumentStore } from '@/platform/firebase/firestore';
+import { LocalGoogleSignIn, SocialSignInErrorCode, setGoogleSignIn } from '@/platform/social';
+import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+
+import { startLocalBackend } from '../../../../test/localBackendClient';
+import { useLogin } from './useLogin';
+
+const GALE = { id: 'g-1', email: 'gale@example.com', givenName: 'Gale', familyName: 'Green' };
+const PASSWORD = 'fullness 123';
+
+/** A document store that cannot be read, as when the cloud is out of reach. */
+class UnreadableDocuments extends LocalUserDocumentStore {
+  override read(): Promise<undefined> {
+    return Promise.reject(new Error('unavailable'));
+  }
+}
+
+let backend: Awaited<ReturnType<typeof startLocalBackend>>;
+let auth: LocalAuthService;
+let documents: LocalUserDocumentStore;
+let google: LocalGoogleSignIn;
+let braze: LocalBrazeService;
+
+beforeAll(async () => {
+  setLogger(createLogger(false));
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await backend.control('reset');
+  auth = new LocalAuthService();
+  setAuthService(auth);
+  documents = new LocalUserDocumentStore();
+  setUserDocumentStore(documents);
+  google = new LocalGoogleSignIn();
+  setGoogleSignIn(google);
+  braze = new LocalBrazeService();
+  setBrazeService(braze);
+  setCrashReporter(new LocalCrashReporter());
+  userStore.clear();
+});
+
+function renderLogin() {
+  const client = backend.createClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AnalyticsProvider>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </AnalyticsProvider>
+  );
+  return renderHook(() => useLogin(), { wrapper }).result.current;
+}
+
+const accountCreatedEvents = () =>
+  braze.callsOf('logCustomEvent').filter(({ name }) => name === 'account_created');
+
+describe('loginWithEAP', () => {
+  beforeEach(async () => {
+    await auth.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+    await auth.signOut();
+  });
+
+  it('resolves only once the user store holds the user', async () => {
+    const login = renderLogin();
+    await act(() => login.loginWithEAP('ann@example.com', PASSWORD));
+    expect(userStore.getUser).toMatchObject({ email: 'ann@example.com' });
+  });
+
+  it('rejects with the sign-in error and loads nobody', async () => {
+    const login = renderLogin();
+    await act(async () => {
+      await expect(login.loginWithEAP('ann@example.com', 'wrong')).rejects.toMatchObject({
+        code: AuthErrorCode.wrongPassword,
+      });
+    });
+    expect(userStore.getUser).toBeUndefined();
+  });
+});
+
+describe('loginWithSocialProvider', () => {
+  it('a new account gets the provider names and imperial units and is logged as created', async () => {
+    google.signInAs(GALE);
+
+    const login = renderLogin();
+    const result = await act(() => login.loginWithSocialProvider('google'));
+
+    expect(result).toEqual({ newRegistrationViaSocialLogin: true });
+    const uid = auth.currentUser!.uid;
+    expect(await documents.read(uid)).toEqual({
+      first_name: 'Gale',
+      last_name: 'Green',
+      selectedUnit: 'imperial',
+    });
+    expect(accountCreatedEvents()).toEqual([
+      expect.objectContaining({
+        properties: { signup_method: 'GOOGLE', user_id: await sha256Hex(uid) },
+      }),
+    ]);
+  });
+
+  it('a new account without names in its profile writes empty names', async () => {
+    google.signInAs({ id: 'n-1', email: 'nameless@example.com' });
+    const login = renderLogin();
+    await act(() => login.loginWithSocialProvider('google'));
+    expect(await documents.read(auth.currentUser!.uid)).toMatchObject({
+      first_name: '',
+      last_name: '',
+    });
+  });
+
+  it('an existing account resolves with the user loaded, and is not logged as created', async () => {
+    google.signInAs(GALE);
+    const login = renderLogin();
+    await act(() => login.loginWithSocialProvider('google'));
+    await auth.signOut();
+    userStore.clear();
+    braze = new LocalBrazeService();
+    setBrazeService(braze);
+
+    await act(async () => {
+      await expect(login.loginWithSocialProvider('google')).resolves.toEqual({
+        newRegistrationViaSocialLogin: false,
+      });
+    });
+    expect(userStore.getUser).toMatchObject({ email: 'gale@example.com' });
+    expect(accountCreatedEvents()).toEqual([]);
+  });
+
+  it('an existing account whose user cannot be loaded rejects with "api_request_failed"', async () => {
+    google.signInAs(GALE);
+    const login = renderLogin();
+    await act(() => login.loginWithSocialProvider('google'));
+    await auth.signOut();
+    setUserDocumentStore(new UnreadableDocuments());
+
+    await act(async () => {
+      await expect(login.loginWithSocialProvider('google')).rejects.toMatchObject({
+        code: 'api_request_failed',
+        description: 'Failed to get user info from the server',
+      });
+    });
+  });
+
+  it('no token from the provider rejects with "social_login_failed"', async () => {
+    google.signInAs(GALE, { withoutToken: true });
+    const login = renderLogin();
+    await act(async () => {
+      await expect(login.loginWithSocialProvider('google')).rejects.toMatchObject({
+        code: 'social_login_failed',
+        description: 'Failed to login with social provider',
+      });
+    });
+    expect(auth.currentUser).toBeNull();
+  });
+
+  it("passes the provider's own error through", async () => {
+    google.cancelNext();
+    const login = renderLogin();
+    await act(async () => {
+      await expect(login.loginWithSocialProvider('google')).rejects.toMatchObject({
+        code: SocialSignInErrorCode.cancelled,
+      });
+    });
+  });
+});
