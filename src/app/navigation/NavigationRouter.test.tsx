@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client';
 import {
   CommonActions,
   type NavigationContainerRef,
@@ -15,6 +16,7 @@ import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/
 
 import { rootStore } from '@/api/rootStore';
 import { routingInstrumentation } from '../sentry';
+import { createUnreachableApolloClient } from '../../../test/unreachableApolloClient';
 import { NavigationRouter, navigationRef } from './NavigationRouter';
 
 jest.mock('expo-splash-screen', () => ({
@@ -88,7 +90,9 @@ async function renderRouter() {
   const view = render(
     <AnalyticsProvider>
       <QuilThemeProvider>
-        <NavigationRouter />
+        <ApolloProvider client={createUnreachableApolloClient()}>
+          <NavigationRouter />
+        </ApolloProvider>
       </QuilThemeProvider>
     </AnalyticsProvider>,
   );

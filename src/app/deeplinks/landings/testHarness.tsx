@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { type ApolloClient, ApolloProvider } from '@apollo/client';
 import type { NavigationState } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -8,6 +8,7 @@ import { AnalyticsProvider } from '@/core/analytics';
 import { QuilThemeProvider } from '@/design/theme';
 import { userStore } from '@/api/user';
 
+import { createUnreachableApolloClient } from '../../../../test/unreachableApolloClient';
 import { NavigationRouter, navigationRef } from '../../navigation/NavigationRouter';
 
 /**
@@ -25,8 +26,7 @@ export function setUser(state: 'signed-in' | 'signed-out' | 'not-ready' | 'loadi
 }
 
 // For landings that must not reach a back end: any request fails.
-const unreachable = () =>
-  new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+const unreachable = createUnreachableApolloClient;
 
 /** The root stack's routes when the container became ready, before any screen acted. */
 export let startedWith: string[] = [];

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -14,6 +15,7 @@ import { Haptics } from '@/core/utils';
 import { quilTheme } from '@/design/theme';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 
+import { createUnreachableApolloClient } from '../../../../test/unreachableApolloClient';
 import { TabbedNavigator } from '../TabbedNavigator';
 import { actionButtonLift, bottomStripHeightFor } from './constants';
 
@@ -51,12 +53,14 @@ function renderTabs() {
   render(
     <AnalyticsProvider>
       <ThemeProvider theme={quilTheme}>
-        <NavigationContainer ref={containerRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="TabbedNavigator" component={TabbedNavigator} />
-            <Stack.Screen name="TrackingModesScreen" component={TrackingModesStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ApolloProvider client={createUnreachableApolloClient()}>
+          <NavigationContainer ref={containerRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="TabbedNavigator" component={TabbedNavigator} />
+              <Stack.Screen name="TrackingModesScreen" component={TrackingModesStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ApolloProvider>
       </ThemeProvider>
     </AnalyticsProvider>,
   );
