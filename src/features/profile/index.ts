@@ -3,3 +3,8 @@ export { ProfileScreen } from './screens/ProfileScreen';
 export { SettingsScreen } from './screens/SettingsScreen';
 export { InviteFriendsScreen } from './screens/InviteFriendsScreen';
 export { WeightQuickViewWidget } from './widgets/WeightQuickViewWidget';
+export { LogOutModal } from './widgets/LogOutModal';
+export { DeleteAccountModal } from './widgets/DeleteAccountModal';
+export { SocialLoginProviderBanner } from './widgets/SocialLoginProviderBanner';
+export { useNameChange } from './hooks/useNameChange';
+export { getDisplayName, splitFirstLastNames } from './utils/names';
