@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ExploreFoodItemAllergy, ExploreFoodPreference, RecipeCost } from '@/api/enums';
 
 import { ExploreStore } from './stores/exploreStore';
+import { foodSortOf, recipeSortOf, toStoredFoodSort } from './utils/sortSelection';
 import { ExploreFoodListItem } from './widgets/ExploreFoodListItem';
 
 describe('exploreStore.clear', () => {
@@ -43,5 +44,22 @@ describe('ExploreFoodListItem', () => {
     expect(screen.getByText('0')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledWith('f1');
+  });
+});
+
+describe('sort selection', () => {
+  it.each([
+    [undefined, 'SATIETY_HIGH_TO_LOW'],
+    [null, 'SATIETY_HIGH_TO_LOW'],
+    ['MOST_POPULAR', 'MOST_POPULAR'],
+    ['SATIETY', 'SATIETY_HIGH_TO_LOW'],
+  ])('a stored food sort %j sorts by %s', (stored, sort) => {
+    expect(foodSortOf(stored)).toBe(sort);
+  });
+
+  it('keeps only values of the enum and falls back per list', () => {
+    expect(toStoredFoodSort('ALPHABETICAL_ZA')).toBeNull();
+    expect(recipeSortOf('ALPHABETICAL_ZA')).toBe('ALPHABETICAL_ZA');
+    expect(recipeSortOf('MOST_POPULAR')).toBe('SATIETY_HIGH_TO_LOW');
   });
 });

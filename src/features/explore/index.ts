@@ -11,3 +11,9 @@ export {
   useRecipeSortSelectionStorage,
 } from './hooks/sortSelectionStorage';
 export { ExploreFoodListItem, type ExploreFoodListItemProps } from './widgets/ExploreFoodListItem';
+export {
+  foodSortOf,
+  recipeSortOf,
+  toStoredFoodSort,
+  toStoredRecipeSort,
+} from './utils/sortSelection';
