@@ -39,9 +39,7 @@ export function RelatedFoodSection({ foodId, onPressFoodItem }: RelatedFoodSecti
 
   return (
     <Box testID="RelatedFoodSection" py="s16">
-      <Text variant="h20" accessibilityRole="header">
-        {t('related')}
-      </Text>
+      <Text variant="h20">{t('related')}</Text>
       <Text variant="b14" color="grey_600" testID="related-category">
         {related.selectedCategory.title}
       </Text>

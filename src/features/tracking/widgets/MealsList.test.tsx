@@ -1,0 +1,134 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Text } from 'react-native';
+
+import { MealType } from '@/api/enums';
+import { ListMealsDocument } from '@/api/generated/graphql';
+import { formatDateForTrack } from '@/core/utils';
+import { QuilThemeProvider } from '@/design/theme';
+import { initI18n } from '@/i18n';
+
+import { trackStore } from '../stores/trackStore';
+import { MealsList } from './MealsList';
+
+const satiety = {
+  __typename: 'SatietyData',
+  energyDensity: 1.2,
+  energyCurve: 40,
+  fiberGramsPer1000Kcal: 12,
+  fiberCurve: 50,
+  hedonicFactor: 30,
+  hedonicCurve: 30,
+  proteinPercent: 20,
+  proteinCurve: 60,
+  score: 64,
+};
+const consumption = { __typename: 'DailyConsumption', calories: 420, proteinGrams: 21 };
+const meal = (mealType: MealType) => ({
+  __typename: 'Meal',
+  mealType,
+  trackedItems: [],
+  averageSatiety: satiety,
+  macroNutrientsTotal: [],
+  consumption,
+  imageUrl: null,
+});
+
+// Only the snack and the breakfast are tracked, and the reply names the snack first.
+const day = (date: string) => ({
+  listMeals: {
+    __typename: 'ListMealsResponse',
+    date,
+    meals: {
+      __typename: 'DailyMeals',
+      snack: meal(MealType.Snack),
+      breakfast: meal(MealType.Breakfast),
+      lunch: null,
+      dinner: null,
+    },
+    averageSatiety: satiety,
+    macroNutrientsTotal: [],
+    consumption,
+    goals: {
+      __typename: 'DailyGoals',
+      proteinGrams: 90,
+      calories: 1800,
+      proteinGoalMet: false,
+      SPCGoalMet: true,
+      streakInfo: null,
+    },
+  },
+});
+
+type Routes = { Home: undefined; Elsewhere: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+const Home = () => <MealsList />;
+const Elsewhere = () => <Text>elsewhere</Text>;
+
+let requests: jest.Mock;
+
+function renderList(date: string) {
+  requests = jest.fn(() => ({ data: day(date) }));
+  const mock: MockedResponse = {
+    request: { query: ListMealsDocument, variables: { input: { date } } },
+    result: requests,
+    maxUsageCount: Number.POSITIVE_INFINITY,
+  };
+  render(
+    <QuilThemeProvider>
+      <MockedProvider mocks={[mock]}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MockedProvider>
+    </QuilThemeProvider>,
+  );
+}
+
+beforeAll(() => initI18n());
+afterEach(() =>
+  runInAction(() => {
+    trackStore._selectedDate = undefined;
+  }),
+);
+
+describe('MealsList', () => {
+  it.each([
+    ['the selected day', () => trackStore.setSelectedDate('2024-05-01'), () => '2024-05-01'],
+    ['today when no day is selected', () => undefined, () => formatDateForTrack(new Date())],
+  ])('lists the meals of %s, breakfast to snack', async (_, select, expectedDate) => {
+    select();
+    renderList(expectedDate());
+
+    await waitFor(() => expect(screen.getAllByTestId('MealItem')).toHaveLength(2));
+    expect(screen.getAllByTestId(/^meal-/).map((slot) => slot.props.testID)).toEqual([
+      'meal-BREAKFAST',
+      'meal-LUNCH',
+      'meal-DINNER',
+      'meal-SNACK',
+    ]);
+    expect(screen.getAllByTestId('MealItem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'BREAKFAST',
+      'SNACK',
+    ]);
+  });
+
+  it('asks the back end again whenever its screen regains focus', async () => {
+    trackStore.setSelectedDate('2024-05-01');
+    renderList('2024-05-01');
+    await waitFor(() => expect(screen.getAllByTestId('MealItem')).toHaveLength(2));
+    expect(requests).toHaveBeenCalledTimes(1);
+
+    act(() => navigation.navigate('Elsewhere'));
+    await screen.findByText('elsewhere');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(requests).toHaveBeenCalledTimes(2));
+  });
+});
