@@ -1,21 +1,25 @@
 /** @jest-environment node */
 import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { ThemeProvider } from '@shopify/restyle';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { userStore } from '@/api/user';
 import { AnalyticsProvider } from '@/core/analytics';
 import { createLogger, setLogger } from '@/core/logging';
 import { sha256Hex } from '@/core/utils';
+import { quilTheme } from '@/design/theme';
+import { initI18n } from '@/i18n';
 import { LocalBrazeService, setBrazeService } from '@/platform/braze';
 import { AuthErrorCode, LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 import { LocalUserDocumentStore, setUserDocumentStore } from '@/platform/firebase/firestore';
 import { LocalGoogleSignIn, SocialSignInErrorCode, setGoogleSignIn } from '@/platform/social';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 
-import { startLocalBackend } from '../../../../test/localBackendClient';
-import { useLogin } from './useLogin';
+import { startLocalBackend } from '../../../test/localBackendClient';
+import { SocialLoginSegment } from './widgets/SocialLoginSegment';
+import { useLogin } from './hooks/useLogin';
 
 const GALE = { id: 'g-1', email: 'gale@example.com', givenName: 'Gale', familyName: 'Green' };
 const PASSWORD = 'fullness 123';
@@ -32,9 +36,11 @@ let auth: LocalAuthService;
 let documents: LocalUserDocumentStore;
 let google: LocalGoogleSignIn;
 let braze: LocalBrazeService;
+let crashReporter: LocalCrashReporter;
 
 beforeAll(async () => {
   setLogger(createLogger(false));
+  initI18n();
   backend = await startLocalBackend();
 });
 afterAll(() => backend.close());
@@ -50,7 +56,8 @@ beforeEach(async () => {
   setGoogleSignIn(google);
   braze = new LocalBrazeService();
   setBrazeService(braze);
-  setCrashReporter(new LocalCrashReporter());
+  crashReporter = new LocalCrashReporter();
+  setCrashReporter(crashReporter);
   userStore.clear();
 });
 
@@ -174,5 +181,44 @@ describe('loginWithSocialProvider', () => {
         code: SocialSignInErrorCode.cancelled,
       });
     });
+  });
+});
+
+describe('SocialLoginSegment', () => {
+  function renderSegment() {
+    const onSuccessAuthenticate = jest.fn();
+    const client = backend.createClient();
+    render(
+      <ThemeProvider theme={quilTheme}>
+        <ApolloProvider client={client}>
+          <SocialLoginSegment onSuccessAuthenticate={onSuccessAuthenticate} />
+        </ApolloProvider>
+      </ThemeProvider>,
+    );
+    return onSuccessAuthenticate;
+  }
+
+  it('offers Google and Apple only and reports a new account with its provider', async () => {
+    google.signInAs(GALE);
+    const onSuccessAuthenticate = renderSegment();
+    expect(screen.getByTestId('socialLoginButton-google')).toBeOnTheScreen();
+    expect(screen.getByTestId('socialLoginButton-apple')).toBeOnTheScreen();
+    expect(screen.queryByTestId('socialLoginButton-facebook')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('socialLoginButton-google'));
+
+    await waitFor(() => expect(onSuccessAuthenticate).toHaveBeenCalledWith(true, 'google'));
+  });
+
+  it.each([
+    ['a cancelled sign-in is not logged', () => google.cancelNext(), 0],
+    ['another failure is logged', () => google.failNext(new Error('offline')), 1],
+  ])('%s', async (_name, arrange, logged) => {
+    arrange();
+    const onSuccessAuthenticate = renderSegment();
+    fireEvent.press(screen.getByTestId('socialLoginButton-google'));
+    await waitFor(() => expect(screen.getByTestId('socialLoginButton-google')).not.toBeBusy());
+    expect(crashReporter.exceptions).toHaveLength(logged);
+    expect(onSuccessAuthenticate).not.toHaveBeenCalled();
   });
 });
