@@ -12,6 +12,7 @@ import { createLogger, setLogger } from '@/core/logging';
 import { AlertsContext } from '@/design/kit/alerts';
 import type { ModalContainerHandle } from '@/design/kit/bottomSheet';
 import { quilTheme } from '@/design/theme';
+import { chatBotStore } from '@/features/assistant';
 import { initI18n } from '@/i18n';
 import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
@@ -66,7 +67,8 @@ function confirmDeletion() {
   fireEvent.press(screen.getByTestId('DeleteAccountModal-confirm'));
 }
 
-it('deletes the user, signs out and resets the root stack to the intro', async () => {
+it('deletes the user, logs out fully and resets the root stack to the intro', async () => {
+  chatBotStore.setThreadId('thread-of-the-deleted-user');
   confirmDeletion();
 
   await waitFor(() =>
@@ -77,6 +79,8 @@ it('deletes the user, signs out and resets the root stack to the intro', async (
   );
   expect(sent).toEqual(['DeleteUserResponse']);
   expect(auth.currentUser).toBeNull();
+  // The next account on this device must not carry on the deleted user's conversation.
+  expect(chatBotStore.threadId).toBeUndefined();
   expect(showError).not.toHaveBeenCalled();
 });
 

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useDeleteUserResponseMutation } from '@/api/identity';
+import { logout, useDeleteUserResponseMutation } from '@/api/identity';
 import { rootStore } from '@/api/rootStore';
 import { RawError } from '@/core/errors';
 import { logError } from '@/core/logging';
@@ -11,7 +11,6 @@ import { Button, type ButtonCharacteristics } from '@/design/kit/buttons';
 import { Box, Icon, Row, Text } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 import { OnboardingRoutes } from '@/features/onboarding';
-import { getAuthService } from '@/platform/firebase/auth';
 
 const destructive: ButtonCharacteristics = {
   active: { bgColor: 'red_400', borderColor: 'red_400', textColor: 'primary_white' },
@@ -42,7 +41,8 @@ export const DeleteAccountModal = forwardRef<ModalContainerHandle>(
       setLoading(true);
       try {
         await deleteUser({ variables: { input: { z: false } } });
-        await getAuthService().signOut();
+        // The full logout, so the next account on this device inherits no cache, thread or storage.
+        await logout();
         rootStore.navigation?.reset({
           index: 0,
           routes: [{ name: OnboardingRoutes.VideoIntroScreen }],
