@@ -1,5 +1,6 @@
 // Startup benchmark: builds the web export, opens it several times in chromium and prints, as
-// JSON, the median time from navigation start to the first drawn screen and the bundle's gzip size.
+// JSON, the median time from navigation start to the first drawn screen and the bundle's gzip size:
+// all of it, and the part the page loads at start (files fetched on first use are left out).
 // Usage: npm run bench:startup [-- runs]
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -21,6 +22,8 @@ const build = spawnSync('node', ['scripts/build-web.mjs', OUT_DIR], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: {
     ...process.env,
+    // What users get: the development-only screens are left out.
+    VARIANT: 'production',
     QUIL_SERVER_URL: `http://127.0.0.1:${backendPort}`,
     QUIL_WEBSOCKET_URL: `ws://127.0.0.1:${backendPort}`,
   },
@@ -30,10 +33,12 @@ if (build.status !== 0) process.exit(1);
 const jsDir = join(OUT_DIR, '_expo/static/js/web');
 const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
 const bundleBytes = bundles.reduce((sum, f) => sum + readFileSync(join(jsDir, f)).length, 0);
-const bundleGzipBytes = bundles.reduce(
-  (sum, f) => sum + gzipSync(readFileSync(join(jsDir, f))).length,
-  0,
-);
+const gzipBytes = (files) =>
+  files.reduce((sum, f) => sum + gzipSync(readFileSync(join(jsDir, f))).length, 0);
+const bundleGzipBytes = gzipBytes(bundles);
+const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8');
+const startBundles = bundles.filter((f) => html.includes(`/_expo/static/js/web/${f}`));
+const startBundleGzipBytes = gzipBytes(startBundles);
 
 const backend = await startBackend(backendPort);
 const web = await serveStatic(OUT_DIR, webPort);
@@ -74,6 +79,7 @@ console.log(
       firstScreenSamplesMs: samples,
       bundleBytes,
       bundleGzipBytes,
+      startBundleGzipBytes,
     },
     null,
     2,
