@@ -70,6 +70,33 @@ const journeys = [
       await screenshot('kit-skeleton-screen');
     },
   },
+  {
+    name: 'plays an animation with the player runtime from our own origin',
+    async run({ page, base }) {
+      const isWasm = (request) => new URL(request.url()).pathname.endsWith('.wasm');
+      const wasmRequests = [];
+      page.on('request', (request) => {
+        if (isWasm(request)) wasmRequests.push(request.url());
+      });
+      const firstWasm = page.waitForRequest(isWasm, { timeout: READY_MS });
+      await page.goto(base + '/kit-playground');
+      const animation = page.getByTestId('kit-animation');
+      await animation.waitFor({ timeout: READY_MS });
+      await animation.scrollIntoViewIfNeeded();
+      assert.equal(new URL((await firstWasm).url()).origin, base, 'the runtime is our own copy');
+      await page
+        .getByTestId('kit-animation-state')
+        .getByText('loaded', { exact: true })
+        .waitFor({ timeout: 10000 });
+      for (const url of wasmRequests) assert.equal(new URL(url).origin, base);
+
+      // A playing animation draws different frames over time.
+      const frame = () => animation.locator('canvas').evaluate((canvas) => canvas.toDataURL());
+      const first = await frame();
+      await page.waitForTimeout(300);
+      assert.notEqual(await frame(), first, 'the animation moves');
+    },
+  },
 ];
 
 export default journeys;

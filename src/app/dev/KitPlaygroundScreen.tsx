@@ -9,6 +9,7 @@ import { AppHeader } from '@/design/kit/header';
 import { Box, Icon, Text, TouchableBox } from '@/design/kit/primitives';
 import { Select } from '@/design/kit/select';
 import { QuilSkeleton } from '@/design/kit/skeleton';
+import { Lottie, LottieView } from '@/design/media';
 import { quilTheme } from '@/design/theme';
 
 const SINGLE_OPTIONS = ['Breakfast', 'Lunch', 'Dinner'];
@@ -38,6 +39,7 @@ export function KitPlaygroundScreen() {
   const [multi, setMulti] = useState<string[]>([]);
   const [dateCheck, setDateCheck] = useState<DateCheckResult | null>(null);
   const [pickedDate, setPickedDate] = useState('');
+  const [animationLoaded, setAnimationLoaded] = useState(false);
 
   const toggleMulti = (option: string) =>
     setMulti((current) => {
@@ -118,6 +120,21 @@ export function KitPlaygroundScreen() {
           <QuilSkeleton.BoneWithGradient height={24} boneWidth={200} borderRadius="r8" />
           <QuilSkeleton.UloGuidanceLoadingSkeleton height={12} borderRadius="r8" />
         </Box>
+
+        <SectionTitle>Animation</SectionTitle>
+        <Box testID="kit-animation" width={150} height={150}>
+          <LottieView
+            source={Lottie.Confetti}
+            autoPlay
+            loop
+            style={styles.animation}
+            webStyle={styles.animation}
+            onAnimationLoaded={() => setAnimationLoaded(true)}
+          />
+        </Box>
+        <Text variant="b14" color="grey_700" testID="kit-animation-state">
+          {animationLoaded ? 'loaded' : 'loading'}
+        </Text>
       </ScrollView>
 
       <QuilModal.Container
@@ -142,6 +159,7 @@ export function KitPlaygroundScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 48 },
+  animation: { width: 150, height: 150 },
   sheet: {
     backgroundColor: quilTheme.colors.primary_white,
     borderTopLeftRadius: 24,

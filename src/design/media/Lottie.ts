@@ -1,7 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler turns literal requires into build-time asset handles */
-import { type LottieViewProps } from 'lottie-react-native';
-
-import './lottieWasm';
+import type { LottieViewProps } from 'lottie-react-native';
 
 /** What `LottieView` takes as `source`: a bundled asset handle natively, the archive's address on web. */
 export type LottieSource = LottieViewProps['source'];
