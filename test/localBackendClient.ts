@@ -1,7 +1,11 @@
 import { ApolloClient, ApolloLink, HttpLink, from } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAuthLink, FirebaseTokenProvider, type QuilApolloClient } from '@/api/client';
 import { createQuilCache } from '@/api/client/cache';
+import { createLogger, setLogger } from '@/core/logging';
+import { initI18n } from '@/i18n';
+import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 
 import { startTestServer } from '../server/testSupport';
 
@@ -27,4 +31,29 @@ export async function startLocalBackend() {
       ]),
     });
   return { ...api, createClient, close: () => api.server.close() };
+}
+
+export type LocalBackend = Awaited<ReturnType<typeof startLocalBackend>>;
+
+/**
+ * The hooks a test file against the local back end needs: one server for the file with a quiet
+ * logger (and the translations when `translations`), and before each test empty storage, a reset
+ * back end and a fresh local identity with no one signed in. Read the fields inside tests and
+ * hooks only: they are set once the hooks have run.
+ */
+export function setUpLocalBackend({ translations = false }: { translations?: boolean } = {}) {
+  const local = {} as { backend: LocalBackend; auth: LocalAuthService };
+  beforeAll(async () => {
+    setLogger(createLogger(false));
+    if (translations) initI18n();
+    local.backend = await startLocalBackend();
+  });
+  afterAll(() => local.backend.close());
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await local.backend.control('reset');
+    local.auth = new LocalAuthService();
+    setAuthService(local.auth);
+  });
+  return local;
 }

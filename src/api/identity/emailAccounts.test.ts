@@ -1,12 +1,10 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserQuizResponseDocument } from '@/api/documents';
-import { createLogger, setLogger } from '@/core/logging';
-import { AuthErrorCode, LocalAuthService, setAuthService } from '@/platform/firebase/auth';
+import { AuthErrorCode } from '@/platform/firebase/auth';
 import { LocalUserDocumentStore, setUserDocumentStore } from '@/platform/firebase/firestore';
 
-import { startLocalBackend } from '../../../test/localBackendClient';
+import { setUpLocalBackend } from '../../../test/localBackendClient';
 import {
   getUserSignInMethods,
   loginWithEmailAndPassword,
@@ -17,21 +15,10 @@ import {
 
 const PASSWORD = 'fullness 123';
 
-let backend: Awaited<ReturnType<typeof startLocalBackend>>;
-let auth: LocalAuthService;
+const local = setUpLocalBackend();
 let documents: LocalUserDocumentStore;
 
-beforeAll(async () => {
-  setLogger(createLogger(false));
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await backend.control('reset');
-  auth = new LocalAuthService();
-  setAuthService(auth);
   documents = new LocalUserDocumentStore();
   setUserDocumentStore(documents);
 });
@@ -41,8 +28,8 @@ describe('registration', () => {
     const result = await signUpWithEmailAndPassword('new@example.com', PASSWORD);
 
     expect(result).toMatchObject({ isNewUser: true, user: { email: 'new@example.com' } });
-    expect(auth.currentUser?.uid).toBe(result.user.uid);
-    const reply = await backend.createClient().query({ query: UserQuizResponseDocument });
+    expect(local.auth.currentUser?.uid).toBe(result.user.uid);
+    const reply = await local.backend.createClient().query({ query: UserQuizResponseDocument });
     expect(reply.errors).toBeUndefined();
     expect(reply.data.getQuizResponse).toBeNull();
   });
@@ -51,7 +38,7 @@ describe('registration', () => {
     const result = await signUpWithEmailAndPassword('new@example.com', PASSWORD);
     await updateBasePersonalInfo('', '', 'metric', result);
 
-    expect(auth.currentUser?.displayName).toBe(' ');
+    expect(local.auth.currentUser?.displayName).toBe(' ');
     expect(await documents.read(result.user.uid)).toEqual({
       first_name: '',
       last_name: '',
@@ -70,13 +57,13 @@ describe('registration', () => {
 describe('e-mail sign-in', () => {
   beforeEach(async () => {
     await signUpWithEmailAndPassword('ann@example.com', PASSWORD);
-    await auth.signOut();
+    await local.auth.signOut();
   });
 
   it('signs in with the right password', async () => {
     const result = await loginWithEmailAndPassword('ann@example.com', PASSWORD);
     expect(result).toMatchObject({ isNewUser: false, providerId: 'password' });
-    expect(auth.currentUser?.email).toBe('ann@example.com');
+    expect(local.auth.currentUser?.email).toBe('ann@example.com');
   });
 
   it.each([
@@ -84,7 +71,7 @@ describe('e-mail sign-in', () => {
     ['an address without account', 'bob@example.com', PASSWORD, AuthErrorCode.userNotFound],
   ])('passes on the identity error for %s', async (_case, email, password, code) => {
     await expect(loginWithEmailAndPassword(email, password)).rejects.toMatchObject({ code });
-    expect(auth.currentUser).toBeNull();
+    expect(local.auth.currentUser).toBeNull();
   });
 
   it.each([
@@ -101,7 +88,7 @@ it('a name change writes the document only, not the display name', async () => {
 
   await updateUserNameInFirebase('Ann', 'Lee', result.user.uid);
 
-  expect(auth.currentUser?.displayName).toBe(' ');
+  expect(local.auth.currentUser?.displayName).toBe(' ');
   expect(await documents.read(result.user.uid)).toEqual({
     first_name: 'Ann',
     last_name: 'Lee',

@@ -1,47 +1,34 @@
 /** @jest-environment node */
 import { ApolloProvider } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { QuilApolloClient } from '@/api/client';
-import { createLogger, setLogger } from '@/core/logging';
 import { LocalBrazeService, setBrazeService } from '@/platform/braze';
-import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 import { LocalUserDocumentStore, setUserDocumentStore } from '@/platform/firebase/firestore';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 
-import { startLocalBackend } from '../../../test/localBackendClient';
+import { setUpLocalBackend } from '../../../test/localBackendClient';
 import { useQuizUpdate, userStore, type QuizUpdate } from './index';
 
-let backend: Awaited<ReturnType<typeof startLocalBackend>>;
+const local = setUpLocalBackend();
 let client: QuilApolloClient;
 let braze: LocalBrazeService;
 let crashReporter: LocalCrashReporter;
 let sent: string[];
 const reloads = () => sent.filter((name) => name === 'UserQuizResponse').length;
 
-beforeAll(async () => {
-  setLogger(createLogger(false));
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await backend.control('reset');
-  const auth = new LocalAuthService();
-  setAuthService(auth);
   setUserDocumentStore(new LocalUserDocumentStore());
   braze = new LocalBrazeService();
   setBrazeService(braze);
   crashReporter = new LocalCrashReporter();
   setCrashReporter(crashReporter);
   userStore.clear();
-  await auth.createUserWithEmailAndPassword('ann@example.com', 'a password');
+  await local.auth.createUserWithEmailAndPassword('ann@example.com', 'a password');
 
   sent = [];
-  client = backend.createClient(sent);
+  client = local.backend.createClient(sent);
 });
 
 function renderQuizUpdate() {

@@ -1,23 +1,20 @@
 /** @jest-environment node */
 import { ApolloProvider } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ThemeProvider } from '@shopify/restyle';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { userStore } from '@/api/user';
 import { AnalyticsProvider } from '@/core/analytics';
-import { createLogger, setLogger } from '@/core/logging';
 import { sha256Hex } from '@/core/utils';
 import { quilTheme } from '@/design/theme';
-import { initI18n } from '@/i18n';
 import { LocalBrazeService, setBrazeService } from '@/platform/braze';
-import { AuthErrorCode, LocalAuthService, setAuthService } from '@/platform/firebase/auth';
+import { AuthErrorCode } from '@/platform/firebase/auth';
 import { LocalUserDocumentStore, setUserDocumentStore } from '@/platform/firebase/firestore';
 import { LocalGoogleSignIn, SocialSignInErrorCode, setGoogleSignIn } from '@/platform/social';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 
-import { startLocalBackend } from '../../../test/localBackendClient';
+import { setUpLocalBackend } from '../../../test/localBackendClient';
 import { SocialLoginSegment } from './widgets/SocialLoginSegment';
 import { useLogin } from './hooks/useLogin';
 
@@ -31,25 +28,13 @@ class UnreadableDocuments extends LocalUserDocumentStore {
   }
 }
 
-let backend: Awaited<ReturnType<typeof startLocalBackend>>;
-let auth: LocalAuthService;
+const local = setUpLocalBackend({ translations: true });
 let documents: LocalUserDocumentStore;
 let google: LocalGoogleSignIn;
 let braze: LocalBrazeService;
 let crashReporter: LocalCrashReporter;
 
-beforeAll(async () => {
-  setLogger(createLogger(false));
-  initI18n();
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await backend.control('reset');
-  auth = new LocalAuthService();
-  setAuthService(auth);
   documents = new LocalUserDocumentStore();
   setUserDocumentStore(documents);
   google = new LocalGoogleSignIn();
@@ -62,7 +47,7 @@ beforeEach(async () => {
 });
 
 function renderLogin() {
-  const client = backend.createClient();
+  const client = local.backend.createClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AnalyticsProvider>
       <ApolloProvider client={client}>{children}</ApolloProvider>
@@ -76,8 +61,8 @@ const accountCreatedEvents = () =>
 
 describe('loginWithEAP', () => {
   beforeEach(async () => {
-    await auth.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
-    await auth.signOut();
+    await local.auth.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+    await local.auth.signOut();
   });
 
   it('resolves only once the user store holds the user', async () => {
@@ -105,7 +90,7 @@ describe('loginWithSocialProvider', () => {
     const result = await act(() => login.loginWithSocialProvider('google'));
 
     expect(result).toEqual({ newRegistrationViaSocialLogin: true });
-    const uid = auth.currentUser!.uid;
+    const uid = local.auth.currentUser!.uid;
     expect(await documents.read(uid)).toEqual({
       first_name: 'Gale',
       last_name: 'Green',
@@ -122,7 +107,7 @@ describe('loginWithSocialProvider', () => {
     google.signInAs({ id: 'n-1', email: 'nameless@example.com' });
     const login = renderLogin();
     await act(() => login.loginWithSocialProvider('google'));
-    expect(await documents.read(auth.currentUser!.uid)).toMatchObject({
+    expect(await documents.read(local.auth.currentUser!.uid)).toMatchObject({
       first_name: '',
       last_name: '',
     });
@@ -132,7 +117,7 @@ describe('loginWithSocialProvider', () => {
     google.signInAs(GALE);
     const login = renderLogin();
     await act(() => login.loginWithSocialProvider('google'));
-    await auth.signOut();
+    await local.auth.signOut();
     userStore.clear();
     braze = new LocalBrazeService();
     setBrazeService(braze);
@@ -150,7 +135,7 @@ describe('loginWithSocialProvider', () => {
     google.signInAs(GALE);
     const login = renderLogin();
     await act(() => login.loginWithSocialProvider('google'));
-    await auth.signOut();
+    await local.auth.signOut();
     setUserDocumentStore(new UnreadableDocuments());
 
     await act(async () => {
@@ -170,7 +155,7 @@ describe('loginWithSocialProvider', () => {
         description: 'Failed to login with social provider',
       });
     });
-    expect(auth.currentUser).toBeNull();
+    expect(local.auth.currentUser).toBeNull();
   });
 
   it("passes the provider's own error through", async () => {
@@ -187,7 +172,7 @@ describe('loginWithSocialProvider', () => {
 describe('SocialLoginSegment', () => {
   function renderSegment() {
     const onSuccessAuthenticate = jest.fn();
-    const client = backend.createClient();
+    const client = local.backend.createClient();
     render(
       <ThemeProvider theme={quilTheme}>
         <ApolloProvider client={client}>

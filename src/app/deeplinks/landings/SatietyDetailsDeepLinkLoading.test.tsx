@@ -1,16 +1,12 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import type { QuilApolloClient } from '@/api/client';
 import { TrackFoodDocument } from '@/api/generated/graphql';
-import { createLogger, setLogger } from '@/core/logging';
 import { formatDateForMMMDD, formatDateForTrack } from '@/core/utils';
-import { initI18n } from '@/i18n';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
-import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 
-import { startLocalBackend } from '../../../../test/localBackendClient';
+import { setUpLocalBackend } from '../../../../test/localBackendClient';
 import { paramsShownBy, renderStartedBy, rootStack, setUser } from './testHarness';
 
 jest.mock('expo-splash-screen', () => ({
@@ -19,26 +15,15 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 
-let backend: Awaited<ReturnType<typeof startLocalBackend>>;
+const local = setUpLocalBackend({ translations: true });
 let client: QuilApolloClient;
 let sent: string[];
 
-beforeAll(async () => {
-  setLogger(createLogger(false));
-  initI18n();
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await backend.control('reset');
   setAnalyticsService(new LocalAnalyticsService());
-  const auth = new LocalAuthService();
-  setAuthService(auth);
-  await auth.createUserWithEmailAndPassword('ann@example.com', 'a password');
+  await local.auth.createUserWithEmailAndPassword('ann@example.com', 'a password');
   sent = [];
-  client = backend.createClient(sent);
+  client = local.backend.createClient(sent);
 });
 
 const today = () => formatDateForTrack(new Date());
@@ -97,7 +82,7 @@ describe('the satiety landing', () => {
   });
 
   it('opens the tracking tab when the satiety cannot be loaded', async () => {
-    await backend.control('fail', { status: 500, count: 1 });
+    await local.backend.control('fail', { status: 500, count: 1 });
     setUser('signed-in');
     renderStartedBy('quildev://satietydetails?interval=week', client);
     await waitFor(() =>

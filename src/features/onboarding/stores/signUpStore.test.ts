@@ -1,36 +1,23 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserQuizResponseDocument } from '@/api/documents';
 import { rootStore, type RootNavigation } from '@/api/rootStore';
-import { createLogger, setLogger } from '@/core/logging';
-import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 
-import { startLocalBackend } from '../../../../test/localBackendClient';
+import { setUpLocalBackend } from '../../../../test/localBackendClient';
 import { SignUpStore } from './signUpStore';
 
-let backend: Awaited<ReturnType<typeof startLocalBackend>>;
+const local = setUpLocalBackend();
 let crashReporter: LocalCrashReporter;
 let sent: string[];
 let navigation: jest.Mocked<RootNavigation>;
 
-beforeAll(async () => {
-  setLogger(createLogger(false));
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await backend.control('reset');
-  const auth = new LocalAuthService();
-  setAuthService(auth);
-  await auth.createUserWithEmailAndPassword('ann@example.com', 'a password');
+  await local.auth.createUserWithEmailAndPassword('ann@example.com', 'a password');
   crashReporter = new LocalCrashReporter();
   setCrashReporter(crashReporter);
   sent = [];
-  rootStore.setQuilAPIApolloClient(backend.createClient(sent));
+  rootStore.setQuilAPIApolloClient(local.backend.createClient(sent));
   navigation = { goBack: jest.fn(), reset: jest.fn(), isReady: jest.fn(() => true) };
   rootStore.setNavigation(navigation);
 });
@@ -84,7 +71,7 @@ describe('finishing the quiz', () => {
     const store = new SignUpStore();
     store.setPercentageCompleted(25);
     store.updateValue('mainGoal', 'LOSE_WEIGHT');
-    await backend.control('fail', { status: 503, count: 1 });
+    await local.backend.control('fail', { status: 503, count: 1 });
 
     await expect(store.sendQuiz()).resolves.toBeUndefined();
 
