@@ -1,7 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Pressable, Text } from 'react-native';
@@ -20,16 +18,13 @@ import { LocalRemoteConfigService, setRemoteConfigService } from '@/platform/fir
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 import { LocalStoreReviewService, setStoreReviewService } from '@/platform/storeReview';
 
+import { createRefocusStack } from '../../../../test/refocusStack';
 import { MealChangeSource, trackStore } from '../stores/trackStore';
 import { useTrackingScreenController } from './useTrackingScreenController';
 
 const USER = 'user-1';
 const DAY = 86400;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-type Routes = { Home: undefined; Elsewhere: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
 
 function Home() {
   const { onTutorialClosed } = useTrackingScreenController();
@@ -40,7 +35,7 @@ function Home() {
   );
 }
 
-const Elsewhere = () => <Text>elsewhere</Text>;
+const { RefocusStack, refocus } = createRefocusStack(Home);
 
 let eligibilityRequests: jest.Mock;
 let crashReporter: LocalCrashReporter;
@@ -66,20 +61,13 @@ const quizMock: MockedResponse = {
 function renderHome(mocks: MockedResponse[] = []) {
   render(
     <MockedProvider mocks={[quizMock, ...mocks]}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <RefocusStack />
     </MockedProvider>,
   );
 }
 
 async function refocusHome() {
-  act(() => navigation.navigate('Elsewhere'));
-  await screen.findByText('elsewhere');
-  act(() => navigation.goBack());
+  await refocus();
   await screen.findByText('home');
 }
 

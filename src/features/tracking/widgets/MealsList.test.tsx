@@ -1,9 +1,6 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
 
 import { MealType } from '@/api/enums';
 import { ListMealsDocument } from '@/api/generated/graphql';
@@ -11,6 +8,7 @@ import { formatDateForTrack } from '@/core/utils';
 import { QuilThemeProvider } from '@/design/theme';
 import { initI18n } from '@/i18n';
 
+import { createRefocusStack } from '../../../../test/refocusStack';
 import { trackStore } from '../stores/trackStore';
 import { MealsList } from './MealsList';
 
@@ -63,11 +61,8 @@ const day = (date: string) => ({
   },
 });
 
-type Routes = { Home: undefined; Elsewhere: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
 const Home = () => <MealsList />;
-const Elsewhere = () => <Text>elsewhere</Text>;
+const { RefocusStack, refocus } = createRefocusStack(Home);
 
 let requests: jest.Mock;
 
@@ -81,12 +76,7 @@ function renderList(date: string) {
   render(
     <QuilThemeProvider>
       <MockedProvider mocks={[mock]}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Elsewhere" component={Elsewhere} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <RefocusStack />
       </MockedProvider>
     </QuilThemeProvider>,
   );
@@ -126,9 +116,7 @@ describe('MealsList', () => {
     await waitFor(() => expect(screen.getAllByTestId('MealItem')).toHaveLength(2));
     expect(requests).toHaveBeenCalledTimes(1);
 
-    act(() => navigation.navigate('Elsewhere'));
-    await screen.findByText('elsewhere');
-    act(() => navigation.goBack());
+    await refocus();
     await waitFor(() => expect(requests).toHaveBeenCalledTimes(2));
   });
 });
