@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { z } from 'zod';
+import * as zm from 'zod/mini';
+import { flattenError, safeParse } from 'zod/v4/core';
 
 import { useZodForm } from './useZodForm';
 
@@ -45,6 +47,51 @@ describe('useZodForm', () => {
       formErrors: [],
       fieldErrors: { email: ['invalidEmail'], password: ['passwordTooShort'] },
     });
+  });
+
+  const cases = [
+    {
+      name: 'a form-wide message beside field messages',
+      schema: z
+        .object({ password: z.string().min(8, 'passwordTooShort'), repeat: z.string() })
+        .refine((values) => values.password === values.repeat, 'passwordsDiffer'),
+      values: { password: 'long-enough', repeat: 'other' },
+    },
+    {
+      name: 'a nested field, under its top-level field',
+      schema: z.object({ address: z.object({ city: z.string('cityRequired') }) }),
+      values: { address: {} },
+    },
+    {
+      name: 'several messages of one field',
+      schema: z.object({
+        code: z.string().min(6, 'codeTooShort').regex(/^\d+$/, 'codeDigitsOnly'),
+      }),
+      values: { code: 'ab' },
+    },
+    {
+      name: 'fields named like object members',
+      schema: z.object({
+        constructor: z.string('constructorRequired'),
+        toString: z.string('toStringRequired'),
+      }),
+      values: {},
+    },
+    {
+      name: 'a mini schema',
+      schema: zm.object({ age: zm.number('ageRequired').check(zm.positive('agePositive')) }),
+      values: { age: -1 },
+    },
+  ];
+
+  it.each(cases)('flattens the error as the library does: $name', ({ schema, values }) => {
+    const { result } = renderHook(() => useZodForm(schema, values));
+    act(() => {
+      result.current.safeParse();
+    });
+    const library = safeParse(schema, values);
+    expect(library.success).toBe(false);
+    expect(result.current.error).toEqual(flattenError(library.error!));
   });
 
   it('sees values updated in the same handler', () => {
