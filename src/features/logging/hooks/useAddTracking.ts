@@ -23,15 +23,16 @@ export type AddTrackingInput = {
 /** Adds a food to a meal; resolves true once it is tracked or the unsaved meal recalculated. */
 export function useAddTracking() {
   const [trackFood, { loading: tracking }] = useTrackFoodMutation();
-  const { recalculate, loading: recalculating } = useUntrackedMealRecalculation();
+  const { recalculateChanged, loading: recalculating } = useUntrackedMealRecalculation();
   const { showError } = useAlerts();
 
   const addTracking = useCallback(
     async ({ foodId, portion, mealType, trackDate, isUntrackedMeal }: AddTrackingInput) => {
       try {
         if (isUntrackedMeal) {
-          const items = trackStore.untrackedMealState?.calculateOverallStats.untrackedItems ?? [];
-          return await recalculate(updatedUntrackedItemList(items, { foodId, portion }));
+          return await recalculateChanged((items) =>
+            updatedUntrackedItemList(items, { foodId, portion }),
+          );
         }
         const reply = await trackFood({
           variables: { input: { foodId, portion, mealType, trackDate } },
@@ -45,7 +46,7 @@ export function useAddTracking() {
         return false;
       }
     },
-    [recalculate, showError, trackFood],
+    [recalculateChanged, showError, trackFood],
   );
 
   return { addTracking, loading: tracking || recalculating };

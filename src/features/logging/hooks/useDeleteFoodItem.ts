@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useDeleteTrackedFoodMutation } from '@/api/documents';
 import { logError } from '@/core/logging';
 import { useAlerts } from '@/design/kit/alerts';
-import { trackStore } from '@/features/tracking/stores';
 
 import { deleteMealItem } from '../utils/untrackedMeal';
 import { useUntrackedMealRecalculation } from './useUntrackedMealRecalculation';
@@ -18,15 +17,14 @@ export type DeleteFoodItemInput = {
 /** Removes an item from a meal; resolves true once it is gone. */
 export function useDeleteFoodItem() {
   const [deleteTrackedFood, { loading: deleting }] = useDeleteTrackedFoodMutation();
-  const { recalculate, loading: recalculating } = useUntrackedMealRecalculation();
+  const { recalculateChanged, loading: recalculating } = useUntrackedMealRecalculation();
   const { showError } = useAlerts();
 
   const deleteFoodItem = useCallback(
     async ({ id, foodId, isUntrackedMeal }: DeleteFoodItemInput) => {
       try {
         if (isUntrackedMeal) {
-          const items = trackStore.untrackedMealState?.calculateOverallStats.untrackedItems ?? [];
-          return await recalculate(deleteMealItem(items, foodId));
+          return await recalculateChanged((items) => deleteMealItem(items, foodId));
         }
         await deleteTrackedFood({ variables: { input: { id } } });
         return true;
@@ -36,7 +34,7 @@ export function useDeleteFoodItem() {
         return false;
       }
     },
-    [deleteTrackedFood, recalculate, showError],
+    [deleteTrackedFood, recalculateChanged, showError],
   );
 
   return { deleteFoodItem, loading: deleting || recalculating };

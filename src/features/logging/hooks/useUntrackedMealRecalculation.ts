@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useCalculateOverallStatsLazyQuery } from '@/api/documents';
+import type { UntrackedItemFragment } from '@/api/generated/graphql';
 import type { TrackedFoodInput } from '@/api/generated/schema-types';
 import { trackStore } from '@/features/tracking/stores';
 
@@ -26,5 +27,14 @@ export function useUntrackedMealRecalculation() {
     [calculate],
   );
 
-  return { recalculate, loading };
+  /** Recalculates the unsaved meal from its current items as `change` leaves them. */
+  const recalculateChanged = useCallback(
+    (change: (items: readonly UntrackedItemFragment[]) => TrackedFoodInput[]) =>
+      recalculate(
+        change(trackStore.untrackedMealState?.calculateOverallStats.untrackedItems ?? []),
+      ),
+    [recalculate],
+  );
+
+  return { recalculate, recalculateChanged, loading };
 }

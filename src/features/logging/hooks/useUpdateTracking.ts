@@ -20,15 +20,16 @@ export type UpdateTrackingInput = {
 /** Changes the portion of a tracked item; resolves true once the change is saved. */
 export function useUpdateTracking() {
   const [updateTrackedFood, { loading: updating }] = useUpdateTrackedFoodMutation();
-  const { recalculate, loading: recalculating } = useUntrackedMealRecalculation();
+  const { recalculateChanged, loading: recalculating } = useUntrackedMealRecalculation();
   const { showError } = useAlerts();
 
   const updateTracking = useCallback(
     async ({ id, foodId, portion, isUntrackedMeal }: UpdateTrackingInput) => {
       try {
         if (isUntrackedMeal) {
-          const items = trackStore.untrackedMealState?.calculateOverallStats.untrackedItems ?? [];
-          return await recalculate(updatedUntrackedItemList(items, { foodId, portion }));
+          return await recalculateChanged((items) =>
+            updatedUntrackedItemList(items, { foodId, portion }),
+          );
         }
         const reply = await updateTrackedFood({ variables: { input: { id, portion } } });
         if (!reply.data?.updateFoodTrackerEntry) return false;
@@ -40,7 +41,7 @@ export function useUpdateTracking() {
         return false;
       }
     },
-    [recalculate, showError, updateTrackedFood],
+    [recalculateChanged, showError, updateTrackedFood],
   );
 
   return { updateTracking, loading: updating || recalculating };
