@@ -50,7 +50,21 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': 'error',
+      // The app's player sets the web WASM address first and keeps the player out of start-up.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'lottie-react-native', message: 'Use LottieView from @/design/media.' },
+            { name: '@lottiefiles/dotlottie-react', message: 'Use LottieView from @/design/media.' },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/design/media/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Tests may set up higher layers (the translation tables, providers) around what they test.
