@@ -141,6 +141,15 @@ function weakPassword(): AuthError {
   );
 }
 
+function noCurrentUser(): AuthError {
+  return new AuthError(AuthErrorCode.noCurrentUser, 'No user is signed in.');
+}
+
+/** The stored account of `uid`, with the key it is stored under. */
+function accountOf(accounts: StoredAccounts, uid: string): [string, StoredAccount] | undefined {
+  return Object.entries(accounts).find(([, account]) => account.uid === uid);
+}
+
 function credentialToken(credential: SocialCredential): string {
   return credential.providerId === 'facebook.com' ? credential.accessToken : credential.idToken;
 }
@@ -296,11 +305,11 @@ export class LocalAuthService implements AuthService {
     if (newPassword.length < MIN_PASSWORD_LENGTH) throw weakPassword();
     await this.restore();
     const session = this.session;
-    if (!session) throw new AuthError(AuthErrorCode.noCurrentUser, 'No user is signed in.');
+    if (!session) throw noCurrentUser();
     await this.serialised(async () => {
       const accounts = await this.readAccounts();
-      const entry = Object.entries(accounts).find(([, account]) => account.uid === session.uid);
-      if (!entry) throw new AuthError(AuthErrorCode.noCurrentUser, 'No user is signed in.');
+      const entry = accountOf(accounts, session.uid);
+      if (!entry) throw noCurrentUser();
       const [key, account] = entry;
       const salt = toHex(Crypto.getRandomBytes(16));
       const providerIds = linkedProviders(account);
@@ -327,10 +336,10 @@ export class LocalAuthService implements AuthService {
   async updateDisplayName(displayName: string): Promise<void> {
     await this.restore();
     const session = this.session;
-    if (!session) throw new AuthError(AuthErrorCode.noCurrentUser, 'No user is signed in.');
+    if (!session) throw noCurrentUser();
     await this.serialised(async () => {
       const accounts = await this.readAccounts();
-      const entry = Object.entries(accounts).find(([, account]) => account.uid === session.uid);
+      const entry = accountOf(accounts, session.uid);
       if (entry) {
         await this.writeAccounts({ ...accounts, [entry[0]]: { ...entry[1], displayName } });
       }
@@ -405,7 +414,7 @@ export class LocalAuthService implements AuthService {
     await this.restore();
     const uid = this.session?.uid;
     if (!uid) return undefined;
-    return Object.entries(await this.readAccounts()).find(([, account]) => account.uid === uid);
+    return accountOf(await this.readAccounts(), uid);
   }
 
   private async readAccounts(): Promise<StoredAccounts> {
