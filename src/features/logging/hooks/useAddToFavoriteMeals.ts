@@ -3,31 +3,23 @@ import { useCallback } from 'react';
 import { useCreateFavoriteMealMutation } from '@/api/documents';
 import type { MealType } from '@/api/enums';
 
-import { useMealMutationFailure } from './useMealMutationFailure';
+import { useMealMutationOutcome } from './useMealMutationOutcome';
 
 /** Saves a day's meal as a named favourite; resolves true once it is saved. */
 export function useAddToFavoriteMeals() {
   const [createFavoriteMeal, { loading }] = useCreateFavoriteMealMutation();
-  const fail = useMealMutationFailure('failed_to_add_meal_to_favorites');
+  const send = useMealMutationOutcome('failed_to_add_meal_to_favorites');
 
   const addToFavorites = useCallback(
     async (mealType?: MealType, trackDate?: string, name?: string): Promise<boolean> => {
       if (!mealType || !trackDate || !name) return false;
-      try {
-        const reply = await createFavoriteMeal({
-          variables: { input: { mealType, trackDate, name } },
-        });
-        if (reply.errors?.length || !reply.data?.createFavoriteMeal) {
-          fail(reply.errors?.[0] ?? new Error('The favourite was not saved'));
-          return false;
-        }
-        return true;
-      } catch (error) {
-        fail(error);
-        return false;
-      }
+      return send(
+        () => createFavoriteMeal({ variables: { input: { mealType, trackDate, name } } }),
+        (data) => Boolean(data?.createFavoriteMeal),
+        'The favourite was not saved',
+      );
     },
-    [createFavoriteMeal, fail],
+    [createFavoriteMeal, send],
   );
 
   return { addToFavorites, loading };
