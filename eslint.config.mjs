@@ -56,7 +56,10 @@ export default tseslint.config(
         {
           paths: [
             { name: 'lottie-react-native', message: 'Use LottieView from @/design/media.' },
-            { name: '@lottiefiles/dotlottie-react', message: 'Use LottieView from @/design/media.' },
+            {
+              name: '@lottiefiles/dotlottie-react',
+              message: 'Use LottieView from @/design/media.',
+            },
           ],
         },
       ],
