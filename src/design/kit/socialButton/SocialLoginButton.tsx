@@ -6,12 +6,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { SocialProviderKey } from '@/api/identity';
+import type { SocialProviderKey } from '@/api/identity/providers';
 import { generateShadow } from '@/core/utils';
+import { useAnimateOnPress } from '@/design/kit/animations';
 
 import { AnimatedBox, Text } from '../primitives';
 import { socialProviderTable } from './providerTable';
-import { useAnimateOnPress } from '@/design/kit/animations';
 
 export interface SocialLoginButtonProps extends Omit<
   PressableProps,

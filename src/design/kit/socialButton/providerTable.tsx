@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 
-import type { SocialProviderKey } from '@/api/identity';
+import type { SocialProviderKey } from '@/api/identity/providers';
 import { AppleLogo, GoogleLogo } from '@/design/icons';
 import type { QuilColor } from '@/design/theme';
 

@@ -3,10 +3,9 @@ import { useCallback } from 'react';
 import {
   SocialLoginProviders,
   loginWithEmailAndPassword,
-  updatePersonalInfo,
   type ProviderProfile,
 } from '@/api/identity';
-import { useUserInfo } from '@/api/user';
+import { updatePersonalInfo, useUserInfo } from '@/api/user';
 import { useAnalytics } from '@/core/analytics';
 import { QuilError } from '@/core/errors';
 import { sha256Hex } from '@/core/utils';

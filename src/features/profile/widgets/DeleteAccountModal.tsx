@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logout, useDeleteUserResponseMutation } from '@/api/identity';
+import { useDeleteUserResponseMutation } from '@/api/documents';
+import { logout } from '@/api/identity';
 import { rootStore } from '@/api/rootStore';
 import { RawError } from '@/core/errors';
 import { logError } from '@/core/logging';
