@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { ApolloProvider } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -8,41 +7,26 @@ import { Text } from 'react-native';
 
 import type { QuilApolloClient } from '@/api/client';
 import { userStore } from '@/api/user';
-import { createLogger, setLogger } from '@/core/logging';
 import { AlertsContext } from '@/design/kit/alerts';
 import { QuilThemeProvider } from '@/design/theme';
-import { initI18n } from '@/i18n';
-import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 
-import { startLocalBackend } from '../../../test/localBackendClient';
+import { setUpLocalBackend } from '../../../test/localBackendClient';
 import { DevAccountScreen } from './DevAccountScreen';
 
 const Stack = createNativeStackNavigator();
 const IntroStandIn = () => <Text>intro</Text>;
 const ANN = { email: 'ann@example.com', password: 'a password' };
 
-let backend: Awaited<ReturnType<typeof startLocalBackend>>;
+const local = setUpLocalBackend({ translations: true });
 let client: QuilApolloClient;
-let auth: LocalAuthService;
 const showError = jest.fn();
 
-beforeAll(async () => {
-  setLogger(createLogger(false));
-  initI18n();
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await backend.control('reset');
   userStore.clear();
   showError.mockClear();
-  auth = new LocalAuthService();
-  setAuthService(auth);
-  await auth.createUserWithEmailAndPassword(ANN.email, ANN.password);
-  await auth.signOut();
-  client = backend.createClient();
+  await local.auth.createUserWithEmailAndPassword(ANN.email, ANN.password);
+  await local.auth.signOut();
+  client = local.backend.createClient();
 });
 
 function renderScreen() {
@@ -75,7 +59,7 @@ it('answers a wrong password with an error toast and keeps what was typed', asyn
 
   await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
   expect(showError.mock.calls[0][0]).toMatchObject({ code: 'auth/wrong-password' });
-  expect(auth.currentUser).toBeNull();
+  expect(local.auth.currentUser).toBeNull();
   expect(screen.getByTestId('dev-account-email-field').props.value).toBe(ANN.email);
   expect(screen.getByTestId('dev-account-password-field').props.value).toBe('not the password');
 });
@@ -84,9 +68,9 @@ it('signs in, counts a tracked food, and logs out to the intro', async () => {
   renderScreen();
   await typeAccount(ANN.email, ANN.password);
   fireEvent.press(screen.getByTestId('dev-account-sign-in'));
-  await waitFor(() => expect(auth.currentUser?.email).toBe(ANN.email));
+  await waitFor(() => expect(local.auth.currentUser?.email).toBe(ANN.email));
   // The app's auth listener fills the store; here the test does.
-  act(() => userStore.setInfo({ id: auth.currentUser?.uid, email: ANN.email }));
+  act(() => userStore.setInfo({ id: local.auth.currentUser?.uid, email: ANN.email }));
 
   await screen.findByText(ANN.email);
   await waitFor(() => expect(screen.getByTestId('dev-account-items')).toHaveTextContent('0'));
@@ -95,7 +79,7 @@ it('signs in, counts a tracked food, and logs out to the intro', async () => {
 
   fireEvent.press(screen.getByTestId('dev-account-log-out'));
   await screen.findByText('intro');
-  expect(auth.currentUser).toBeNull();
+  expect(local.auth.currentUser).toBeNull();
   expect(userStore.getUser).toBeUndefined();
   expect(showError).not.toHaveBeenCalled();
 });
