@@ -14,17 +14,16 @@ if (existsSync(wasm)) {
 // The same test as app.config.ts: an empty configuration selects the local implementations.
 const firebaseEnabled = (process.env.FIREBASE_WEB_CONFIG ?? '').trim() !== '';
 
-// Metro's cache keeps the app manifest, build values included, from an earlier build: clear it.
+// Metro's cache is keyed on the inlined values (metro.config.js), so it is kept between builds.
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-  // EXPO_PUBLIC_* values are inlined into the bundle: production drops development-only code, and
-  // a build without a Firebase configuration drops the Firebase SDK.
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+  // EXPO_PUBLIC_* values are inlined into the bundle: a build without a Firebase configuration
+  // drops the Firebase SDK. metro.config.js adds the variant.
   {
     stdio: 'inherit',
     env: {
       ...process.env,
-      EXPO_PUBLIC_VARIANT: process.env.VARIANT ?? '',
       EXPO_PUBLIC_FIREBASE_ENABLED: firebaseEnabled ? '1' : '0',
       EXPO_NO_TELEMETRY: '1',
     },
