@@ -20,36 +20,49 @@ function withBuiltVariant<T>(variant: string | undefined, load: () => T): T {
 }
 
 /** The root stack's route names and browser paths as a build of the given variant holds them. */
-function navigationOf(variant: string | undefined): { routes: string[]; paths: string[] } {
+function navigationOf(variant: string | undefined): {
+  routes: string[];
+  paths: string[];
+  opened: (path: string) => string[];
+} {
   return withBuiltVariant(variant, () => {
     // A fresh registry, so the configuration reads the variant again.
     jest.resetModules();
     const { RootStackRoutes } = require('@/app/navigation/RootStackNavigator') as RootStackModule;
     const { createNavigationLinking } =
       require('@/app/navigation/NavigationLinking') as LinkingModule;
-    const screens =
-      createNavigationLinking({ variant: variant ?? '', platform: 'web' }).config?.screens ?? {};
-    return { routes: RootStackRoutes.map((route) => route.name), paths: Object.keys(screens) };
+    const linking = createNavigationLinking({ variant: variant ?? '', platform: 'web' });
+    const opened = (path: string) =>
+      linking.getStateFromPath?.(path, linking.config)?.routes.map((route) => route.name) ?? [];
+    return {
+      routes: RootStackRoutes.map((route) => route.name),
+      paths: Object.keys(linking.config?.screens ?? {}),
+      opened,
+    };
   });
 }
 
 describe('development routes', () => {
   it('leaves the development screens out of the production root stack and its URL paths', () => {
-    const { routes, paths } = navigationOf('production');
+    const { routes, paths, opened } = navigationOf('production');
     expect(routes).toContain('LaunchScreen');
     expect(paths).toContain('LaunchScreen');
     for (const devRoute of ['KitPlayground', 'DevAccount']) {
       expect(routes).not.toContain(devRoute);
       expect(paths).not.toContain(devRoute);
     }
+    expect(opened('/dev-account')).toEqual([]);
+    expect(opened('/kit-playground')).toEqual([]);
+    expect(opened('/tracking')).toEqual(['TrackingDeeplinkLoading']);
   });
 
   it.each(['development', 'staging', undefined])(
     'registers them last for the variant %j',
     (variant) => {
-      const { routes, paths } = navigationOf(variant);
+      const { routes, paths, opened } = navigationOf(variant);
       expect(routes.slice(-2)).toEqual(['KitPlayground', 'DevAccount']);
       expect(paths).toEqual(expect.arrayContaining(['KitPlayground', 'DevAccount']));
+      expect(opened('/dev-account')).toEqual(['DevAccount']);
     },
   );
 
