@@ -32,7 +32,6 @@ it('tags the app version', () => {
 });
 
 describe('build flags', () => {
-
   /** The configuration module as a bundle built with these environment values reads it. */
   function configBuiltWith(values: Record<string, string | undefined>): ConfigModule {
     const saved = Object.fromEntries(Object.keys(values).map((key) => [key, process.env[key]]));
