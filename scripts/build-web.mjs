@@ -2,7 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 
+// Usage: node scripts/build-web.mjs [output folder] [further options of `expo export`]
 const outputDir = process.argv[2] ?? 'dist';
+const exportOptions = process.argv.slice(3);
 
 // The web animation player loads its WASM from our own origin, never from a CDN.
 const wasm = 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
@@ -17,7 +19,7 @@ const firebaseEnabled = (process.env.FIREBASE_WEB_CONFIG ?? '').trim() !== '';
 // Metro's cache is keyed on the inlined values (metro.config.js), so it is kept between builds.
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...exportOptions],
   // EXPO_PUBLIC_* values are inlined into the bundle: a build without a Firebase configuration
   // drops the Firebase SDK. metro.config.js adds the variant.
   {

@@ -22,7 +22,8 @@ function buildWeb({ variant, serverUrl, outDir }: Build) {
   // A shell's environment, not jest's.
   delete env.NODE_ENV;
   return new Promise<{ code: number | null; output: string }>((done) => {
-    const child = spawn(process.execPath, ['scripts/build-web.mjs', outDir], {
+    // Few workers, so the two builds leave the machine to the tests that run beside them.
+    const child = spawn(process.execPath, ['scripts/build-web.mjs', outDir, '--max-workers', '2'], {
       env: env as NodeJS.ProcessEnv,
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -140,10 +140,13 @@ describe('stopping', () => {
       stdio: 'ignore',
     });
     started = start;
-    await waitFor('the back end', () => isListening(backendPort));
+    // The script's own port check listens for a moment too: wait for its children as well.
+    // Children of children count: npx, the Expo CLI, the build's own.
+    await waitFor(
+      'the back end and the other children',
+      async () => processesMarked(marker).length > 2 && (await isListening(backendPort)),
+    );
     if (args.includes('--dev')) await waitFor('the Expo server', () => isListening(webPort));
-    // Children of children too: npx, the Expo CLI and the back end's loader.
-    expect(processesMarked(marker).length).toBeGreaterThan(2);
 
     const exited = new Promise((done) => start.once('exit', done));
     start.kill('SIGINT');
