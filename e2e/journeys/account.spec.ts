@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import '../support/devHooks';
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
 
 const SESSION_KEY = 'quil.localAuth.session';
@@ -11,7 +12,6 @@ const ACCOUNT_B = { email: `bob-${stamp}@example.com`, password: 'second-secret'
 declare global {
   interface Window {
     __sameDocument?: boolean;
-    __quilDev?: { openDevAccount(): void };
   }
 }
 
