@@ -4,6 +4,7 @@ import { clearStorage } from '@/core/storage';
 import { logError } from '@/core/logging';
 import { chatBotStore } from '@/features/assistant';
 import { exploreStore } from '@/features/explore';
+import { trackStore } from '@/features/tracking';
 import { getAuthService } from '@/platform/firebase/auth';
 
 import { SocialLoginProviders, isSocialProviderId, providerNameByValue } from './providers';
@@ -45,6 +46,7 @@ export async function logout(): Promise<void> {
   // The next account on this device must not continue this one's conversation or see its meals.
   chatBotStore.setThreadId(undefined);
   exploreStore.clear();
+  trackStore.clear();
   try {
     await clearStorage();
   } catch (error) {
