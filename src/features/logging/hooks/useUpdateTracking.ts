@@ -48,7 +48,7 @@ export function useUpdateTracking({
   const changeUnsavedMeal = useUnsavedMealChange();
   const { showError, showInfo } = useAlerts();
   const { logEvent } = useAnalytics();
-  const { t } = useTranslation();
+  const { t } = useTranslation('mealDetailsScreen');
   const params = routeParams(screenProps);
   const { foodId, trackedItemId, mealType } = params;
   const unsaved = isUnsavedMealRoute(params);
@@ -87,11 +87,7 @@ export function useUpdateTracking({
       showInfo(
         {
           type: 'textMessage',
-          message: t(
-            type === 'recipe'
-              ? 'mealDetailsScreen:recipeUpdateAlert'
-              : 'mealDetailsScreen:foodItemUpdateAlert',
-          ),
+          message: t(type === 'recipe' ? 'recipeUpdateAlert' : 'foodItemUpdateAlert'),
         },
         { withHapticFeedback: true },
       );

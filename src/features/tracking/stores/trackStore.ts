@@ -1,5 +1,6 @@
 import { makeAutoObservable, toJS } from 'mobx';
 
+import { clearAtLogout } from '@/api/identity';
 import { formatDateForTrack } from '@/core/utils';
 import type { MealChange, UntrackedMeal } from '@/features/logging/utils';
 
@@ -83,3 +84,4 @@ export class TrackStore {
 }
 
 export const trackStore = new TrackStore();
+clearAtLogout(() => trackStore.clear());
