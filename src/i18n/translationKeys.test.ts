@@ -2,7 +2,8 @@ import { join } from 'node:path';
 
 import i18next, { type i18n, type TFunction } from 'i18next';
 
-import { keysInFolder, keysInSource, type KeyInSource } from '../../test/translationKeysInSource';
+import { keysInFolder, keysInSource, type KeyInSource } from '@test/translationKeysInSource';
+
 import { i18nInitOptions } from './initI18n';
 import { en, es, sv } from './index';
 import { LANGUAGES, type LanguageCode } from './languages';

@@ -1,29 +1,16 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 
+import { type LanguageCode } from '@/i18n';
 import { quilTheme } from '@/design/theme';
-import { initI18n, LanguageContext, type LanguageCode, type LanguageContextValue } from '@/i18n';
+import { renderWithProviders } from '@test/render';
+import { flatStyle } from '@test/styles';
 
-import { flatStyle } from '../primitives/testUtils';
 import { InlineFormMessage } from './InlineFormMessage';
 
-function renderIn(language: LanguageCode, ui: ReactElement) {
-  const value: LanguageContextValue = {
-    selectedLanguage: language,
-    changeLanguage: jest.fn(),
-    translate: (map) => map.en,
-    deviceLocale: 'en-US',
-  };
-  return render(
-    <ThemeProvider theme={quilTheme}>
-      <LanguageContext.Provider value={value}>{ui}</LanguageContext.Provider>
-    </ThemeProvider>,
-  );
-}
-
-beforeAll(() => initI18n());
+const renderIn = (language: LanguageCode, ui: ReactElement) =>
+  renderWithProviders(ui, { language });
 
 afterEach(async () => {
   await i18next.changeLanguage('en');

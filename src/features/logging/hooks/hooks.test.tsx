@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { QuilApolloClient } from '@/api/client';
 import { MealType } from '@/api/enums';
@@ -17,15 +15,14 @@ import {
   type ListMealsQuery,
   type UntrackedItemFragment,
 } from '@/api/generated/graphql';
-import { AnalyticsProvider } from '@/core/analytics';
 import type { QuilError } from '@/core/errors';
 import { convertTrackFormatToISO } from '@/core/utils';
-import { AlertsContext } from '@/design/kit/alerts';
 import { trackStore } from '@/features/tracking/stores';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import { setUpLocalBackend } from '@test/localBackendClient';
+import { renderHookWithProviders } from '@test/render';
 
-import { setUpLocalBackend } from '../../../../test/localBackendClient';
 import type { FoodEntryInput, UntrackedMeal } from '../utils/untrackedMeal';
 import type { TrackingRouteParams } from './trackingRoute';
 import { useAddToFavoriteMeals } from './useAddToFavoriteMeals';
@@ -67,17 +64,8 @@ beforeEach(async () => {
   trackStore.clearUntrackedMealState();
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <ApolloProvider client={client}>
-      <AnalyticsProvider>
-        <AlertsContext.Provider value={{ showInfo, showError }}>{children}</AlertsContext.Provider>
-      </AnalyticsProvider>
-    </ApolloProvider>
-  );
-}
-
-const renderWith = <T,>(hook: () => T) => renderHook(hook, { wrapper }).result;
+const renderWith = <T,>(hook: () => T) =>
+  renderHookWithProviders(hook, { client, alerts: { showInfo, showError } }).result;
 const screenProps = (params: TrackingRouteParams) => ({ route: { params } });
 const shownCodes = () => showError.mock.calls.map(([error]) => (error as QuilError).code);
 const eventsNamed = (name: string) => analytics.events.filter((event) => event.name === name);
