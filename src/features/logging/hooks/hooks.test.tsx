@@ -9,6 +9,7 @@ import {
   ListFavoriteMealsDocument,
   ListMealsDocument,
   TrackFoodDocument,
+  TrackListOfFoodsDocument,
   type CalculateOverallStatsQuery,
   type TrackFoodMutation,
   type ListFavoriteMealsQuery,
@@ -740,5 +741,79 @@ describe('useServings', () => {
     }
     expect(result.current.servings).toBe(servings);
     expect(result.current.hasServingsChanged).toBe(changed);
+  });
+});
+
+describe('storing a list', () => {
+  const entries = [{ foodId: EGG.foodId, portion: { servingsAmount: 2, servingSizeID: EGG.size } }];
+  const items = [
+    { foodItem: { id: EGG.foodId }, portion: { servingsAmount: 2, servingSize: { id: EGG.size } } },
+  ] as UntrackedItemFragment[];
+  const stored = {
+    data: {
+      createFoodTrackerList: {
+        __typename: 'CreateFoodTrackerListResponse',
+        trackedItems: [{ __typename: 'TrackedItem' }],
+      },
+    },
+  };
+
+  // Canned replies match the variables exactly, so a field sent in excess finds no reply.
+  it.each([
+    ['without a photo sends no photo field', undefined, {}],
+    ['with an empty photo path sends no photo field', '', {}],
+    [
+      'of a photo meal sends its path',
+      'smarttracking/images/ann/meal.jpg',
+      {
+        imageObjectPath: 'smarttracking/images/ann/meal.jpg',
+      },
+    ],
+  ])('%s', async (_, imageObjectPath, photoField) => {
+    const input = { mealType: MealType.Lunch, trackDate: DAY, entries, ...photoField };
+    const done = jest.fn();
+    const { result } = renderHookWithProviders(
+      () =>
+        useMultipleItemsTracking({
+          untrackedItemList: items,
+          selectedMealType: MealType.Lunch,
+          selectedMealDate: DAY,
+          onTrackingSuccess: done,
+          imageObjectPath,
+        }),
+      {
+        mocks: [
+          { request: { query: TrackListOfFoodsDocument, variables: { input } }, result: stored },
+        ],
+        alerts: { showInfo, showError },
+      },
+    );
+    await act(() => result.current.onSaveMealItems());
+    expect(showError).not.toHaveBeenCalled();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the complete items of a list with a broken one', async () => {
+    const input = { mealType: MealType.Lunch, trackDate: DAY, entries };
+    const done = jest.fn();
+    const broken = { foodItem: null, portion: null } as unknown as UntrackedItemFragment;
+    const { result } = renderHookWithProviders(
+      () =>
+        useMultipleItemsTracking({
+          untrackedItemList: [broken, ...items],
+          selectedMealType: MealType.Lunch,
+          selectedMealDate: DAY,
+          onTrackingSuccess: done,
+        }),
+      {
+        mocks: [
+          { request: { query: TrackListOfFoodsDocument, variables: { input } }, result: stored },
+        ],
+        alerts: { showInfo, showError },
+      },
+    );
+    await act(() => result.current.onSaveMealItems());
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(crashReporter.exceptions).toHaveLength(1);
   });
 });
