@@ -1,6 +1,6 @@
 import { openInPlace, type Route } from '../support/devHooks';
 import { expect, test, READY_MS } from '../support/fixtures';
-import { SIGNED_IN_SESSION } from '../support/launch';
+import { SIGNED_IN_SESSION } from '../support/screens';
 
 type Stop = {
   /** The root stack the app navigates to, the last route on top. */

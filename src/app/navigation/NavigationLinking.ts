@@ -103,10 +103,10 @@ const openableFromOutside: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * What a browser address opens, at the start or when the user goes back or forward to it:
- * nothing but the launch screen, a landing or a development screen; any other screen's address
- * gives no state, so the app starts at the launch screen. The address still follows navigation
- * inside the app.
+ * What a browser address opens when the page loads with it, or when back or forward reaches an
+ * address this page load did not write: the launch screen, a landing or a development screen.
+ * Any other screen's address gives no state, so the app starts at the launch screen. The address
+ * bar still follows navigation inside the app.
  */
 export function getStateFromBrowserPath(path: string, options?: PathOptions): StateFromPath {
   const state = getStateFromPathOfConfig(path, options);
