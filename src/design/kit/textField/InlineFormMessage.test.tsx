@@ -7,9 +7,23 @@ import { quilTheme } from '@/design/theme';
 import { initI18n, LanguageContext, type LanguageCode, type LanguageContextValue } from '@/i18n';
 
 import { flatStyle } from '../primitives/testUtils';
+import { FieldMessagesProvider, type FieldMessageTable } from './fieldMessages';
 import { InlineFormMessage } from './InlineFormMessage';
 
-function renderIn(language: LanguageCode, ui: ReactElement) {
+// The validation messages as the quiz hands them to the kit: English only.
+const VALIDATION_MESSAGES: FieldMessageTable = {
+  'error:required': { en: 'This field is required' },
+  'error:age-invalid': { en: 'Please enter a valid age' },
+  'error:date-invalid': { en: 'Please enter a valid date' },
+  'error:height-invalid': { en: 'Please enter a valid height' },
+  'error:weight-invalid': { en: 'Please enter a valid weight' },
+};
+
+function renderIn(
+  language: LanguageCode,
+  ui: ReactElement,
+  messages: FieldMessageTable = VALIDATION_MESSAGES,
+) {
   const value: LanguageContextValue = {
     selectedLanguage: language,
     changeLanguage: jest.fn(),
@@ -18,7 +32,9 @@ function renderIn(language: LanguageCode, ui: ReactElement) {
   };
   return render(
     <ThemeProvider theme={quilTheme}>
-      <LanguageContext.Provider value={value}>{ui}</LanguageContext.Provider>
+      <LanguageContext.Provider value={value}>
+        <FieldMessagesProvider messages={messages}>{ui}</FieldMessagesProvider>
+      </LanguageContext.Provider>
     </ThemeProvider>,
   );
 }
@@ -55,6 +71,19 @@ describe('InlineFormMessage error lookup', () => {
     renderIn(language, <InlineFormMessage errors={[error]} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
+
+  it('shows validation keys unchanged where no table is given', () => {
+    renderIn('en', <InlineFormMessage errors={['error:age-invalid']} />, {});
+    expect(screen.getByText('error:age-invalid')).toBeOnTheScreen();
+  });
+
+  it.each(['toString', 'constructor', 'hasOwnProperty'])(
+    'shows %s unchanged rather than what the table inherits',
+    (key) => {
+      renderIn('en', <InlineFormMessage errors={[key]} />);
+      expect(screen.getByText(key)).toBeOnTheScreen();
+    },
+  );
 
   it('translates app keys in the current language', async () => {
     await i18next.changeLanguage('es');
