@@ -52,8 +52,8 @@ describe('InlineFormMessage error lookup', () => {
     ['en', 'error:date-invalid', 'Please enter a valid date'],
     ['en', 'error:height-invalid', 'Please enter a valid height'],
     ['en', 'error:weight-invalid', 'Please enter a valid weight'],
-    // The validation table is English only; other languages show its keys as they are.
-    ['es', 'error:required', 'error:required'],
+    // The validation table is English only; other languages read the app's tables, else the key.
+    ['es', 'error:required', 'This field is required'],
     ['sv', 'error:weight-invalid', 'error:weight-invalid'],
     // Form message keys of the app's tables are translated.
     ['en', 'error:enterValidEmail', 'Please enter a valid email address.'],

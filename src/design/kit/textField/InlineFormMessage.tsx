@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { useLanguage } from '@/i18n';
+import { useLanguage, type TranslationKey } from '@/i18n';
 
 import { Box, Text } from '../primitives';
 import { fieldMessageText, useFieldMessages } from './fieldMessages';
@@ -20,7 +20,8 @@ export function InlineFormMessage({ errors = NONE, hints = NONE }: InlineFormMes
   // The language context redraws this when the language changes.
   const errorText = (error: string) =>
     fieldMessageText(messages, error, selectedLanguage) ??
-    (i18next.exists(error) ? i18next.t(error) : error);
+    // A form's message key is known only at run time; `exists` has checked it.
+    (i18next.exists(error) ? i18next.t(error as TranslationKey) : error);
 
   if (errors.length > 0) {
     return (
