@@ -3,6 +3,7 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { makeAutoObservable, observableRef, runInAction, toJS } from 'mobx';
 
 import type { CreateQuizResponseRequest } from '@/api/generated/schema-types';
+import { clearAtLogout } from '@/api/identity';
 import { rootStore } from '@/api/rootStore';
 import { devWarn, logError } from '@/core/logging';
 
@@ -57,16 +58,19 @@ export class SignUpStore {
   _signUpNavigation: SignUpNavigation | undefined = undefined;
   _sendState: QuizSendState = 'idle';
   _sendError: unknown = undefined;
-  // Only the latest send may report how sending stands; not observed.
+  // Only the latest send may report how sending stands, and none started before a clear; not
+  // observed.
   private sendsStarted = 0;
+  private clears = 0;
 
   constructor() {
-    makeAutoObservable<SignUpStore, 'sendsStarted'>(this, {
+    makeAutoObservable<SignUpStore, 'sendsStarted' | 'clears'>(this, {
       _quiz: observableRef,
       _sections: observableRef,
       _signUpNavigation: observableRef,
       _sendError: observableRef,
       sendsStarted: false,
+      clears: false,
       sendQuiz: false,
     });
   }
@@ -216,7 +220,9 @@ export class SignUpStore {
   async sendQuiz(): Promise<void> {
     this.sendsStarted += 1;
     const send = this.sendsStarted;
+    const clears = this.clears;
     const isLatest = () => send === this.sendsStarted;
+    const isSameUser = () => clears === this.clears;
     runInAction(() => {
       this._sendState = 'sending';
       this._sendError = undefined;
@@ -229,6 +235,7 @@ export class SignUpStore {
       const reply = await createQuizResponse(client)({ req: this.apiValues });
       if (reply.errors?.length) throw new ApolloError({ graphQLErrors: reply.errors });
       runInAction(() => {
+        if (!isSameUser()) return;
         if (reply.data) {
           this._quizCompletion = reply.data.createQuizResponse?.metadata?.percentageCompleted ?? 0;
         }
@@ -239,7 +246,7 @@ export class SignUpStore {
     } catch (error) {
       logError(error);
       runInAction(() => {
-        if (!isLatest()) return;
+        if (!isLatest() || !isSameUser()) return;
         this._sendState = 'failed';
         this._sendError = error;
       });
@@ -257,9 +264,12 @@ export class SignUpStore {
     this._quizCompletion = 0;
     this._sendState = 'idle';
     this._sendError = undefined;
-    // A send still under way belongs to the user who left.
-    this.sendsStarted += 1;
+    // A send still under way belongs to the person who left.
+    this.clears += 1;
   }
 }
 
 export const signUpStore = new SignUpStore();
+
+// The answers, the unit system and the send's outcome belong to the person who signs out.
+clearAtLogout(() => signUpStore.clear());
