@@ -5,5 +5,4 @@ import { withOverrides } from './withOverrides';
 export const es = withOverrides(en, {
   global: { hello: 'Hola mundo', today: 'Hoy' },
   recipeDetailsScreen: { mainAuthor: 'Main author', photographer: 'Photographer' },
-  signup: { answersNotSaved: 'No se pudieron guardar tus respuestas. Toca aquí para intentarlo de nuevo.' },
 });

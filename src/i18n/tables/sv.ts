@@ -5,5 +5,4 @@ import { withOverrides } from './withOverrides';
 export const sv = withOverrides(en, {
   global: { hello: 'Hej värld', today: 'Idag' },
   recipeDetailsScreen: { mainAuthor: 'Main author', photographer: 'Photographer' },
-  signup: { answersNotSaved: 'Dina svar kunde inte sparas. Tryck här för att försöka igen.' },
 });
