@@ -2,7 +2,8 @@ import { join } from 'node:path';
 
 import i18next, { type i18n, type TFunction } from 'i18next';
 
-import { keysInFolder, keysInSource, type KeyInSource } from '../../test/translationKeysInSource';
+import { keysInFolder, keysInSource, type KeyInSource } from '@test/translationKeysInSource';
+
 import { i18nInitOptions } from './initI18n';
 import { en, es, sv } from './index';
 import { LANGUAGES, type LanguageCode } from './languages';
@@ -26,6 +27,8 @@ async function instanceIn(language: LanguageCode): Promise<i18n> {
   return instance;
 }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 // i18next answers a missing key with the key itself; a key built at run time must match one.
 function unresolved(instance: i18n, language: LanguageCode, keys: readonly KeyInSource[]) {
   const table = tables[language] as Record<string, Record<string, string> | undefined>;
@@ -41,8 +44,6 @@ function unresolved(instance: i18n, language: LanguageCode, keys: readonly KeyIn
     })
     .map((found) => `${fullKey(found)} (${found.where})`);
 }
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe('finding the keys in source', () => {
   it.each([

@@ -1,12 +1,12 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 
+import { type LanguageCode } from '@/i18n';
 import { quilTheme } from '@/design/theme';
-import { initI18n, LanguageContext, type LanguageCode, type LanguageContextValue } from '@/i18n';
+import { renderWithProviders } from '@test/render';
+import { flatStyle } from '@test/styles';
 
-import { flatStyle } from '../primitives/testUtils';
 import { FieldMessagesProvider, type FieldMessageTable } from './fieldMessages';
 import { InlineFormMessage } from './InlineFormMessage';
 
@@ -19,27 +19,14 @@ const VALIDATION_MESSAGES: FieldMessageTable = {
   'error:weight-invalid': { en: 'Please enter a valid weight' },
 };
 
-function renderIn(
+const renderIn = (
   language: LanguageCode,
   ui: ReactElement,
   messages: FieldMessageTable = VALIDATION_MESSAGES,
-) {
-  const value: LanguageContextValue = {
-    selectedLanguage: language,
-    changeLanguage: jest.fn(),
-    translate: (map) => map.en,
-    deviceLocale: 'en-US',
-  };
-  return render(
-    <ThemeProvider theme={quilTheme}>
-      <LanguageContext.Provider value={value}>
-        <FieldMessagesProvider messages={messages}>{ui}</FieldMessagesProvider>
-      </LanguageContext.Provider>
-    </ThemeProvider>,
-  );
-}
-
-beforeAll(() => initI18n());
+) =>
+  renderWithProviders(<FieldMessagesProvider messages={messages}>{ui}</FieldMessagesProvider>, {
+    language,
+  });
 
 afterEach(async () => {
   await i18next.changeLanguage('en');

@@ -1,18 +1,15 @@
 /** @jest-environment node */
 
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
-import type { ReactNode } from 'react';
 
 import { UserQuizResponseDocument } from '@/api/documents';
 import { rootStore } from '@/api/rootStore';
-import { AlertsProvider } from '@/design/kit/alerts';
 import { TextInput } from '@/design/kit/textField';
-import { quilTheme } from '@/design/theme';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 
-import { setUpLocalBackend } from '../../../../test/localBackendClient';
+import { setUpLocalBackend } from '@test/localBackendClient';
+import { renderWithProviders } from '@test/render';
 import { signUpStore } from '../stores/signUpStore';
 import { SchemaErrorsProvider } from '../widgets/SchemaErrorsProvider';
 import { useQuizSendFailureAlert } from './useQuizSendFailureAlert';
@@ -24,12 +21,6 @@ function Completion() {
   useQuizSendFailureAlert();
   return null;
 }
-
-const withProviders = (ui: ReactNode) => (
-  <ThemeProvider theme={quilTheme}>
-    <AlertsProvider>{ui}</AlertsProvider>
-  </ThemeProvider>
-);
 
 beforeEach(async () => {
   await local.auth.createUserWithEmailAndPassword('ann@example.com', 'a password');
@@ -43,7 +34,7 @@ beforeEach(async () => {
 describe('a failed send of the answers', () => {
   it('is told with a toast whose tap sends the answers again', async () => {
     await local.backend.control('fail', { status: 503, count: 1 });
-    render(withProviders(<Completion />));
+    renderWithProviders(<Completion />);
     await act(() => signUpStore.sendQuiz());
     expect(await screen.findByText(NOT_SAVED)).toBeOnTheScreen();
 
@@ -60,12 +51,12 @@ describe('a failed send of the answers', () => {
   it('that happened before the screen showed is told as well', async () => {
     await local.backend.control('fail', { status: 503, count: 1 });
     await signUpStore.sendQuiz();
-    render(withProviders(<Completion />));
+    renderWithProviders(<Completion />);
     expect(await screen.findByText(NOT_SAVED)).toBeOnTheScreen();
   });
 
   it('is not told after a send that went through', async () => {
-    render(withProviders(<Completion />));
+    renderWithProviders(<Completion />);
     await act(() => signUpStore.sendQuiz());
     expect(signUpStore.quizSendState).toBe('sent');
     expect(screen.queryByText(NOT_SAVED)).toBeNull();
@@ -78,12 +69,10 @@ describe('the validation messages of the quiz', () => {
     ['error:required', 'This field is required'],
     ['error:weight-invalid', 'Please enter a valid weight'],
   ])('show %s under a kit text field as "%s"', (key, text) => {
-    render(
-      withProviders(
-        <SchemaErrorsProvider>
-          <TextInput.Basic value="" onChangeText={() => undefined} errors={[key]} />
-        </SchemaErrorsProvider>,
-      ),
+    renderWithProviders(
+      <SchemaErrorsProvider>
+        <TextInput.Basic value="" onChangeText={() => undefined} errors={[key]} />
+      </SchemaErrorsProvider>,
     );
     expect(screen.getByText(text)).toBeOnTheScreen();
   });

@@ -7,8 +7,8 @@ import { UserQuizResponseDocument } from '@/api/documents';
 import { logout } from '@/api/identity';
 import { rootStore, type RootNavigation } from '@/api/rootStore';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import { setUpLocalBackend } from '@test/localBackendClient';
 
-import { setUpLocalBackend } from '../../../../test/localBackendClient';
 import type { QuizNodeId } from '../quil-flows';
 import { signUpStore, SignUpStore, type SignUpNavigation } from './signUpStore';
 

@@ -7,7 +7,7 @@ import {
   Ranking,
 } from '../answerEnums';
 import { genderIs, healthStateIs, isWeightLossPath, mainGoalIs } from '../conditions';
-import type { AnswerInputSpec, QuizInputSpec, SalesInputSpec } from '../inputSpec';
+import type { QuizInputSpec, SalesInputSpec } from '../inputSpec';
 import {
   CommonNodeId,
   QuizOptimizeNodeId,
@@ -15,7 +15,7 @@ import {
   type QuizNodeId,
 } from '../nodeIds';
 import { en } from '../translatableText';
-import { CONTINUE, NEXT, choices } from './builders';
+import { CONTINUE, NEXT, answer, choices } from './builders';
 import { PHYSICIAN_TESTIMONIAL, SAVE_DATA_TESTIMONIAL, TESTIMONIAL_SLIDES } from './testimonials';
 
 const RANKING_HIGH_FIRST = [
@@ -26,14 +26,8 @@ const RANKING_HIGH_FIRST = [
 
 const RATING_TITLE = en('How much do you agree with this statement?');
 
-const stateAnswer = (title: string, body: string): AnswerInputSpec => ({
-  type: 'answer',
-  variant: 'outlier',
-  imageKey: 'lady_after_workout_on_phone',
-  title: en(title),
-  body: en(body),
-  button: CONTINUE,
-});
+const stateAnswer = (title: string, body: string) =>
+  answer('lady_after_workout_on_phone', title, body, 'outlier');
 
 const LOW_STATE_TITLE = 'Thanks for being honest';
 
@@ -106,16 +100,11 @@ export const goalInputs: Readonly<Partial<Record<QuizNodeId, QuizInputSpec>>> = 
     imageKey: 'person_looking_at_phone',
   },
   [CommonNodeId.AGE_HEIGHT_WEIGHT]: { type: 'none' },
-  [CommonNodeId.ANSWER_WEIGHT_SHARING]: {
-    type: 'answer',
-    variant: 'primary',
-    imageKey: 'texture_green_clay_avocado',
-    title: en('Thank you for sharing'),
-    body: en(
-      'Your numbers stay between you and Quil.\n\nWe use them to set goals for protein and energy that fit your body.',
-    ),
-    button: CONTINUE,
-  },
+  [CommonNodeId.ANSWER_WEIGHT_SHARING]: answer(
+    'texture_green_clay_avocado',
+    'Thank you for sharing',
+    'Your numbers stay between you and Quil.\n\nWe use them to set goals for protein and energy that fit your body.',
+  ),
   [QuizWeightLossNodeId.SALES_SCREEN_1_WEIGHT_LOSS]: {
     type: 'sales',
     variant: 'screenThree',
@@ -270,67 +259,47 @@ export const goalInputs: Readonly<Partial<Record<QuizNodeId, QuizInputSpec>>> = 
     options: [
       {
         conditions: [isWeightLossPath],
-        data: {
-          type: 'answer',
-          variant: 'primary',
-          imageKey: 'texture_onion',
-          title: en('You are not alone'),
-          body: en(
-            'Most diets fail because they leave you hungry.\n\nEating for fullness makes weight loss last.',
-          ),
-          button: CONTINUE,
-        },
+        data: answer(
+          'texture_onion',
+          'You are not alone',
+          'Most diets fail because they leave you hungry.\n\nEating for fullness makes weight loss last.',
+        ),
       },
       {
         conditions: [mainGoalIs(MainGoal.OptimizeHealth)],
-        data: {
-          type: 'answer',
-          variant: 'primary',
-          imageKey: 'texture_onion',
-          title: en('You are not alone'),
-          body: en(
-            'Nutrition advice can be confusing.\n\nUlo gives you clear guidance on every meal you log.',
-          ),
-          button: CONTINUE,
-        },
+        data: answer(
+          'texture_onion',
+          'You are not alone',
+          'Nutrition advice can be confusing.\n\nUlo gives you clear guidance on every meal you log.',
+        ),
       },
     ],
   },
-  [CommonNodeId.ANSWER_BUDDY_SUPPORT]: {
-    type: 'answer',
-    variant: 'outlier',
-    imageKey: 'three_ladies_smiling',
-    title: en('Better together'),
-    body: en('People who share their journey with a friend are more likely to reach their goal.'),
-    button: CONTINUE,
-  },
+  [CommonNodeId.ANSWER_BUDDY_SUPPORT]: answer(
+    'three_ladies_smiling',
+    'Better together',
+    'People who share their journey with a friend are more likely to reach their goal.',
+    'outlier',
+  ),
   [CommonNodeId.BUDDY_SUPPORT_DETAILS]: { type: 'none' },
   [CommonNodeId.ANSWER_HEALTH_CONDITIONS]: {
     type: 'conditionalAnswer',
     options: [
       {
         conditions: [isWeightLossPath],
-        data: {
-          type: 'answer',
-          variant: 'primary',
-          imageKey: 'texture_leafy',
-          title: en('We have you covered'),
-          body: en(
-            'Your plan takes your health into account.\n\nAlways follow the advice of your doctor alongside Quil.',
-          ),
-          button: CONTINUE,
-        },
+        data: answer(
+          'texture_leafy',
+          'We have you covered',
+          'Your plan takes your health into account.\n\nAlways follow the advice of your doctor alongside Quil.',
+        ),
       },
       {
         conditions: [mainGoalIs(MainGoal.OptimizeHealth)],
-        data: {
-          type: 'answer',
-          variant: 'primary',
-          imageKey: 'texture_leafy',
-          title: en('We have you covered'),
-          body: en('Your plan takes your health into account.'),
-          button: CONTINUE,
-        },
+        data: answer(
+          'texture_leafy',
+          'We have you covered',
+          'Your plan takes your health into account.',
+        ),
       },
     ],
   },

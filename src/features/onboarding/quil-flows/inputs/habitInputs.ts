@@ -11,7 +11,7 @@ import {
 import type { QuizInputSpec } from '../inputSpec';
 import { CommonNodeId, QuizWeightLossNodeId, type QuizNodeId } from '../nodeIds';
 import { en } from '../translatableText';
-import { CONTINUE, NONE_OF_THE_ABOVE, choices } from './builders';
+import { CONTINUE, NONE_OF_THE_ABOVE, answer, choices } from './builders';
 
 const RANKING_LOW_FIRST = [
   [Ranking.Low, 'Low'],
@@ -41,14 +41,11 @@ export const habitInputs: Readonly<Partial<Record<QuizNodeId, QuizInputSpec>>> =
     title: en('How busy is your everyday life?'),
     values: choices(RANKING_LOW_FIRST),
   },
-  [CommonNodeId.ANSWER_BUSY_LEVEL]: {
-    type: 'answer',
-    variant: 'primary',
-    imageKey: 'texture_citric',
-    title: en('We fit into your day'),
-    body: en('Logging a meal takes seconds: search it or take a photo of your plate.'),
-    button: CONTINUE,
-  },
+  [CommonNodeId.ANSWER_BUSY_LEVEL]: answer(
+    'texture_citric',
+    'We fit into your day',
+    'Logging a meal takes seconds: search it or take a photo of your plate.',
+  ),
   [QuizWeightLossNodeId.LATEST_TIME_AT_IDEAL_STATE]: {
     type: 'single',
     propertyId: 'lastTimeAtWeightGoal',
@@ -85,14 +82,11 @@ export const habitInputs: Readonly<Partial<Record<QuizNodeId, QuizInputSpec>>> =
     ]),
     noneValue: NONE_OF_THE_ABOVE,
   },
-  [CommonNodeId.ANSWER_REASON_NOT_AT_GOAL]: {
-    type: 'answer',
-    variant: 'primary',
-    imageKey: 'texture_peach',
-    title: en('Life happens'),
-    body: en('Setbacks are part of every journey.\n\nWhat matters is what you eat next.'),
-    button: CONTINUE,
-  },
+  [CommonNodeId.ANSWER_REASON_NOT_AT_GOAL]: answer(
+    'texture_peach',
+    'Life happens',
+    'Setbacks are part of every journey.\n\nWhat matters is what you eat next.',
+  ),
   [CommonNodeId.TRIED_BEFORE]: {
     type: 'multiple',
     propertyId: 'goalPreviousAttempts',

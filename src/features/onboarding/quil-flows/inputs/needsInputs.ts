@@ -2,16 +2,7 @@ import { GoalMotivation, HappyFeeling, SATIETY_FOODS_LAST_WEEKS as Foods } from 
 import type { QuizInputSpec } from '../inputSpec';
 import { CommonNodeId, type QuizNodeId } from '../nodeIds';
 import { en } from '../translatableText';
-import { CONTINUE, NONE_OF_THE_ABOVE, choices } from './builders';
-
-const answer = (imageKey: string, title: string, body: string): QuizInputSpec => ({
-  type: 'answer',
-  variant: 'primary',
-  imageKey,
-  title: en(title),
-  body: en(body),
-  button: CONTINUE,
-});
+import { CONTINUE, NONE_OF_THE_ABOVE, answer, choices } from './builders';
 
 /** The needs chapter and the satiety introduction, outside the sign-up flow. */
 export const needsInputs: Readonly<Partial<Record<QuizNodeId, QuizInputSpec>>> = {
