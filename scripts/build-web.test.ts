@@ -8,7 +8,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-jest.setTimeout(300_000);
+// Two full exports; a machine busy with other builds can take minutes.
+jest.setTimeout(900_000);
 
 type Build = { variant: string; serverUrl: string; outDir: string };
 

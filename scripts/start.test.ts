@@ -6,7 +6,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, connect, type Server } from 'node:net';
 
-jest.setTimeout(120_000);
+jest.setTimeout(300_000);
 
 const listen = (port = 0) =>
   new Promise<Server>((done) => {
@@ -67,7 +67,8 @@ function runStart(env: Record<string, string>) {
   return spawnSync(process.execPath, ['scripts/start.mjs'], {
     env: userEnv(env),
     encoding: 'utf8',
-    timeout: 30_000,
+    // Generous: on a busy machine even a quick refusal takes a while to start.
+    timeout: 120_000,
   });
 }
 

@@ -21,7 +21,7 @@ export type DateEmphasisProps = Omit<BaseTextInputProps, 'value' | 'onChangeText
   maxDate?: Date;
 };
 
-const DATE_INVALID = ['error:date-invalid'] as const;
+const DATE_INVALID = ['components:dateInvalid'] as const;
 const fullLength = maskDigits(dateMaskFor(LocaleFormat));
 
 /**
