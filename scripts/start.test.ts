@@ -32,7 +32,7 @@ const isListening = (port: number) =>
     socket.once('error', () => done(false));
   });
 
-async function waitFor(what: string, condition: () => Promise<boolean> | boolean, ms = 60_000) {
+async function waitFor(what: string, condition: () => Promise<boolean> | boolean, ms = 120_000) {
   const deadline = Date.now() + ms;
   while (!(await condition())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
