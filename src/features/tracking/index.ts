@@ -12,9 +12,20 @@ export {
 } from './stores/trackStore';
 export {
   SatietyRangeCTA,
+  CONSUMPTION_BAR_HEIGHT,
   type SatietyRangeCTAProps,
   type SatietyWidgetReference,
 } from './widgets/SatietyRangeCTA';
+export {
+  SatietyInfoModal,
+  type SatietyInfoModalHandle,
+  type SatietyInfoModalProps,
+} from './widgets/satietyCard/SatietyInfoModal';
+export { SatietyArcSkeleton } from './widgets/satietyCard/SatietyArcSkeleton';
+export {
+  checkProteinGoalCrossing,
+  type ProteinGoalCheck,
+} from './widgets/satietyCard/proteinGoalCrossing';
 export { SatietyIndicator, type SatietyIndicatorProps } from './widgets/SatietyIndicator';
 export { MealItem, type MealItemProps } from './widgets/MealItem';
 export {
