@@ -58,3 +58,4 @@ export {
   type FavoriteMealNameModalHandle,
   type FavoriteMealNameModalProps,
 } from './widgets/FavoriteMealNameModal';
+export * from './widgets/streaks';
