@@ -1,4 +1,5 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -70,6 +71,7 @@ export const SatietyIndicator = memo(function SatietyIndicator({
   backgroundStrokeColor = 'white',
   testID = 'satiety-indicator',
 }: SatietyIndicatorProps) {
+  const { t } = useTranslation('satietyWidget');
   // Read on every draw, so a resized window lays the arc out anew.
   const window = useWindowDimensions();
   const width = defaultWidth ?? window.width;
@@ -116,7 +118,10 @@ export const SatietyIndicator = memo(function SatietyIndicator({
     <Box
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: isValid ? Math.round(progress) : 0 }}
+      accessibilityLabel={t('satiety')}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={isValid ? Math.round(progress) : 0}
       width={width}
       height={height + BOX_EXTRA_HEIGHT}
       my="s12"
