@@ -62,7 +62,7 @@ export function KitPlaygroundScreen() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <SectionTitle>Single choice</SectionTitle>
-        <Box gap="s8">
+        <Select.Group gap="s8" accessibilityLabel="Single choice">
           {SINGLE_OPTIONS.map((option) => (
             <Select.Single
               key={option}
@@ -72,10 +72,10 @@ export function KitPlaygroundScreen() {
               onPress={() => setSingle(option)}
             />
           ))}
-        </Box>
+        </Select.Group>
 
         <SectionTitle>Multiple choice</SectionTitle>
-        <Box gap="s8">
+        <Select.Group multiple gap="s8" accessibilityLabel="Multiple choice">
           {MULTI_OPTIONS.map((option) => (
             <Select.Multi
               key={option}
@@ -85,7 +85,7 @@ export function KitPlaygroundScreen() {
               onPress={() => toggleMulti(option)}
             />
           ))}
-        </Box>
+        </Select.Group>
 
         <SectionTitle>Typed date</SectionTitle>
         <DateInput.Emphasis
