@@ -75,4 +75,50 @@ describe('WheelPicker', () => {
     });
     expect(onChange).toHaveBeenCalledWith(index);
   });
+
+  describe('keyboard', () => {
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByRole('adjustable'), 'keyDown', { key, preventDefault });
+      return preventDefault;
+    };
+
+    it.each([
+      ['ArrowUp', 2, 3],
+      ['ArrowRight', 2, 3],
+      ['ArrowDown', 2, 1],
+      ['ArrowLeft', 2, 1],
+      ['ArrowUp', 5, 5],
+      ['ArrowDown', 0, 0],
+      ['PageUp', 0, 5],
+      ['PageDown', 5, 0],
+      ['PageUp', 3, 5],
+      ['Home', 4, 0],
+      ['End', 1, 5],
+    ])('%s from index %i comes to index %i', (key, from, to) => {
+      const { onChange } = renderWheel(from);
+      const preventDefault = press(key);
+      expect(preventDefault).toHaveBeenCalled();
+      if (from === to) expect(onChange).not.toHaveBeenCalled();
+      else expect(onChange).toHaveBeenCalledWith(to);
+    });
+
+    it('leaves other keys, Tab among them, to the page', () => {
+      const { onChange } = renderWheel(2);
+      for (const key of ['Tab', 'Enter', 'a']) expect(press(key)).not.toHaveBeenCalled();
+      expect(onChange).not.toHaveBeenCalled();
+    });
+
+    it('is one keyboard stop: the wheel, not its scroller or its rows', () => {
+      renderWheel(2);
+      expect(screen.getByRole('adjustable')).toHaveProp('tabIndex', 0);
+      expect(screen.getByTestId('wheel-scroll')).toHaveProp('tabIndex', -1);
+      for (const item of ITEMS) {
+        const row = screen.getByTestId(`wheel-item-${item}`);
+        expect(row).toHaveProp('tabIndex', -1);
+        expect(row.props['aria-selected']).toBeUndefined();
+        expect(row.props.accessibilityState?.selected).toBeUndefined();
+      }
+    });
+  });
 });

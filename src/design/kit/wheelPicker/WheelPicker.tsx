@@ -13,6 +13,8 @@ import {
 
 export const WHEEL_ITEM_HEIGHT = 40;
 export const WHEEL_VISIBLE_ROWS = 5;
+// PageUp and PageDown move by one wheel's height of rows.
+export const WHEEL_PAGE_ROWS = WHEEL_VISIBLE_ROWS;
 // The web scroll view sends no momentum end; a short pause in scroll events stands for it.
 const SCROLL_SETTLE_MS = 120;
 
@@ -28,6 +30,31 @@ export type WheelPickerProps = {
 };
 
 const clampIndex = (index: number, count: number) => Math.max(0, Math.min(count - 1, index));
+
+type WheelKey = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+/** Where a key moves the wheel, as a slider's keys move it; `undefined` for other keys. */
+function indexForKey(key: string, index: number, count: number): number | undefined {
+  const last = count - 1;
+  switch (key) {
+    case 'ArrowUp':
+    case 'ArrowRight':
+      return clampIndex(index + 1, count);
+    case 'ArrowDown':
+    case 'ArrowLeft':
+      return clampIndex(index - 1, count);
+    case 'PageUp':
+      return clampIndex(index + WHEEL_PAGE_ROWS, count);
+    case 'PageDown':
+      return clampIndex(index - WHEEL_PAGE_ROWS, count);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return undefined;
+  }
+}
 
 // CSS scroll snapping; react-native-web has no snapToInterval.
 const webSnap = Platform.OS === 'web' ? ({ scrollSnapType: 'y mandatory' } as ViewStyle) : null;
@@ -116,12 +143,26 @@ export const WheelPicker = memo(function WheelPicker({
     [choose, items.length, selectedIndex],
   );
 
+  const onKeyDown = (event: WheelKey) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    if (!key || items.length === 0) return;
+    const next = indexForKey(key, selectedIndex, items.length);
+    if (next === undefined) return;
+    // The arrows and paging keys would scroll the page too.
+    event.preventDefault?.();
+    choose(next);
+  };
+  // The web's keys; phones step through the accessibility actions below.
+  const keyProps = { onKeyDown };
+
   return (
     <View
       style={[styles.frame, style]}
       testID={testID}
       accessible
       accessibilityRole="adjustable"
+      tabIndex={0}
+      {...keyProps}
       accessibilityLabel={accessibilityLabel}
       aria-valuetext={items[selectedIndex]}
       aria-valuenow={selectedIndex}
@@ -136,6 +177,8 @@ export const WheelPicker = memo(function WheelPicker({
       <ScrollView
         ref={scrollRef}
         testID={testID ? `${testID}-scroll` : undefined}
+        // The wheel itself is the one keyboard stop; the browser would add its scroller.
+        tabIndex={-1}
         style={webSnap}
         contentOffset={{ x: 0, y: selectedIndex * WHEEL_ITEM_HEIGHT }}
         contentContainerStyle={{ paddingVertical: padding }}
@@ -151,7 +194,8 @@ export const WheelPicker = memo(function WheelPicker({
           <Pressable
             key={item}
             testID={testID ? `${testID}-item-${item}` : undefined}
-            aria-selected={index === selectedIndex}
+            // A pointer's shortcut: keyboards and screen readers step the wheel itself.
+            tabIndex={-1}
             onPress={() => choose(index)}
             style={[styles.item, webSnapItem]}
           >
