@@ -9,6 +9,7 @@ import { AppHeader } from '@/design/kit/header';
 import { Box, Icon, Text, TouchableBox } from '@/design/kit/primitives';
 import { Select } from '@/design/kit/select';
 import { QuilSkeleton } from '@/design/kit/skeleton';
+import { TextInput } from '@/design/kit/textField';
 import { Lottie, LottieView } from '@/design/media';
 import { quilTheme } from '@/design/theme';
 
@@ -87,6 +88,14 @@ export function KitPlaygroundScreen() {
           ))}
         </Select.Group>
 
+        <SectionTitle>Search</SectionTitle>
+        <TextInput.Basic
+          testID="kit-search-field"
+          placeholder="Search foods"
+          accessibilityLabel="Search foods"
+          withClearButton
+        />
+
         <SectionTitle>Typed date</SectionTitle>
         <DateInput.Emphasis
           testID="kit-date-field"
@@ -140,6 +149,7 @@ export function KitPlaygroundScreen() {
       <QuilModal.Container
         ref={sheetRef}
         name="KitDateModal"
+        accessibilityLabel="Pick a date"
         testID="kit-date-sheet"
         shouldShowCloseButton
         modalStyle={styles.sheet}

@@ -21,6 +21,7 @@ function page() {
           <div id="overlay" tabindex="-1"></div>
           <div id="dialog" role="dialog">
             <div role="button" tabindex="0" id="close"><div>x</div></div>
+            <div role="slider" tabindex="-1"><div>2016</div></div>
             <div id="title">Log out?</div>
             <div role="button" tabindex="0" id="cancel">Cancel</div>
             <div role="button" tabindex="0" id="confirm">Log out</div>

@@ -39,13 +39,18 @@ function makeOthersInert(layer: HTMLElement): () => void {
   return () => marked.forEach((el) => el.removeAttribute('inert'));
 }
 
+// Texts inside these are a control's own (a button's title, a wheel's rows), never a title.
+const CONTROLS =
+  '[aria-hidden="true"],[role="button"],[role="slider"],[role="radio"],[role="checkbox"],' +
+  '[role="tab"],[role="link"],button,input,textarea';
+
 /** The first text of the sheet that is not part of a control: its title. */
 function titleOf(dialog: HTMLElement): HTMLElement | undefined {
   const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
   for (let text = walker.nextNode(); text; text = walker.nextNode()) {
     const holder = text.parentElement;
     if (!holder || !text.textContent?.trim()) continue;
-    if (holder.closest('[aria-hidden="true"],[role="button"],button,input,textarea')) continue;
+    if (holder.closest(CONTROLS)) continue;
     return holder;
   }
   return undefined;

@@ -59,6 +59,36 @@ describe('WheelPicker', () => {
     expect(onChange).toHaveBeenCalledWith(2);
   });
 
+  it.each([
+    ['a tap', () => fireEvent.press(screen.getByText('05')), 4],
+    ['a key', () => fireEvent(screen.getByRole('adjustable'), 'keyDown', { key: 'End' }), 5],
+  ])('after %s, late scroll events from before the move do not turn it back', (_how, move, to) => {
+    const { onChange, scroll } = renderWheel(0);
+    move();
+    fireEvent.scroll(scroll, at(0));
+    fireEvent.scroll(scroll, at(WHEEL_ITEM_HEIGHT));
+    act(() => jest.advanceTimersByTime(500));
+    expect(onChange.mock.calls).toEqual([[to]]);
+  });
+
+  it('chooses nothing from scroll events that reach it after it was removed', () => {
+    const { onChange, scroll } = renderWheel(2);
+    const lateScroll = scroll.props.onScroll as (event: ReturnType<typeof at>) => void;
+    screen.unmount();
+    act(() => lateScroll(at(0)));
+    act(() => jest.advanceTimersByTime(500));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('takes a turn by hand again once its own move is over', () => {
+    const { onChange, scroll } = renderWheel(0);
+    fireEvent.press(screen.getByText('03'));
+    fireEvent.scroll(scroll, at(2 * WHEEL_ITEM_HEIGHT));
+    fireEvent.scroll(scroll, at(5 * WHEEL_ITEM_HEIGHT));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onChange.mock.calls).toEqual([[2], [5]]);
+  });
+
   it('chooses a tapped entry', () => {
     const { onChange } = renderWheel(0);
     fireEvent.press(screen.getByText('05'));

@@ -17,6 +17,8 @@ export const WHEEL_VISIBLE_ROWS = 5;
 export const WHEEL_PAGE_ROWS = WHEEL_VISIBLE_ROWS;
 // The web scroll view sends no momentum end; a short pause in scroll events stands for it.
 const SCROLL_SETTLE_MS = 120;
+// How long the scroll events after the wheel's own move count as its echo, not as a turn.
+const OWN_SCROLL_MS = 600;
 
 export type WheelPickerProps = {
   items: readonly string[];
@@ -73,6 +75,7 @@ export const WheelPicker = memo(function WheelPicker({
   const scrollRef = useRef<ScrollView>(null);
   const offsetRef = useRef(selectedIndex * WHEEL_ITEM_HEIGHT);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const ownScroll = useRef<{ y: number; until: number } | null>(null);
   const padding = ((WHEEL_VISIBLE_ROWS - 1) / 2) * WHEEL_ITEM_HEIGHT;
 
   const scrollToIndex = useCallback((index: number, animated: boolean) => {
@@ -91,12 +94,16 @@ export const WheelPicker = memo(function WheelPicker({
     if (shown !== selectedIndex) scrollToIndex(selectedIndex, false);
   }, [selectedIndex, scrollToIndex]);
 
-  useEffect(
-    () => () => {
+  // The browser still sends scroll events to a wheel it has taken out of the page (the day
+  // wheel is made afresh for each month length); a removed wheel must not choose anything.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const commit = useCallback(
     (offsetY: number) => {
@@ -113,7 +120,16 @@ export const WheelPicker = memo(function WheelPicker({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!mounted.current) return;
       const y = event.nativeEvent.contentOffset.y;
+      const own = ownScroll.current;
+      if (own && Date.now() <= own.until) {
+        // A late event from before the move (the browser sends them a frame behind) would
+        // otherwise settle the wheel back on a row it has left.
+        if (Math.abs(y - own.y) < 1) ownScroll.current = null;
+        return;
+      }
+      ownScroll.current = null;
       offsetRef.current = y;
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => commit(y), SCROLL_SETTLE_MS);
@@ -130,9 +146,12 @@ export const WheelPicker = memo(function WheelPicker({
   );
 
   const choose = useCallback(
-    (index: number) => {
+    (index: number, animated = true) => {
       offsetRef.current = index * WHEEL_ITEM_HEIGHT;
-      scrollToIndex(index, true);
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+      ownScroll.current = { y: offsetRef.current, until: Date.now() + OWN_SCROLL_MS };
+      scrollToIndex(index, animated);
       if (index !== selectedIndex) onChange(index);
     },
     [onChange, scrollToIndex, selectedIndex],
@@ -150,7 +169,8 @@ export const WheelPicker = memo(function WheelPicker({
     if (next === undefined) return;
     // The arrows and paging keys would scroll the page too.
     event.preventDefault?.();
-    choose(next);
+    // At once: a slide still under way when the next key comes would settle on the old row.
+    choose(next, false);
   };
   // The web's keys; phones step through the accessibility actions below.
   const keyProps = { onKeyDown };
