@@ -1,6 +1,8 @@
+import type { TranslationKey } from '../utils/translationKey';
+
 export interface ErrorTexts {
-  titleKey: string;
-  messageKey: string;
+  titleKey: TranslationKey;
+  messageKey: TranslationKey;
 }
 
 /** Translation keys of the codes that have their own title and message. */
@@ -56,6 +58,22 @@ export const errorTable = {
   failed_to_delete_meal_from_favorites: {
     titleKey: 'error:defaultMessage',
     messageKey: 'error:failedToDeleteMealFromFavorites',
+  },
+  unable_to_add_ingredient: {
+    titleKey: 'error:title',
+    messageKey: 'error:unableToAddIngredient',
+  },
+  unable_to_update_ingredient: {
+    titleKey: 'error:title',
+    messageKey: 'error:unableToUpdateIngredient',
+  },
+  unable_to_delete_ingredient: {
+    titleKey: 'error:title',
+    messageKey: 'error:unableToDeleteIngredient',
+  },
+  invalid_servings_amount: {
+    titleKey: 'error:title',
+    messageKey: 'foodTracking:invalidServingsAmount',
   },
   failed_to_add_biometric_record: {
     titleKey: 'error:defaultMessage',

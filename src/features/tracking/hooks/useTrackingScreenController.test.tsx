@@ -1,6 +1,6 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Pressable, Text } from 'react-native';
 
@@ -8,18 +8,21 @@ import {
   CheckEligibilityForReviewPopupDocument,
   UserQuizResponseDocument,
 } from '@/api/generated/graphql';
+import { MealType } from '@/api/enums';
 import { lastRequestDate } from '@/api/review';
 import { getPersonalInfo, userStore } from '@/api/user';
 import { createLogger, setLogger } from '@/core/logging';
 import { initRemoteConfig } from '@/core/remoteConfig';
+import { MealChangeSource } from '@/features/logging/utils';
 import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 import { LocalUserDocumentStore, setUserDocumentStore } from '@/platform/firebase/firestore';
 import { LocalRemoteConfigService, setRemoteConfigService } from '@/platform/firebase/remoteConfig';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 import { LocalStoreReviewService, setStoreReviewService } from '@/platform/storeReview';
+import { createRefocusStack } from '@test/refocusStack';
+import { renderWithProviders } from '@test/render';
 
-import { createRefocusStack } from '../../../../test/refocusStack';
-import { MealChangeSource, trackStore } from '../stores/trackStore';
+import { trackStore } from '../stores/trackStore';
 import { useTrackingScreenController } from './useTrackingScreenController';
 
 const USER = 'user-1';
@@ -59,11 +62,7 @@ const quizMock: MockedResponse = {
 };
 
 function renderHome(mocks: MockedResponse[] = []) {
-  render(
-    <MockedProvider mocks={[quizMock, ...mocks]}>
-      <RefocusStack />
-    </MockedProvider>,
-  );
+  renderWithProviders(<RefocusStack />, { mocks: [quizMock, ...mocks] });
 }
 
 async function refocusHome() {
@@ -110,15 +109,16 @@ describe('useTrackingScreenController', () => {
     await screen.findByText('home');
     expect(eligibilityRequests).not.toHaveBeenCalled();
 
-    trackStore.setMealChange({ source: MealChangeSource.manualTrack });
+    const manual = { type: MealType.Lunch, source: MealChangeSource.MANUAL_TRACK };
+    trackStore.setMealChange(manual);
     await refocusHome();
     expect(eligibilityRequests).not.toHaveBeenCalled();
-    expect(trackStore.mealChange).toEqual({ source: MealChangeSource.manualTrack });
+    expect(trackStore.getMealChange()).toEqual(manual);
 
-    trackStore.setMealChange({ source: MealChangeSource.snapTrack, mealType: 'LUNCH' });
+    trackStore.setMealChange({ type: MealType.Lunch, source: MealChangeSource.SNAP_TRACK });
     await refocusHome();
     await waitFor(() => expect(eligibilityRequests).toHaveBeenCalledTimes(1));
-    expect(trackStore.mealChange).toBeUndefined();
+    expect(trackStore.getMealChange()).toBeUndefined();
   });
 
   it('stores that the tutorial was seen, then reloads the user', async () => {

@@ -1,14 +1,12 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
+import type { MockedResponse } from '@apollo/client/testing';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { MealType } from '@/api/enums';
 import { ListMealsDocument } from '@/api/generated/graphql';
 import { formatDateForTrack } from '@/core/utils';
-import { QuilThemeProvider } from '@/design/theme';
-import { initI18n } from '@/i18n';
+import { createRefocusStack } from '@test/refocusStack';
+import { renderWithProviders } from '@test/render';
 
-import { createRefocusStack } from '../../../../test/refocusStack';
 import { trackStore } from '../stores/trackStore';
 import { MealsList } from './MealsList';
 
@@ -73,26 +71,15 @@ function renderList(date: string) {
     result: requests,
     maxUsageCount: Number.POSITIVE_INFINITY,
   };
-  render(
-    <QuilThemeProvider>
-      <MockedProvider mocks={[mock]}>
-        <RefocusStack />
-      </MockedProvider>
-    </QuilThemeProvider>,
-  );
+  renderWithProviders(<RefocusStack />, { mocks: [mock] });
 }
 
-beforeAll(() => initI18n());
-afterEach(() =>
-  runInAction(() => {
-    trackStore._selectedDate = undefined;
-  }),
-);
+afterEach(() => trackStore.setSelectedDate(formatDateForTrack(new Date())));
 
 describe('MealsList', () => {
   it.each([
     ['the selected day', () => trackStore.setSelectedDate('2024-05-01'), () => '2024-05-01'],
-    ['today when no day is selected', () => undefined, () => formatDateForTrack(new Date())],
+    ['today, where the store starts', () => undefined, () => formatDateForTrack(new Date())],
   ])('lists the meals of %s, breakfast to snack', async (_, select, expectedDate) => {
     select();
     renderList(expectedDate());
