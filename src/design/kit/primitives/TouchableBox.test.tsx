@@ -58,7 +58,9 @@ describe('TouchableBox', () => {
       ['link', 0],
     ] as const)('presses a %s %i times', (role, times) => {
       const onPress = jest.fn();
-      renderThemed(<TouchableBox testID="touch" accessibilityRole={role} onPress={onPress} />);
+      renderWithProviders(
+        <TouchableBox testID="touch" accessibilityRole={role} onPress={onPress} />,
+      );
       fireEvent(screen.getByTestId('touch'), 'keyDown', space);
       expect(onPress).toHaveBeenCalledTimes(times);
     });
@@ -69,14 +71,16 @@ describe('TouchableBox', () => {
       ['a disabled control', { key: ' ' }, { disabled: true }],
     ])('ignores %s', (_case, event, props) => {
       const onPress = jest.fn();
-      renderThemed(<TouchableBox testID="touch" role="radio" onPress={onPress} {...props} />);
+      renderWithProviders(
+        <TouchableBox testID="touch" role="radio" onPress={onPress} {...props} />,
+      );
       fireEvent(screen.getByTestId('touch'), 'keyDown', event);
       expect(onPress).not.toHaveBeenCalled();
     });
 
     it("still hands the key to the caller's own handler", () => {
       const onKeyDown = jest.fn();
-      renderThemed(
+      renderWithProviders(
         <TouchableBox testID="touch" role="tab" onPress={() => {}} onKeyDown={onKeyDown} />,
       );
       fireEvent(screen.getByTestId('touch'), 'keyDown', space);

@@ -74,7 +74,7 @@ describe('Select.Group', () => {
     'with multiple %s is a %s of %s tiles named by its question',
     (multiple, role, tile) => {
       const Tile = multiple ? Select.Multi : Select.Single;
-      renderThemed(
+      renderWithProviders(
         <Select.Group testID="group" multiple={multiple} accessibilityLabel="Your goal">
           <Tile title="Lose weight" selected />
           <Tile title="Eat better" />
@@ -92,7 +92,7 @@ describe('Select.Group', () => {
     ['Multi', Select.Multi],
   ])('a %s tile is pressed by the Space key', (_name, Tile) => {
     const onPress = jest.fn();
-    renderThemed(<Tile testID="tile" title="No nuts" onPress={onPress} />);
+    renderWithProviders(<Tile testID="tile" title="No nuts" onPress={onPress} />);
     fireEvent(screen.getByTestId('tile'), 'keyDown', { key: ' ', preventDefault: () => {} });
     expect(onPress).toHaveBeenCalledTimes(1);
   });
