@@ -1,8 +1,4 @@
 export { TrackingRoutes, type TrackingParamList, type SatietyDetailsParams } from './routes';
-export { TrackingScreen } from './screens/TrackingScreen';
-export { MealDetailsScreen } from './screens/MealDetailsScreen';
-export { CopyMealOverviewScreen } from './screens/CopyMealOverviewScreen';
-export { SatietyDetailsScreen } from './screens/SatietyDetailsScreen';
 export {
   trackStore,
   TrackStore,

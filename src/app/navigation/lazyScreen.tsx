@@ -1,0 +1,145 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+import { logError } from '@/core/logging';
+import { useAlerts } from '@/design/kit/alerts';
+
+import type { ScreenComponent } from './routeTable';
+import { ScreenSkeleton } from './ScreenSkeleton';
+
+type ScreenProps = { route: never; navigation: never };
+
+/** A screen's code could not be fetched (offline, or a new build replaced the files). */
+export class ScreenLoadError extends Error {
+  constructor(
+    readonly screen: string,
+    readonly reason: unknown,
+  ) {
+    super(`Could not load ${screen}`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
+// After a failed fetch the skeleton stays and the fetch is tried again, waiting longer each time.
+export const SCREEN_RETRY_DELAYS_MS = [1000, 2000, 4000, 8000] as const;
+
+const retryDelay = (failures: number): number =>
+  SCREEN_RETRY_DELAYS_MS[Math.min(failures, SCREEN_RETRY_DELAYS_MS.length) - 1];
+
+// Under jest a screen's module is fetched as soon as it is defined, so a test that opens a screen
+// finds it drawn at once, as it is in the browser once the file has arrived.
+let fetchOnDefinition = process.env.NODE_ENV === 'test';
+
+/** Tests of the loading itself fetch only when a screen is first drawn. */
+export function setScreensFetchOnDefinition(value: boolean): void {
+  fetchOnDefinition = value;
+}
+
+type LoadedScreen = { default: ComponentType<ScreenProps> };
+
+/**
+ * A screen whose module loads when the screen is first drawn, so the web build puts it in a file
+ * of its own. Until it arrives the skeleton is drawn; a failed load is reported once and retried.
+ */
+export function lazyScreen<Module, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  name: Name,
+  Skeleton: ComponentType = ScreenSkeleton,
+): ScreenComponent {
+  let screen: ComponentType<ScreenProps> | undefined;
+  let fetching: Promise<LoadedScreen> | undefined;
+  const fetchScreen = (): Promise<LoadedScreen> =>
+    (fetching ??= load().then(
+      (module) => {
+        screen = module[name] as ComponentType<ScreenProps>;
+        return { default: screen };
+      },
+      (reason: unknown) => {
+        fetching = undefined;
+        throw new ScreenLoadError(name, reason);
+      },
+    ));
+  // Once fetched, the screen is handed over at once, so React draws it without the skeleton.
+  const loadedOrFetch = (): Promise<LoadedScreen> => {
+    const known = screen;
+    if (!known) return fetchScreen();
+    const handOver = (resolve: (loaded: LoadedScreen) => void) => resolve({ default: known });
+    return { then: handOver } as unknown as Promise<LoadedScreen>;
+  };
+  if (fetchOnDefinition) fetchScreen().catch(() => undefined);
+
+  // React keeps a failed lazy component failed; a retry needs a new one. Once the screen is there
+  // the component stays the same, so no drawn instance is remounted.
+  let Loaded = lazy(loadedOrFetch);
+  const retry = () => {
+    if (!screen) Loaded = lazy(loadedOrFetch);
+  };
+
+  function LazyScreen(props: ScreenProps) {
+    const { showError } = useAlerts();
+    const [failures, setFailures] = useState(0);
+    const [waiting, setWaiting] = useState(false);
+
+    const retryNow = useCallback(() => {
+      retry();
+      setWaiting(false);
+    }, []);
+
+    useEffect(() => {
+      if (!waiting) return;
+      const timer = setTimeout(retryNow, retryDelay(failures));
+      return () => clearTimeout(timer);
+    }, [waiting, failures, retryNow]);
+
+    const onLoadError = (error: ScreenLoadError) => {
+      if (failures === 0) {
+        logError(error.reason, error.message);
+        // A tap on the message tries again at once.
+        showError(error.reason, { onPress: retryNow });
+      }
+      setFailures((count) => count + 1);
+      setWaiting(true);
+    };
+
+    if (waiting) return <Skeleton />;
+    return (
+      <ScreenLoadBoundary onLoadError={onLoadError}>
+        <Suspense fallback={<Skeleton />}>
+          <Loaded {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen as ScreenComponent;
+}
+
+type BoundaryProps = { children: ReactNode; onLoadError: (error: ScreenLoadError) => void };
+
+// Catches only a failed load; a screen's own errors go on to whoever handles them above.
+class ScreenLoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
+  state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof ScreenLoadError) this.props.onLoadError(error);
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (error instanceof ScreenLoadError) return null;
+    throw error;
+  }
+}
