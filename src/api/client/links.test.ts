@@ -18,10 +18,10 @@ import {
 } from '@/platform/firebase/auth';
 import { verifyLocalIdToken } from '@/platform/firebase/auth/localToken';
 import { getCrashReporter, LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import { refusedPort, startTestBackend, type TestBackend } from '@test/recordingBackend';
 
 import { createCustomApolloClient, type QuilApolloClient } from './client';
 import { createApolloLinks } from './links';
-import { refusedPort, startTestBackend, type TestBackend } from './testBackend';
 import { FirebaseTokenProvider } from './tokenProvider';
 
 // Header names reach the wire in lower case; HTTP compares them without case.
