@@ -27,6 +27,8 @@ async function instanceIn(language: LanguageCode): Promise<i18n> {
   return instance;
 }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 // i18next answers a missing key with the key itself; a key built at run time must match one.
 function unresolved(instance: i18n, language: LanguageCode, keys: readonly KeyInSource[]) {
   const table = tables[language] as Record<string, Record<string, string> | undefined>;
@@ -42,8 +44,6 @@ function unresolved(instance: i18n, language: LanguageCode, keys: readonly KeyIn
     })
     .map((found) => `${fullKey(found)} (${found.where})`);
 }
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe('finding the keys in source', () => {
   it.each([
