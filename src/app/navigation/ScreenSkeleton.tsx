@@ -1,38 +1,35 @@
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '@/design/kit/primitives';
-import { QuilSkeleton } from '@/design/kit/skeleton';
+import { Box } from '@/design/kit/primitives/Box';
 
-const PADDING = 16;
-// A header, a large card and a few rows: the outline most screens share.
+// A header, a large card and a few rows: the outline most screens share. Plain boxes, so the
+// start bundle needs no animation library for them.
 const BONES = [
-  { height: 28, share: 0.5 },
-  { height: 160, share: 1 },
-  { height: 20, share: 0.8 },
-  { height: 20, share: 0.6 },
-  { height: 20, share: 0.7 },
+  { height: 28, width: '50%' },
+  { height: 160, width: '100%' },
+  { height: 20, width: '80%' },
+  { height: 20, width: '60%' },
+  { height: 20, width: '70%' },
 ] as const;
 
 /** Drawn while a screen's code loads. */
 export function ScreenSkeleton() {
-  const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const inner = Math.max(0, width - 2 * PADDING);
   return (
     <Box
       testID="screen-skeleton"
       flex={1}
       backgroundColor="mainBackground"
       px="s16"
-      style={{ paddingTop: top + PADDING }}
+      style={{ paddingTop: top + 16 }}
     >
-      {BONES.map(({ height, share }, index) => (
-        <QuilSkeleton.BoneWithGradient
+      {BONES.map(({ height, width }, index) => (
+        <Box
           key={index}
           height={height}
-          boneWidth={Math.round(inner * share)}
+          width={width}
           borderRadius="r8"
+          backgroundColor="grey_100"
           mb="s16"
         />
       ))}

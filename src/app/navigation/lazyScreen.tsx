@@ -15,8 +15,6 @@ import { useAlerts } from '@/design/kit/alerts';
 import type { ScreenComponent } from './routeTable';
 import { ScreenSkeleton } from './ScreenSkeleton';
 
-type ScreenProps = { route: never; navigation: never };
-
 /** A screen's code could not be fetched (offline, or a new build replaced the files). */
 export class ScreenLoadError extends Error {
   constructor(
@@ -34,7 +32,7 @@ export const SCREEN_RETRY_DELAYS_MS = [1000, 2000, 4000, 8000] as const;
 const retryDelay = (failures: number): number =>
   SCREEN_RETRY_DELAYS_MS[Math.min(failures, SCREEN_RETRY_DELAYS_MS.length) - 1];
 
-// Under jest a screen's module is fetched as soon as it is defined, so a test that opens a screen
+// Under jest a lazy module is fetched as soon as it is defined, so a test that opens a screen
 // finds it drawn at once, as it is in the browser once the file has arrived.
 let fetchOnDefinition = process.env.NODE_ENV === 'test';
 
@@ -43,47 +41,50 @@ export function setScreensFetchOnDefinition(value: boolean): void {
   fetchOnDefinition = value;
 }
 
-type LoadedScreen = { default: ComponentType<ScreenProps> };
+type AnyProps = Record<string, unknown>;
+type LoadedScreen = { default: ComponentType<AnyProps> };
+
+const DrawNothing = () => null;
 
 /**
- * A screen whose module loads when the screen is first drawn, so the web build puts it in a file
- * of its own. Until it arrives the skeleton is drawn; a failed load is reported once and retried.
+ * A component whose module loads when it is first drawn, so the web build puts it in a file of
+ * its own. Until it arrives `Fallback` is drawn; a failed load is reported once and retried.
  */
-export function lazyScreen<Module, Name extends keyof Module & string>(
+export function lazyComponent<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
-  Skeleton: ComponentType = ScreenSkeleton,
-): ScreenComponent {
-  let screen: ComponentType<ScreenProps> | undefined;
+  Fallback: ComponentType = DrawNothing,
+): Module[Name] {
+  let component: ComponentType<AnyProps> | undefined;
   let fetching: Promise<LoadedScreen> | undefined;
   const fetchScreen = (): Promise<LoadedScreen> =>
     (fetching ??= load().then(
       (module) => {
-        screen = module[name] as ComponentType<ScreenProps>;
-        return { default: screen };
+        component = module[name] as ComponentType<AnyProps>;
+        return { default: component };
       },
       (reason: unknown) => {
         fetching = undefined;
         throw new ScreenLoadError(name, reason);
       },
     ));
-  // Once fetched, the screen is handed over at once, so React draws it without the skeleton.
+  // Once fetched, the component is handed over at once, so React draws it without the fallback.
   const loadedOrFetch = (): Promise<LoadedScreen> => {
-    const known = screen;
+    const known = component;
     if (!known) return fetchScreen();
     const handOver = (resolve: (loaded: LoadedScreen) => void) => resolve({ default: known });
     return { then: handOver } as unknown as Promise<LoadedScreen>;
   };
   if (fetchOnDefinition) fetchScreen().catch(() => undefined);
 
-  // React keeps a failed lazy component failed; a retry needs a new one. Once the screen is there
+  // React keeps a failed lazy component failed; a retry needs a new one. Once it is there
   // the component stays the same, so no drawn instance is remounted.
   let Loaded = lazy(loadedOrFetch);
   const retry = () => {
-    if (!screen) Loaded = lazy(loadedOrFetch);
+    if (!component) Loaded = lazy(loadedOrFetch);
   };
 
-  function LazyScreen(props: ScreenProps) {
+  function LazyComponent(props: AnyProps) {
     const { showError } = useAlerts();
     const [failures, setFailures] = useState(0);
     const [waiting, setWaiting] = useState(false);
@@ -109,17 +110,26 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
       setWaiting(true);
     };
 
-    if (waiting) return <Skeleton />;
+    if (waiting) return <Fallback />;
     return (
       <ScreenLoadBoundary onLoadError={onLoadError}>
-        <Suspense fallback={<Skeleton />}>
+        <Suspense fallback={<Fallback />}>
           <Loaded {...props} />
         </Suspense>
       </ScreenLoadBoundary>
     );
   }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen as ScreenComponent;
+  LazyComponent.displayName = `Lazy(${name})`;
+  return LazyComponent as Module[Name];
+}
+
+/** A screen fetched when first opened; its skeleton is drawn meanwhile. */
+export function lazyScreen<Module, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  name: Name,
+  Skeleton: ComponentType = ScreenSkeleton,
+): ScreenComponent {
+  return lazyComponent(load, name, Skeleton) as ScreenComponent;
 }
 
 type BoundaryProps = { children: ReactNode; onLoadError: (error: ScreenLoadError) => void };
