@@ -64,6 +64,7 @@ export const en = {
       'Your answers stay private. We use them only to tailor Quil’s advice to you.',
     quizWithUlo: 'Quiz with Ulo',
     oneMin: '1 min',
+    answersNotSaved: 'Your answers could not be saved. Tap here to try again.',
   },
   intro: {
     LoginToQuilButton: 'Log in to Quil',
@@ -552,6 +553,9 @@ export const en = {
     addWeight: 'Add weight',
     emptyQuickViewText: 'No weight logged yet. Add your first entry to follow your progress.',
     save: 'Save',
+  },
+  foodTracking: {
+    invalidServingsAmount: 'Enter a number of servings above 0.',
   },
 };
 
