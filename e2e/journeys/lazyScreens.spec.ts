@@ -3,7 +3,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, READY_MS } from '../support/fixtures';
-import { SIGNED_IN_SESSION } from '../support/launch';
+import { SIGNED_IN_SESSION } from '../support/screens';
 
 const SCRIPTS = '/_expo/static/js/web/';
 const SCRIPT_ADDRESS = /\/_expo\/static\/js\/web\/[\w.-]+\.js/g;

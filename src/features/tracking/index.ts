@@ -1,11 +1,5 @@
 export { TrackingRoutes, type TrackingParamList, type SatietyDetailsParams } from './routes';
 export {
-  SearchScreen,
-  FoodItemScreen,
-  PhotoTrackingOverviewScreen,
-  PhotoTrackingInstructionsScreen,
-} from '@/features/logging';
-export {
   trackStore,
   TrackStore,
   satietyRangeCTAStore,
