@@ -41,6 +41,8 @@ const screenProps = {} as { route: never; navigation: never };
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // React reports every error a boundary catches; the failures here are on purpose.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   setScreensFetchOnDefinition(false);
   showError.mockClear();
   crashes = new LocalCrashReporter();
@@ -48,6 +50,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   setScreensFetchOnDefinition(true);
   jest.useRealTimers();
 });
@@ -140,8 +143,6 @@ describe('lazyScreen', () => {
         );
       }
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-
     renderScreen(
       <Outer>
         <Lazy {...screenProps} />
