@@ -11,7 +11,7 @@ import { GraphQLError, type ExecutionArgs } from 'graphql';
 import { WebSocketServer } from 'ws';
 
 import { LOCAL_IDENTITY_PATH } from '../src/platform/firebase/auth/localIdentityProtocol';
-import { armorPlugins, MAX_GRAPHQL_BODY_BYTES } from './armor';
+import { armorPlugins, MAX_GRAPHQL_BODY_BYTES, QUERY_LIMITS, type QueryLimits } from './armor';
 import { identityFrom, type ServerMode } from './auth';
 import { ALLOWED_HEADERS, corsHeaders, originPolicyFrom } from './cors';
 import { buildCatalog } from './domain/catalog';
@@ -51,6 +51,8 @@ export type QuilServerOptions = {
    * process that measures production settings (the load benchmark). The command line never sets it.
    */
   trustedTokens?: IdTokens;
+  /** Tighter or looser query limits than the standing ones, for tests of the limits. */
+  queryLimits?: Partial<QueryLimits>;
 };
 
 export type QuilServer = {
@@ -118,7 +120,7 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     logging: mode === 'development' ? 'warn' : false,
     // Batches would multiply every limit below by the batch size.
     batching: false,
-    plugins: armorPlugins(mode),
+    plugins: armorPlugins(mode, { ...QUERY_LIMITS, ...options.queryLimits }),
     cors: (request) => {
       const origin = request.headers.get('origin');
       if (!origin || !originAllowed(origin)) return false;
@@ -192,8 +194,14 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
         return;
       }
       if (url.pathname.startsWith(`${LOCAL_IDENTITY_PATH}/`)) {
-        if (!identity) res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-        else {
+        if (!identity) {
+          replyJson(res, 404, {
+            error: {
+              code: 'auth/operation-not-allowed',
+              message: 'This server runs no local identity.',
+            },
+          });
+        } else {
           const operation = url.pathname.slice(LOCAL_IDENTITY_PATH.length + 1);
           const cors = corsHeaders(req.headers.origin, originAllowed, 'POST, OPTIONS');
           await serveIdentity(req, res, operation, identity, cors);

@@ -10,7 +10,7 @@ import type { ServerMode } from './auth';
  * token count is refused while it is parsed or validated, before anything runs.
  */
 export const QUERY_LIMITS = {
-  maxDepth: 15,
+  maxDepth: 20,
   maxAliases: 15,
   maxTokens: 2000,
   maxCost: 50_000,
@@ -20,17 +20,20 @@ export const QUERY_LIMITS = {
 /** Request bodies, over HTTP and per WebSocket message. */
 export const MAX_GRAPHQL_BODY_BYTES = 100 * 1024;
 
-export function armorPlugins(mode: ServerMode): Plugin[] {
+export type QueryLimits = { [Name in keyof typeof QUERY_LIMITS]: number };
+
+export function armorPlugins(mode: ServerMode, limits: QueryLimits = QUERY_LIMITS): Plugin[] {
   const production = mode === 'production';
   // Limits are named in development and test, where a developer needs them; not to an attacker.
   const exposeLimits = !production;
   const plugins: Plugin[] = [
     EnvelopArmorPlugin({
-      maxDepth: { n: QUERY_LIMITS.maxDepth, flattenFragments: true, exposeLimits },
-      maxAliases: { n: QUERY_LIMITS.maxAliases, exposeLimits },
-      maxTokens: { n: QUERY_LIMITS.maxTokens, exposeLimits },
-      costLimit: { maxCost: QUERY_LIMITS.maxCost, flattenFragments: true, exposeLimits },
-      maxDirectives: { n: QUERY_LIMITS.maxDirectives, exposeLimits },
+      maxDepth: { n: limits.maxDepth, flattenFragments: true, exposeLimits },
+      // The default lets any number of "__typename" aliases through; none is needed.
+      maxAliases: { n: limits.maxAliases, allowList: [], exposeLimits },
+      maxTokens: { n: limits.maxTokens, exposeLimits },
+      costLimit: { maxCost: limits.maxCost, flattenFragments: true, exposeLimits },
+      maxDirectives: { n: limits.maxDirectives, exposeLimits },
       blockFieldSuggestion: { enabled: production },
     }) as Plugin,
   ];
