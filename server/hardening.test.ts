@@ -20,11 +20,11 @@ beforeEach(async () => {
 
 async function withServer(
   options: Parameters<typeof startTestServer>[0],
-  use: (server: TestServer) => Promise<void>,
+  check: (server: TestServer) => Promise<void>,
 ) {
   const server = await startTestServer(options);
   try {
-    await use(server);
+    await check(server);
   } finally {
     await server.server.close();
   }
