@@ -75,11 +75,6 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/no-restricted-paths': 'off' },
   },
   {
-    // Logout clears the chat and explore stores; this one module is the identity layer's only reach up.
-    files: ['src/api/identity/logout.ts'],
-    rules: { 'import/no-restricted-paths': 'off' },
-  },
-  {
     // The kit's surface passes on the feature widgets that many screens share; it is the design
     // layer's only reach up, and features import the kit's own modules, never this surface.
     files: ['src/design/kit/index.ts'],

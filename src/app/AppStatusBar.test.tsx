@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
+
+import { renderWithProviders } from '@test/render';
 
 import { AppStatusBar } from './AppStatusBar';
 
@@ -15,7 +16,7 @@ describe('status bar', () => {
     ['unspecified', 'dark'],
   ] as const)('with the system scheme %s shows %s icons', (scheme, style) => {
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
-    const { getByTestId } = render(<AppStatusBar />);
+    const { getByTestId } = renderWithProviders(<AppStatusBar />);
     expect(getByTestId('status-bar')).toHaveTextContent(style);
   });
 });

@@ -17,3 +17,18 @@ export {
 export { en, type TranslationTable } from './tables/en';
 export { es } from './tables/es';
 export { sv } from './tables/sv';
+export {
+  PHOTO_TIP_INDEXES,
+  FUNCTIONALITY_PAGE_INDEXES,
+  TUTORIAL_STEPS,
+  type TranslationKey,
+  type TranslationNamespace,
+  type NamespaceKey,
+  type PhotoTipIndex,
+  type PhotoTipKey,
+  type FunctionalityPageIndex,
+  type FunctionalityPageKey,
+  type TutorialStep,
+  type TutorialStepKey,
+  type SettingScreenKey,
+} from './translationKeys';

@@ -14,7 +14,8 @@ const fixture = {
 async function translatorFor(language: 'en' | 'es' | 'sv') {
   const instance = i18next.createInstance();
   await instance.init({ ...i18nInitOptions({ [language]: fixture }), lng: language });
-  return instance.t;
+  // The fixture is none of the app's tables, so its keys are outside the typed ones.
+  return instance.t as unknown as (key: string, options?: { count?: number }) => string;
 }
 
 describe('"_plural" keys', () => {

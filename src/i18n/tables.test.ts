@@ -31,9 +31,9 @@ async function instanceIn(language: 'en' | 'es' | 'sv'): Promise<i18n> {
 }
 
 describe('table shape', () => {
-  it('holds 44 namespaces and 426 keys in English', () => {
+  it('holds 44 namespaces and 442 keys in English', () => {
     expect(Object.keys(en)).toHaveLength(44);
-    expect(keysInOrder(en)).toHaveLength(426);
+    expect(keysInOrder(en)).toHaveLength(442);
   });
 
   it.each(['es', 'sv'] as const)(
@@ -53,6 +53,7 @@ describe('table shape', () => {
         'settingScreen:doYouEatHightProtein',
         'settingScreen:healthConditionDiabetesType_1',
         'exploreFilterScreen:allergyNut',
+        'exploreFilterScreen:allergyNuts',
       ]),
     );
   });
@@ -145,7 +146,7 @@ describe('lookups', () => {
     expect(t('mainAuthor', { ns: 'recipeDetailsScreen' })).toBe(mainAuthor);
   });
 
-  it.each(['foodItemScreen', 'recipeDetailsScreen'])(
+  it.each(['foodItemScreen', 'recipeDetailsScreen'] as const)(
     '%s:itemLoggedSuccess fills both placeholders without escaping',
     async (namespace) => {
       const { t } = await instanceIn('en');
@@ -166,38 +167,13 @@ describe('lookups', () => {
   });
 
   it.each(['en', 'es', 'sv'] as const)(
-    'in %s, allergyNuts is absent and reads its default "Nuts"',
+    'in %s, allergyNuts reads "Nuts", with or without its default text',
     async (code) => {
-      const instance = await instanceIn(code);
-      expect(instance.exists('exploreFilterScreen:allergyNuts')).toBe(false);
-      expect(instance.t('exploreFilterScreen:allergyNuts', { defaultValue: 'Nuts' })).toBe('Nuts');
+      const { t } = await instanceIn(code);
+      expect(t('exploreFilterScreen:allergyNuts')).toBe('Nuts');
+      expect(t('exploreFilterScreen:allergyNuts', { defaultValue: 'Nuts' })).toBe('Nuts');
     },
   );
-
-  it.each([
-    'error:loginNoEmailErrorTitle',
-    'error:loginNoEmailErrorMessage',
-    'error:loginCancelledTitle',
-    'error:loginCancelledMessage',
-    'login:loginEmailNotGrantedTitle',
-    'login:loginEmailNotGrantedMessage',
-    'error:required',
-    'exploreFilterScreen:allergyNuts',
-    'recipeDetailsScreen:itemSatiety',
-    'userRegistrationScreen:email',
-    'userRegistrationScreen:password',
-    'settingScreen:healthConditionDepression',
-    'settingScreen:healthConditionDiabetes',
-    'settingScreen:healthConditionHeartCondition',
-    'settingScreen:healthConditionHighCholesterol',
-    'settingScreen:healthConditionOther',
-  ])('no table holds %s', (fullKey) => {
-    const [namespace, key] = fullKey.split(':');
-    for (const table of Object.values(tables)) {
-      expect(table[namespace]).toBeDefined();
-      expect(table[namespace][key]).toBeUndefined();
-    }
-  });
 
   it('keeps line breaks and typographic marks as stored', async () => {
     const { t } = await instanceIn('en');

@@ -6,10 +6,10 @@ import { SearchFoodDocument } from '@/api/generated/graphql';
 import { SERVER_URL } from '@/core/config';
 import { APP_LANGUAGE_KEY, I18ContextProvider, initI18n, useLanguage } from '@/i18n';
 import type { LanguageContextValue } from '@/i18n';
+import { startTestBackend, type TestBackend } from '@test/recordingBackend';
 
 import { quilApolloClient, type QuilApolloClient } from './client';
 import { QuilApolloProvider, useQuilApolloClient } from './QuilApolloProvider';
-import { startTestBackend, type TestBackend } from './testBackend';
 
 let backend: TestBackend;
 

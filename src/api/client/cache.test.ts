@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { SearchFoodDocument, type SearchFoodQuery } from '@/api/generated/graphql';
+import { startTestBackend, type TestBackend } from '@test/recordingBackend';
 
 import { createCustomApolloClient, type QuilApolloClient } from './client';
 import { createApolloLinks } from './links';
-import { startTestBackend, type TestBackend } from './testBackend';
 import { FirebaseTokenProvider } from './tokenProvider';
 
 let backend: TestBackend;

@@ -17,12 +17,12 @@ import {
   type AuthService,
 } from '@/platform/firebase/auth';
 import { getCrashReporter, LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import { refusedPort, startTestBackend, type TestBackend } from '@test/recordingBackend';
 
 import { uidOfToken } from '../../../test/localIdentity';
 
 import { createCustomApolloClient, type QuilApolloClient } from './client';
 import { createApolloLinks } from './links';
-import { refusedPort, startTestBackend, type TestBackend } from './testBackend';
 import { FirebaseTokenProvider } from './tokenProvider';
 
 // Header names reach the wire in lower case; HTTP compares them without case.

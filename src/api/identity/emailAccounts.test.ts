@@ -3,8 +3,8 @@
 import { UserQuizResponseDocument } from '@/api/documents';
 import { AuthErrorCode } from '@/platform/firebase/auth';
 import { LocalUserDocumentStore, setUserDocumentStore } from '@/platform/firebase/firestore';
+import { setUpLocalBackend } from '@test/localBackendClient';
 
-import { setUpLocalBackend } from '../../../test/localBackendClient';
 import {
   getUserSignInMethods,
   loginWithEmailAndPassword,

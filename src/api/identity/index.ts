@@ -6,4 +6,5 @@ export {
 } from './emailAccounts';
 export { updateBasePersonalInfo, updateUserNameInFirebase } from './personalInfo';
 export { logout } from './logout';
+export { clearAtLogout, type LogoutClear } from './logoutRegistry';
 export type { SignInResult, AuthUser, ProviderProfile } from '@/platform/firebase/auth';

@@ -12,6 +12,7 @@ import { LocalGoogleSignIn, setGoogleSignIn } from '@/platform/social';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 
 import { logout } from './logout';
+import { clearAtLogout } from './logoutRegistry';
 
 const CACHED = { ROOT_QUERY: { __typename: 'Query', getQuizResponse: null } };
 
@@ -182,4 +183,62 @@ it('rejects after logging when the sign-out fails, and keeps the stores and stor
   expect(chatBotStore.threadId).toBe('thread-ann');
   expect(await AsyncStorage.getItem(StorageKeys.exploreSortLastSelection)).not.toBeNull();
   expect(crashReporter.exceptions).toEqual([expect.objectContaining({ error: failure })]);
+});
+
+describe('what features register to clear', () => {
+  it('runs after the user store and before the storage, in the order registered', async () => {
+    await signedInSession();
+    const takeBack = [
+      clearAtLogout(() => order.push('first feature')),
+      clearAtLogout(() => order.push('second feature')),
+    ];
+    order = [];
+
+    await logout();
+    takeBack.forEach((stop) => stop());
+
+    expect(order.indexOf('user store')).toBeLessThan(order.indexOf('first feature'));
+    expect(order.indexOf('first feature')).toBeLessThan(order.indexOf('second feature'));
+    expect(order.indexOf('second feature')).toBeLessThan(order.indexOf('storage'));
+  });
+
+  it('a clear taken back out no longer runs', async () => {
+    await signedInSession();
+    const clear = jest.fn();
+    clearAtLogout(clear)();
+
+    await logout();
+
+    expect(clear).not.toHaveBeenCalled();
+  });
+
+  it('one that throws is logged, and the others, the storage and the cache are still cleared', async () => {
+    await signedInSession();
+    const failure = new Error('store is gone');
+    const takeBack = [
+      clearAtLogout(() => {
+        throw failure;
+      }),
+      clearAtLogout(() => order.push('after the failure')),
+    ];
+    order = [];
+
+    await expect(logout()).resolves.toBeUndefined();
+    takeBack.forEach((stop) => stop());
+
+    expect(order).toEqual(expect.arrayContaining(['after the failure', 'storage', 'cache']));
+    expect(crashReporter.exceptions).toEqual([expect.objectContaining({ error: failure })]);
+  });
+
+  it('none runs when the sign-out fails', async () => {
+    await signedInSession();
+    jest.spyOn(auth, 'signOut').mockRejectedValue(new Error('offline'));
+    const clear = jest.fn();
+    const stop = clearAtLogout(clear);
+
+    await expect(logout()).rejects.toThrow('offline');
+    stop();
+
+    expect(clear).not.toHaveBeenCalled();
+  });
 });

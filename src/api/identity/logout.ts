@@ -2,10 +2,9 @@ import { quilApolloClient } from '@/api/client';
 import { userStore } from '@/api/user';
 import { clearStorage } from '@/core/storage';
 import { logError } from '@/core/logging';
-import { chatBotStore } from '@/features/assistant';
-import { exploreStore } from '@/features/explore';
 import { getAuthService } from '@/platform/firebase/auth';
 
+import { runLogoutClears } from './logoutRegistry';
 import { SocialLoginProviders, isSocialProviderId, providerNameByValue } from './providers';
 
 function startProviderSignOuts(providerIds: readonly string[]): void {
@@ -41,10 +40,7 @@ export async function logout(): Promise<void> {
   }
 
   userStore.clear();
-  chatBotStore.clear();
-  // The next account on this device must not continue this one's conversation or see its meals.
-  chatBotStore.setThreadId(undefined);
-  exploreStore.clear();
+  runLogoutClears();
   try {
     await clearStorage();
   } catch (error) {

@@ -1,8 +1,7 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import type { ReactNode } from 'react';
 
 import {
   CheckEligibilityForReviewPopupDocument,
@@ -21,6 +20,7 @@ import {
 import { LocalRemoteConfigService, setRemoteConfigService } from '@/platform/firebase/remoteConfig';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 import { LocalStoreReviewService, setStoreReviewService } from '@/platform/storeReview';
+import { renderHookWithProviders } from '@test/render';
 
 import { useRequestAppReview } from './useRequestAppReview';
 
@@ -91,10 +91,7 @@ const quizMock: MockedResponse = {
 };
 
 function renderReview(mocks: MockedResponse[]) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={[quizMock, ...mocks]}>{children}</MockedProvider>
-  );
-  return renderHook(() => useRequestAppReview(), { wrapper });
+  return renderHookWithProviders(() => useRequestAppReview(), { mocks: [quizMock, ...mocks] });
 }
 
 async function signIn(lastReview?: number) {

@@ -1,12 +1,12 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import type { ReactNode } from 'react';
 
 import { UserQuizResponseDocument, type UserQuizResponseQuery } from '@/api/generated/graphql';
 import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 import { LocalUserDocumentStore, setUserDocumentStore } from '@/platform/firebase/firestore';
+import { renderHookWithProviders } from '@test/render';
 
 import { useAuthStateListener } from './useAuthStateListener';
 import { userStore } from './userStore';
@@ -42,10 +42,7 @@ function renderListener() {
       maxUsageCount: Number.POSITIVE_INFINITY,
     },
   ];
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
-  );
-  return renderHook(() => useAuthStateListener(), { wrapper });
+  return renderHookWithProviders(() => useAuthStateListener(), { mocks });
 }
 
 beforeEach(async () => {

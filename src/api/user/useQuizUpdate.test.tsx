@@ -1,14 +1,13 @@
 /** @jest-environment node */
-import { ApolloProvider } from '@apollo/client';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import type { QuilApolloClient } from '@/api/client';
 import { LocalBrazeService, setBrazeService } from '@/platform/braze';
 import { LocalUserDocumentStore, setUserDocumentStore } from '@/platform/firebase/firestore';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import { setUpLocalBackend } from '@test/localBackendClient';
+import { renderHookWithProviders } from '@test/render';
 
-import { setUpLocalBackend } from '../../../test/localBackendClient';
 import { useQuizUpdate, userStore, type QuizUpdate } from './index';
 
 const local = setUpLocalBackend();
@@ -32,10 +31,7 @@ beforeEach(async () => {
 });
 
 function renderQuizUpdate() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  );
-  return renderHook(() => useQuizUpdate(), { wrapper }).result;
+  return renderHookWithProviders(() => useQuizUpdate(), { client }).result;
 }
 
 it('saves the answer, mirrors it to the engagement user and reloads the answers', async () => {

@@ -1,16 +1,14 @@
 /** @jest-environment node */
-import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { QuilApolloClient } from '@/api/client';
 import { userStore } from '@/api/user';
-import { AlertsContext } from '@/design/kit/alerts';
-import { QuilThemeProvider } from '@/design/theme';
+import { setUpLocalBackend } from '@test/localBackendClient';
+import { renderWithProviders } from '@test/render';
 
-import { setUpLocalBackend } from '../../../test/localBackendClient';
 import { DevAccountScreen } from './DevAccountScreen';
 
 const Stack = createNativeStackNavigator();
@@ -30,19 +28,14 @@ beforeEach(async () => {
 });
 
 function renderScreen() {
-  render(
-    <QuilThemeProvider>
-      <ApolloProvider client={client}>
-        <AlertsContext.Provider value={{ showInfo: jest.fn(), showError }}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="DevAccount" component={DevAccountScreen} />
-              <Stack.Screen name="VideoIntroScreen" component={IntroStandIn} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AlertsContext.Provider>
-      </ApolloProvider>
-    </QuilThemeProvider>,
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="DevAccount" component={DevAccountScreen} />
+        <Stack.Screen name="VideoIntroScreen" component={IntroStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client, alerts: { showError } },
   );
 }
 

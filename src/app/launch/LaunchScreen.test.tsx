@@ -1,14 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ThemeProvider } from '@shopify/restyle';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
 import { userStore } from '@/api/user';
-import { AnalyticsProvider } from '@/core/analytics';
-import { quilTheme } from '@/design/theme';
-import { initI18n } from '@/i18n';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
+import { renderWithProviders } from '@test/render';
 
 import { LaunchScreen } from './LaunchScreen';
 
@@ -28,8 +25,6 @@ const StandIn = ({ route }: { route: { name: string } }) => (
 
 let analytics: LocalAnalyticsService;
 
-beforeAll(() => initI18n());
-
 beforeEach(() => {
   jest.useFakeTimers();
   analytics = new LocalAnalyticsService();
@@ -44,19 +39,15 @@ afterEach(() => {
 });
 
 function renderLaunch() {
-  render(
-    <AnalyticsProvider>
-      <ThemeProvider theme={quilTheme}>
-        <NavigationContainer ref={containerRef}>
-          <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
-            <Stack.Screen name="VideoIntroScreen" component={StandIn} />
-            <Stack.Screen name="TabbedNavigator" component={StandIn} />
-            <Stack.Screen name="TrackingDeeplinkLoading" component={StandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </AnalyticsProvider>,
+  renderWithProviders(
+    <NavigationContainer ref={containerRef}>
+      <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
+        <Stack.Screen name="VideoIntroScreen" component={StandIn} />
+        <Stack.Screen name="TabbedNavigator" component={StandIn} />
+        <Stack.Screen name="TrackingDeeplinkLoading" component={StandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   expect(screen.getByTestId('launch-screen')).toBeOnTheScreen();
 }

@@ -57,7 +57,7 @@ export const LaunchScreen = observer(function LaunchScreen({ navigation }: Launc
     >
       {/* The day label is the first text drawn in the stored language. */}
       <Text variant="b18" testID="launch-today">
-        {t('global:today')}
+        {t('today')}
       </Text>
     </Box>
   );

@@ -1,22 +1,19 @@
-import { ApolloProvider } from '@apollo/client';
 import {
   CommonActions,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { AnalyticsProvider } from '@/core/analytics';
 import { getMealTypeByTime, TrackingOptions } from '@/features/logging';
-import { QuilThemeProvider } from '@/design/theme';
-import { initI18n } from '@/i18n';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 
 import { rootStore } from '@/api/rootStore';
+import { renderWithProviders } from '@test/render';
+
 import { routingInstrumentation } from '../sentry';
-import { createUnreachableApolloClient } from '../../../test/unreachableApolloClient';
 import { NavigationRouter, navigationRef } from './NavigationRouter';
 
 jest.mock('expo-splash-screen', () => ({
@@ -72,8 +69,6 @@ const COMMON_ROUTES = [
 
 let analytics: LocalAnalyticsService;
 
-beforeAll(() => initI18n());
-
 beforeEach(() => {
   jest.useFakeTimers();
   analytics = new LocalAnalyticsService();
@@ -87,15 +82,7 @@ afterEach(() => {
 });
 
 async function renderRouter() {
-  const view = render(
-    <AnalyticsProvider>
-      <QuilThemeProvider>
-        <ApolloProvider client={createUnreachableApolloClient()}>
-          <NavigationRouter />
-        </ApolloProvider>
-      </QuilThemeProvider>
-    </AnalyticsProvider>,
-  );
+  const view = renderWithProviders(<NavigationRouter />);
   await screen.findByTestId('launch-screen');
   return view;
 }

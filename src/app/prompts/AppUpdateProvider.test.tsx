@@ -1,20 +1,15 @@
-import { PortalProvider } from '@gorhom/portal';
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { APP_STORE_URL } from '@/core/config';
 import { initRemoteConfig } from '@/core/remoteConfig';
-import { quilTheme } from '@/design/theme';
-import { initI18n } from '@/i18n';
 import { LocalRemoteConfigService, setRemoteConfigService } from '@/platform/firebase/remoteConfig';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import { renderWithProviders } from '@test/render';
 
 import { AppUpdateProvider } from './AppUpdateProvider';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.2' }));
-
-initI18n();
 
 let crashReporter: LocalCrashReporter;
 let openURL: jest.SpyInstance;
@@ -32,14 +27,10 @@ async function renderWithRule(rule: string | undefined) {
   if (rule !== undefined) service.setRemoteValues({ FORCE_APP_UPDATE_CONFIG: rule });
   setRemoteConfigService(service);
   await initRemoteConfig();
-  render(
-    <ThemeProvider theme={quilTheme}>
-      <PortalProvider>
-        <AppUpdateProvider>
-          <Text>today screen</Text>
-        </AppUpdateProvider>
-      </PortalProvider>
-    </ThemeProvider>,
+  renderWithProviders(
+    <AppUpdateProvider>
+      <Text>today screen</Text>
+    </AppUpdateProvider>,
   );
   await act(async () => {});
 }

@@ -1,12 +1,10 @@
-import { MockedProvider } from '@apollo/client/testing';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 import type * as ExpoCryptoModule from 'expo-crypto';
 import { Text } from 'react-native';
 
 import { UserQuizResponseDocument } from '@/api/generated/graphql';
 import { userStore } from '@/api/user';
-import { AnalyticsProvider } from '@/core/analytics';
 import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 import { LocalRemoteConfigService, setRemoteConfigService } from '@/platform/firebase/remoteConfig';
@@ -14,6 +12,7 @@ import { setNetworkMonitor } from '@/platform/network';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 
 import { rootStore } from '@/api/rootStore';
+import { renderWithProviders } from '@test/render';
 
 import { PreloadProvider } from './PreloadProvider';
 import { StoreProvider } from './StoreProvider';
@@ -62,14 +61,11 @@ beforeEach(() => {
 });
 
 function renderGate() {
-  return render(
-    <AnalyticsProvider>
-      <MockedProvider mocks={[quizMock]}>
-        <PreloadProvider>
-          <Text>inside the gate</Text>
-        </PreloadProvider>
-      </MockedProvider>
-    </AnalyticsProvider>,
+  return renderWithProviders(
+    <PreloadProvider>
+      <Text>inside the gate</Text>
+    </PreloadProvider>,
+    { mocks: [quizMock] },
   );
 }
 
@@ -127,16 +123,13 @@ describe('ready gate', () => {
 
   it('leaves rootStore without client and navigation until the gate opens', async () => {
     const network = controllableNetwork(false);
-    render(
-      <AnalyticsProvider>
-        <MockedProvider mocks={[quizMock]}>
-          <PreloadProvider>
-            <StoreProvider>
-              <Text>inside the gate</Text>
-            </StoreProvider>
-          </PreloadProvider>
-        </MockedProvider>
-      </AnalyticsProvider>,
+    renderWithProviders(
+      <PreloadProvider>
+        <StoreProvider>
+          <Text>inside the gate</Text>
+        </StoreProvider>
+      </PreloadProvider>,
+      { mocks: [quizMock] },
     );
     await waitFor(() => expect(userStore.isReady).toBe(true));
     expect(rootStore.quilAPIApolloClient).toBeUndefined();

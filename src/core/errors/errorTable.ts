@@ -1,6 +1,8 @@
+import type { TranslationKey } from '../utils/translationKey';
+
 export interface ErrorTexts {
-  titleKey: string;
-  messageKey: string;
+  titleKey: TranslationKey;
+  messageKey: TranslationKey;
 }
 
 /** Translation keys of the codes that have their own title and message. */

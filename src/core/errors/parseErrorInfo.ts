@@ -1,6 +1,7 @@
 import { ApolloError } from '@apollo/client';
 import i18next from 'i18next';
 
+import type { TranslationKey } from '../utils/translationKey';
 import { errorTable, isKnownErrorCode } from './errorTable';
 import { QuilError, RawError } from './QuilError';
 
@@ -15,7 +16,7 @@ const FALLBACK_TITLE = 'Error';
 const FALLBACK_MESSAGE = 'Ooops. An error occurred.';
 const SERVER_ERROR_TITLE = 'Server Error';
 
-function translate(key: string, fallback: string): string {
+function translate(key: TranslationKey, fallback: string): string {
   try {
     const text: unknown = i18next.t(key);
     return typeof text === 'string' ? text : fallback;

@@ -45,3 +45,4 @@ export { Haptics, type HapticFeedbackKind, type NotificationKind } from './hapti
 export { getDimensionOptimizedImageUrl } from './imageSizing';
 export { useZodForm, type FlattenedFormError } from './useZodForm';
 export { useKeyboardHeight, useNumberLocalization, type LocalizedValueRequest } from '../hooks';
+export type { TranslationKey } from './translationKey';

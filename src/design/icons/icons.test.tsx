@@ -1,4 +1,3 @@
-import { render } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { type ComponentType, type ReactElement } from 'react';
@@ -6,11 +5,12 @@ import { StyleSheet } from 'react-native';
 import Svg, { Circle, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import * as Icons from '@/design/icons';
+import { renderWithProviders } from '@test/render';
 
 type AnyIcon = ComponentType<Record<string, unknown>>;
 
 function draw(element: ReactElement) {
-  const view = render(element);
+  const view = renderWithProviders(element);
   const propsOf = <P,>(type: ComponentType<P>) =>
     view.UNSAFE_queryAllByType(type).map((node) => node.props as Record<string, unknown>);
   return {

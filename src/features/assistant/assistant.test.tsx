@@ -1,7 +1,6 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { quilTheme } from '@/design/theme';
+import { renderWithProviders } from '@test/render';
 
 import { ChatBotStore } from './stores/chatBotStore';
 import { QuickPromptButton } from './widgets/QuickPromptButton';
@@ -24,7 +23,7 @@ describe('QuickPromptButton', () => {
     ['', []],
   ])('pressed with the name "%s" reports %j', (name, reported) => {
     const onClick = jest.fn();
-    render(<QuickPromptButton index={0} name={name} onClick={onClick} />);
+    renderWithProviders(<QuickPromptButton index={0} name={name} onClick={onClick} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onClick.mock.calls.flat()).toEqual(reported);
   });
@@ -33,11 +32,7 @@ describe('QuickPromptButton', () => {
 describe('QuickPrompts', () => {
   it('offers every prompt once and sends the pressed one', () => {
     const onClick = jest.fn();
-    render(
-      <ThemeProvider theme={quilTheme}>
-        <QuickPrompts onClick={onClick} />
-      </ThemeProvider>,
-    );
+    renderWithProviders(<QuickPrompts onClick={onClick} />);
     expect(screen.getAllByRole('button')).toHaveLength(QUICK_PROMPTS.length);
     for (const prompt of QUICK_PROMPTS) expect(screen.getByText(prompt)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Explain energy density.'));

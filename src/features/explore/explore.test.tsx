@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ExploreFoodItemAllergy, ExploreFoodPreference, RecipeCost } from '@/api/enums';
+import { renderWithProviders } from '@test/render';
 
 import { ExploreStore } from './stores/exploreStore';
 import { foodSortOf, recipeSortOf, toStoredFoodSort } from './utils/sortSelection';
@@ -25,13 +26,13 @@ describe('exploreStore.clear', () => {
 
 describe('ExploreFoodListItem', () => {
   it('draws nothing without a title', () => {
-    render(<ExploreFoodListItem foodId="f1" />);
+    renderWithProviders(<ExploreFoodListItem foodId="f1" />);
     expect(screen.queryByTestId('ExploreFoodListItem')).toBeNull();
   });
 
   it('shows the short name instead of the title and reports its food id', () => {
     const onPress = jest.fn();
-    render(
+    renderWithProviders(
       <ExploreFoodListItem
         title="Greek yoghurt, plain"
         shortName="Yoghurt"

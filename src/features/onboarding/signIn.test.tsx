@@ -1,20 +1,16 @@
 /** @jest-environment node */
-import { ApolloProvider } from '@apollo/client';
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userStore } from '@/api/user';
-import { AnalyticsProvider } from '@/core/analytics';
 import { sha256Hex } from '@/core/utils';
-import { quilTheme } from '@/design/theme';
 import { LocalBrazeService, setBrazeService } from '@/platform/braze';
 import { AuthErrorCode } from '@/platform/firebase/auth';
 import { LocalUserDocumentStore, setUserDocumentStore } from '@/platform/firebase/firestore';
 import { LocalGoogleSignIn, SocialSignInErrorCode, setGoogleSignIn } from '@/platform/social';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import { setUpLocalBackend } from '@test/localBackendClient';
+import { renderHookWithProviders, renderWithProviders } from '@test/render';
 
-import { setUpLocalBackend } from '../../../test/localBackendClient';
 import { SocialLoginSegment } from './widgets/SocialLoginSegment';
 import { useLogin } from './hooks/useLogin';
 
@@ -48,12 +44,7 @@ beforeEach(async () => {
 
 function renderLogin() {
   const client = local.backend.createClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AnalyticsProvider>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </AnalyticsProvider>
-  );
-  return renderHook(() => useLogin(), { wrapper }).result.current;
+  return renderHookWithProviders(() => useLogin(), { client }).result.current;
 }
 
 const accountCreatedEvents = () =>
@@ -173,13 +164,9 @@ describe('SocialLoginSegment', () => {
   function renderSegment() {
     const onSuccessAuthenticate = jest.fn();
     const client = local.backend.createClient();
-    render(
-      <ThemeProvider theme={quilTheme}>
-        <ApolloProvider client={client}>
-          <SocialLoginSegment onSuccessAuthenticate={onSuccessAuthenticate} />
-        </ApolloProvider>
-      </ThemeProvider>,
-    );
+    renderWithProviders(<SocialLoginSegment onSuccessAuthenticate={onSuccessAuthenticate} />, {
+      client,
+    });
     return onSuccessAuthenticate;
   }
 

@@ -1,19 +1,15 @@
 /** @jest-environment node */
-import { ApolloProvider } from '@apollo/client';
-import { PortalProvider } from '@gorhom/portal';
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { QuilApolloClient } from '@/api/client';
 import { rootStore, type RootNavigation } from '@/api/rootStore';
-import { AlertsContext } from '@/design/kit/alerts';
 import type { ModalContainerHandle } from '@/design/kit/bottomSheet';
-import { quilTheme } from '@/design/theme';
 import { chatBotStore } from '@/features/assistant';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import { setUpLocalBackend } from '@test/localBackendClient';
+import { renderWithProviders } from '@test/render';
 
-import { setUpLocalBackend } from '../../../test/localBackendClient';
 import { DeleteAccountModal } from './widgets/DeleteAccountModal';
 
 const local = setUpLocalBackend({ translations: true });
@@ -36,17 +32,7 @@ beforeEach(async () => {
 
 function confirmDeletion() {
   const sheet = createRef<ModalContainerHandle>();
-  render(
-    <ThemeProvider theme={quilTheme}>
-      <ApolloProvider client={client}>
-        <PortalProvider>
-          <AlertsContext.Provider value={{ showInfo: jest.fn(), showError }}>
-            <DeleteAccountModal ref={sheet} />
-          </AlertsContext.Provider>
-        </PortalProvider>
-      </ApolloProvider>
-    </ThemeProvider>,
-  );
+  renderWithProviders(<DeleteAccountModal ref={sheet} />, { client, alerts: { showError } });
   act(() => sheet.current?.open());
   fireEvent.press(screen.getByTestId('DeleteAccountModal-confirm'));
 }

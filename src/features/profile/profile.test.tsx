@@ -1,18 +1,14 @@
-import { PortalProvider } from '@gorhom/portal';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
 import { rootStore, type RootNavigation } from '@/api/rootStore';
 import { userStore } from '@/api/user';
 import { createLogger, setLogger } from '@/core/logging';
-import { AlertsContext } from '@/design/kit/alerts';
 import type { ModalContainerHandle } from '@/design/kit/bottomSheet';
-import { quilTheme } from '@/design/theme';
-import { initI18n } from '@/i18n';
 import { AuthError, LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import { renderWithProviders } from '@test/render';
 
 import { splitFirstLastNames } from './utils/names';
 import { LogOutModal } from './widgets/LogOutModal';
@@ -28,22 +24,10 @@ class StuckSignIn extends LocalAuthService {
 let navigation: jest.Mocked<RootNavigation>;
 const showError = jest.fn();
 
-function renderWithKit(element: ReactElement) {
-  return render(
-    <ThemeProvider theme={quilTheme}>
-      <PortalProvider>
-        <AlertsContext.Provider value={{ showInfo: jest.fn(), showError }}>
-          {element}
-        </AlertsContext.Provider>
-      </PortalProvider>
-    </ThemeProvider>,
-  );
-}
+const renderWithKit = (element: ReactElement) =>
+  renderWithProviders(element, { alerts: { showError } });
 
-beforeAll(() => {
-  setLogger(createLogger(false));
-  initI18n();
-});
+beforeAll(() => setLogger(createLogger(false)));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -27,6 +27,12 @@ export const en = {
     failedToAddMealToFavorites: 'Failed to add meal to favorites.',
     failedToDeleteMealFromFavorites: 'Failed to delete meal from favorites.',
     failedToAddBiometricRecord: 'Failed to create the record.',
+    loginNoEmailErrorTitle: 'No email address',
+    loginNoEmailErrorMessage:
+      'Your account didn’t share an email address with Quil. Please sign in another way.',
+    loginCancelledTitle: 'Sign in cancelled',
+    loginCancelledMessage: 'You cancelled the sign in. Please try again to continue.',
+    required: 'This field is required',
   },
   signup: {
     age: 'Age',
@@ -71,6 +77,9 @@ export const en = {
     passwordTextInputPlaceholder: 'Password',
     forgotPassword: 'Forgot password?',
     logInError: 'Incorrect login info',
+    loginEmailNotGrantedTitle: 'Email access needed',
+    loginEmailNotGrantedMessage:
+      'Quil needs your email address to sign you in. Please allow access to your email and try again.',
   },
   track: {
     breakfast: 'Breakfast',
@@ -233,6 +242,11 @@ export const en = {
     healthConditionDiabetesType_2: 'Diabetes type 2',
     healthConditionHighBloodPressure: 'High blood pressure',
     healthConditionNone: 'None',
+    healthConditionDepression: 'Depression',
+    healthConditionDiabetes: 'Diabetes',
+    healthConditionHeartCondition: 'Heart condition',
+    healthConditionHighCholesterol: 'High cholesterol',
+    healthConditionOther: 'Other',
   },
   inviteFriendsScreen: {
     screenTitle: 'INVITE FRIENDS',
@@ -441,6 +455,7 @@ export const en = {
     cookingTimeModerate: 'Moderate: 30-60 mins',
     cookingTimeTimeIntensive: 'Time-intensive: 1-2 hours',
     cookingTimeSlowCooking: 'Slow cooking: over 2 hours',
+    allergyNuts: 'Nuts',
   },
   recipeDetailsScreen: {
     save: 'Save',
@@ -460,6 +475,7 @@ export const en = {
     mainAuthor: 'Author',
     photographer: 'Photo',
     nutritionalReviewer: 'Nutritional reviewer',
+    itemSatiety: 'Satiety',
   },
   exploreComponents: {
     looksEmpty: 'Looks empty',
@@ -492,6 +508,8 @@ export const en = {
     enterPassword: 'Choose a password',
     agreeToTerms:
       'By clicking “Continue” I agree to Quil’s <0>Terms of Use</0> and <1>Privacy Policy.</1>',
+    email: 'Email',
+    password: 'Password',
   },
   functionalityShowScreen: {
     functionalDesc0: 'Snap a photo of your meal and Quil logs it for you.',

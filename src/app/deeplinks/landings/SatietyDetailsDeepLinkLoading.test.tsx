@@ -5,8 +5,8 @@ import type { QuilApolloClient } from '@/api/client';
 import { TrackFoodDocument } from '@/api/generated/graphql';
 import { formatDateForMMMDD, formatDateForTrack } from '@/core/utils';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
+import { setUpLocalBackend } from '@test/localBackendClient';
 
-import { setUpLocalBackend } from '../../../../test/localBackendClient';
 import { paramsShownBy, renderStartedBy, rootStack, setUser } from './testHarness';
 
 jest.mock('expo-splash-screen', () => ({

@@ -23,7 +23,7 @@ export const SatietyDetailsDeepLinkLoading = observer(function SatietyDetailsDee
   navigation,
   route,
 }: Props) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('track');
   const [today] = useState(() => new Date());
   const date = formatDateForTrack(today);
   const interval = parseSatietyInterval(route.params?.interval);
@@ -35,7 +35,7 @@ export const SatietyDetailsDeepLinkLoading = observer(function SatietyDetailsDee
     skip: !signedIn,
   });
   const details = data?.getSatietyDetails;
-  const satietyBoxTitle = t('track:satiety');
+  const satietyBoxTitle = t('satiety');
 
   const target = useMemo<LandingTarget>(() => {
     if (!loading && details) {

@@ -1,14 +1,12 @@
-import { type ApolloClient, ApolloProvider } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import type { NavigationState } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
-import { AnalyticsProvider } from '@/core/analytics';
-import { QuilThemeProvider } from '@/design/theme';
 import { userStore } from '@/api/user';
+import { renderWithProviders } from '@test/render';
 
-import { createUnreachableApolloClient } from '../../../../test/unreachableApolloClient';
 import { NavigationRouter, navigationRef } from '../../navigation/NavigationRouter';
 
 /**
@@ -25,29 +23,21 @@ export function setUser(state: 'signed-in' | 'signed-out' | 'not-ready' | 'loadi
   });
 }
 
-// For landings that must not reach a back end: any request fails.
-const unreachable = createUnreachableApolloClient;
-
 /** The root stack's routes when the container became ready, before any screen acted. */
 export let startedWith: string[] = [];
 
-/** The app's navigation, started by `url` as the system's initial URL. */
-export function renderStartedBy(url: string, client: ApolloClient<unknown> = unreachable()) {
+/**
+ * The app's navigation, started by `url` as the system's initial URL. Without `client`, landings
+ * reach no back end: any request fails.
+ */
+export function renderStartedBy(url: string, client?: ApolloClient<unknown>) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
   startedWith = [];
   const stop = navigationRef.addListener('ready', () => {
     startedWith = navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
     stop();
   });
-  return render(
-    <AnalyticsProvider>
-      <QuilThemeProvider>
-        <ApolloProvider client={client}>
-          <NavigationRouter />
-        </ApolloProvider>
-      </QuilThemeProvider>
-    </AnalyticsProvider>,
-  );
+  return renderWithProviders(<NavigationRouter />, { client });
 }
 
 /** The root stack's routes, bottom first, the focused screen and the tab navigator's tab. */

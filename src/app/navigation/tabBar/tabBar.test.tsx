@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -6,16 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AnalyticsProvider } from '@/core/analytics';
 import { Haptics } from '@/core/utils';
 import { quilTheme } from '@/design/theme';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
+import { renderWithProviders, setUpUser } from '@test/render';
 
-import { createUnreachableApolloClient } from '../../../../test/unreachableApolloClient';
 import { TabbedNavigator } from '../TabbedNavigator';
 import { actionButtonLift, bottomStripHeightFor } from './constants';
 
@@ -50,25 +47,19 @@ afterEach(() => {
 });
 
 function renderTabs() {
-  render(
-    <AnalyticsProvider>
-      <ThemeProvider theme={quilTheme}>
-        <ApolloProvider client={createUnreachableApolloClient()}>
-          <NavigationContainer ref={containerRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="TabbedNavigator" component={TabbedNavigator} />
-              <Stack.Screen name="TrackingModesScreen" component={TrackingModesStandIn} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ApolloProvider>
-      </ThemeProvider>
-    </AnalyticsProvider>,
+  renderWithProviders(
+    <NavigationContainer ref={containerRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TabbedNavigator" component={TabbedNavigator} />
+        <Stack.Screen name="TrackingModesScreen" component={TrackingModesStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   expect(screen.getByTestId('TrackingScreen')).toBeOnTheScreen();
 }
 
 const settle = () => act(() => jest.runOnlyPendingTimers());
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const user = setUpUser;
 const focusBarColour = (tab: string) => {
   const bar = within(screen.getByTestId(`tab-${tab}`)).getByTestId('tab-focus-indicator');
   return StyleSheet.flatten(bar.props.style);

@@ -1,6 +1,8 @@
 import i18next from 'i18next';
 
-const mealTypeKeys: Record<string, string> = {
+import type { TranslationKey } from '../translationKey';
+
+const mealTypeKeys: Record<string, TranslationKey> = {
   BREAKFAST: 'track:breakfast',
   LUNCH: 'track:lunch',
   DINNER: 'track:dinner',

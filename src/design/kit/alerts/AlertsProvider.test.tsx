@@ -1,12 +1,12 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ExpoHaptics from 'expo-haptics';
 import i18next from 'i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { QuilError, RawError } from '@/core/errors';
-import { quilTheme } from '@/design/theme';
 import { initI18n } from '@/i18n';
+import { quilTheme } from '@/design/theme';
+import { renderWithProviders } from '@test/render';
 
 import { AlertsProvider, useAlerts, type AlertsContextValue } from './index';
 
@@ -26,13 +26,13 @@ function Capture() {
 }
 
 function renderProvider() {
-  return render(
-    <ThemeProvider theme={quilTheme}>
-      <AlertsProvider>
-        <Text>screen content</Text>
-        <Capture />
-      </AlertsProvider>
-    </ThemeProvider>,
+  // A stand-in outside, so that the provider under test draws the only toast host.
+  return renderWithProviders(
+    <AlertsProvider>
+      <Text>screen content</Text>
+      <Capture />
+    </AlertsProvider>,
+    { alerts: {} },
   );
 }
 

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '../primitives/testUtils';
+import { renderWithProviders } from '@test/render';
+
 import { CustomLayout } from './CustomLayout';
 
 describe('CustomLayout', () => {
   it('hides the toast before running onPress', () => {
     const calls: string[] = [];
-    renderThemed(
+    renderWithProviders(
       <CustomLayout
         text1="Title"
         props={{}}
@@ -19,14 +20,16 @@ describe('CustomLayout', () => {
   });
 
   it('takes the full width with horizontal padding', () => {
-    renderThemed(
+    renderWithProviders(
       <CustomLayout text1="Title" props={undefined} hide={jest.fn()} onPress={jest.fn()} />,
     );
     expect(screen.getByTestId('toast')).toHaveStyle({ width: '100%', paddingHorizontal: 16 });
   });
 
   it('is announced politely by screen readers', () => {
-    renderThemed(<CustomLayout text1="Saved" props={{}} hide={jest.fn()} onPress={jest.fn()} />);
+    renderWithProviders(
+      <CustomLayout text1="Saved" props={{}} hide={jest.fn()} onPress={jest.fn()} />,
+    );
     expect(screen.getByTestId('toastCard').props['aria-live']).toBe('polite');
   });
 });

@@ -1,11 +1,9 @@
-import { PortalProvider } from '@gorhom/portal';
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler, KeyboardAvoidingView, Text } from 'react-native';
 
-import { flatStyle } from '@/design/kit/primitives/testUtils';
-import { quilTheme } from '@/design/theme';
+import { renderWithProviders } from '@test/render';
+import { flatStyle } from '@test/styles';
 
 import { type ModalContainerHandle, type ModalContainerProps, QuilModal, SHEET_CLOSE_MS } from '.';
 
@@ -13,22 +11,20 @@ function renderSheet(props: Partial<ModalContainerProps> = {}) {
   const ref = createRef<ModalContainerHandle>();
   const onClose = jest.fn();
   const onClosed = jest.fn();
-  render(
-    <ThemeProvider theme={quilTheme}>
-      <PortalProvider>
-        <Text>Screen</Text>
-        <QuilModal.Container
-          ref={ref}
-          name="LogOutModal"
-          testID="sheet"
-          onClose={onClose}
-          onClosed={onClosed}
-          {...props}
-        >
-          <Text>Log out?</Text>
-        </QuilModal.Container>
-      </PortalProvider>
-    </ThemeProvider>,
+  renderWithProviders(
+    <>
+      <Text>Screen</Text>
+      <QuilModal.Container
+        ref={ref}
+        name="LogOutModal"
+        testID="sheet"
+        onClose={onClose}
+        onClosed={onClosed}
+        {...props}
+      >
+        <Text>Log out?</Text>
+      </QuilModal.Container>
+    </>,
   );
   const open = () => act(() => ref.current?.open());
   const close = () => act(() => ref.current?.close());

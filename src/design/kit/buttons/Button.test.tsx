@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import type { QuilColor } from '@/design/theme';
+import { renderWithProviders } from '@test/render';
+import { asRgba, colour, flatStyle, frameStyle } from '@test/styles';
 
 import { Button } from './Button';
 import type { ButtonCharacteristics } from './characteristics';
-import { asRgba, colour, flatStyle, frameStyle, renderThemed } from './testUtils';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -35,7 +36,7 @@ type Member = 'S' | 'L' | 'XS';
 
 function renderTitled(member: Member, variant: string, props: object = {}) {
   const Member = Button[member] as typeof Button.S;
-  renderThemed(
+  renderWithProviders(
     <Member variant={variant as 'primary'} title="Save" onPress={jest.fn()} {...props} />,
   );
 }
@@ -136,7 +137,7 @@ describe('Icon', () => {
   ] as const)(
     '%s draws its glyph in the content colour of each state',
     (variant, rest, down, off) => {
-      const { rerender } = renderThemed(
+      const { rerender } = renderWithProviders(
         <Button.Icon variant={variant} icon="close" testID="icon" onPress={jest.fn()} />,
       );
       const glyph = () => frame().findAll((node) => (node.type as unknown) === 'Text')[0]!;
@@ -153,7 +154,7 @@ describe('Icon', () => {
     [undefined, 'arrow back'],
     ['Go back', 'Go back'],
   ])('with the label %s is read as %s', (accessibilityLabel, name) => {
-    renderThemed(
+    renderWithProviders(
       <Button.Icon variant="primary" icon="arrow_back" accessibilityLabel={accessibilityLabel} />,
     );
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
@@ -193,7 +194,7 @@ describe('L', () => {
   };
 
   it('uses a custom colour table whole, its disabled entry included', () => {
-    const { rerender } = renderThemed(
+    const { rerender } = renderWithProviders(
       <Button.L variant="accent" title="Delete" customCharacteristic={red} />,
     );
     expectFrame(['red_500', 'red_500', 'primary_white']);

@@ -1,8 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
+import { asRgba, colour, flatStyle } from '@test/styles';
+
 import { ForwardRoundButton } from './ForwardRoundButton';
 import { TabBarActionButton } from './TabBarActionButton';
-import { asRgba, colour, flatStyle, renderThemed } from './testUtils';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -13,7 +15,7 @@ describe('TabBarActionButton', () => {
   function renderAction() {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <TabBarActionButton buttonSize={58} onPress={onPress} onLongPress={onLongPress} />,
     );
     return { onPress, onLongPress, button: screen.getByRole('button') };
@@ -46,7 +48,7 @@ describe('TabBarActionButton', () => {
 describe('ForwardRoundButton', () => {
   it('is a white 64-point circle with a forward arrow, and reports taps', async () => {
     const onPress = jest.fn();
-    renderThemed(<ForwardRoundButton onPress={onPress} />);
+    renderWithProviders(<ForwardRoundButton onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Continue' });
     expect(flatStyle(button)).toMatchObject({
       width: 64,

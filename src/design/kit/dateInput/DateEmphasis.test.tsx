@@ -1,33 +1,27 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '@/design/kit/primitives/testUtils';
-import { quilTheme } from '@/design/theme';
-import { initI18n } from '@/i18n';
+import { renderWithProviders } from '@test/render';
 
 import { DateInput } from '.';
-
-beforeAll(() => initI18n());
 
 const field = () => screen.getByTestId('birthday');
 
 describe('DateInput.Emphasis', () => {
   it('shows the locale format as placeholder and takes the numeric keyboard', () => {
-    renderThemed(<DateInput.Emphasis testID="birthday" placeholder="ignored" />);
+    renderWithProviders(<DateInput.Emphasis testID="birthday" placeholder="ignored" />);
     expect(field().props.placeholder).toBe('MM/DD/YYYY');
     expect(field().props.keyboardType).toBe('numeric');
   });
 
   it('lets a caller choose another keyboard', () => {
-    renderThemed(<DateInput.Emphasis testID="birthday" keyboardType="number-pad" />);
+    renderWithProviders(<DateInput.Emphasis testID="birthday" keyboardType="number-pad" />);
     expect(field().props.keyboardType).toBe('number-pad');
   });
 
   it('shows the eight digits of the last day of 2024 as 12/31/2024 and reports the date', () => {
     const onChangeText = jest.fn();
     const onChangeDate = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <DateInput.Emphasis
         testID="birthday"
         onChangeText={onChangeText}
@@ -49,7 +43,7 @@ describe('DateInput.Emphasis', () => {
     ['12311899', { isValid: false, rangeError: 'under_min' }],
   ])('typing "%s" reports %j', (typed, result) => {
     const onChangeDate = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <DateInput.Emphasis
         testID="birthday"
         minDate={new Date(1900, 0, 1)}
@@ -62,19 +56,16 @@ describe('DateInput.Emphasis', () => {
   });
 
   it('starts from its value and does not take over later values', () => {
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ThemeProvider theme={quilTheme}>{children}</ThemeProvider>
+    const { rerender } = renderWithProviders(
+      <DateInput.Emphasis testID="birthday" value="01/02/1990" />,
     );
-    const { rerender } = render(<DateInput.Emphasis testID="birthday" value="01/02/1990" />, {
-      wrapper,
-    });
     expect(field().props.value).toBe('01/02/1990');
     rerender(<DateInput.Emphasis testID="birthday" value="03/04/2000" />);
     expect(field().props.value).toBe('01/02/1990');
   });
 
   it('keeps working without change handlers', () => {
-    renderThemed(<DateInput.Emphasis testID="birthday" />);
+    renderWithProviders(<DateInput.Emphasis testID="birthday" />);
     fireEvent.changeText(field(), '0101');
     expect(field().props.value).toBe('01/01');
   });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderThemed } from '@/design/kit/primitives/testUtils';
 import { quilTheme } from '@/design/theme';
 import { initI18n } from '@/i18n';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import { renderWithProviders } from '@test/render';
 
 import { DateInput, DatePickerActionButtons } from '.';
 import { yearList } from './dateLists';
@@ -20,7 +20,7 @@ const pick = (wheel: 'year' | 'month' | 'day', value: string) =>
 function renderPicker(props: Partial<Parameters<typeof DateInput.DateWheelPicker>[0]> = {}) {
   const onClose = jest.fn();
   const onSavePressed = jest.fn<Promise<void>, [string]>(() => Promise.resolve());
-  renderThemed(
+  renderWithProviders(
     <DateInput.DateWheelPicker onClose={onClose} onSavePressed={onSavePressed} {...props} />,
   );
   return { onClose, onSavePressed };
@@ -158,7 +158,7 @@ describe('DatePickerActionButtons', () => {
     [true, 'grey_400'],
   ] as const)('with isSaveDisabled %s draws Save in %s', (isSaveDisabled, colour) => {
     const onSavePressed = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <DatePickerActionButtons
         onClose={jest.fn()}
         onSavePressed={onSavePressed}

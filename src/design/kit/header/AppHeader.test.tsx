@@ -1,42 +1,32 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { glyphFor } from '@/design/kit/primitives/icons/glyphs';
-import { flatStyle } from '@/design/kit/primitives/testUtils';
+import { type LanguageCode } from '@/i18n';
 import { quilTheme } from '@/design/theme';
-import { LanguageContext, type LanguageCode, type LanguageContextValue } from '@/i18n';
+import { renderWithProviders } from '@test/render';
+import { flatStyle } from '@test/styles';
 
 import { AppHeader, type AppHeaderProps } from '.';
 
 const Stack = createNativeStackNavigator();
 
-const languageDefaults: LanguageContextValue = {
-  selectedLanguage: 'en',
-  changeLanguage: () => undefined,
-  translate: (map) => map.en,
-  deviceLocale: 'en-US',
-};
-
 /** Opens a details screen that wears the header over a home screen. */
 async function renderHeader(props: AppHeaderProps = {}, language: LanguageCode = 'en') {
-  render(
-    <LanguageContext.Provider value={{ ...languageDefaults, selectedLanguage: language }}>
-      <ThemeProvider theme={quilTheme}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home">
-              {({ navigation }) => (
-                <Text onPress={() => navigation.navigate('Details')}>Home screen</Text>
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="Details">{() => <AppHeader {...props} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </LanguageContext.Provider>,
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home">
+          {({ navigation }) => (
+            <Text onPress={() => navigation.navigate('Details')}>Home screen</Text>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="Details">{() => <AppHeader {...props} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { language },
   );
   fireEvent.press(await screen.findByText('Home screen'));
   await screen.findByTestId('app-header');

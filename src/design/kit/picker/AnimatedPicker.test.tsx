@@ -1,10 +1,9 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderThemed } from '@/design/kit/primitives/testUtils';
+import { renderWithProviders } from '@test/render';
 
 import { AnimatedPicker } from './AnimatedPicker';
 import { PickerAnchorOptions, type PickerItem } from './types';
@@ -17,12 +16,10 @@ const RANGES: PickerItem[] = [
 
 function setup(props: Partial<Parameters<typeof AnimatedPicker>[0]> = {}) {
   const onItemPressed = jest.fn();
-  renderThemed(
-    <PortalProvider>
-      <AnimatedPicker testID="range-picker" items={RANGES} onItemPressed={onItemPressed} {...props}>
-        <Text>Day</Text>
-      </AnimatedPicker>
-    </PortalProvider>,
+  renderWithProviders(
+    <AnimatedPicker testID="range-picker" items={RANGES} onItemPressed={onItemPressed} {...props}>
+      <Text>Day</Text>
+    </AnimatedPicker>,
   );
   return { onItemPressed };
 }
@@ -123,15 +120,15 @@ describe('AnimatedPicker', () => {
   });
 
   it('keeps the portal entries of two pickers apart', async () => {
-    renderThemed(
-      <PortalProvider>
+    renderWithProviders(
+      <>
         <AnimatedPicker testID="first" items={RANGES.slice(0, 1)}>
           <Text>first</Text>
         </AnimatedPicker>
         <AnimatedPicker testID="second" items={RANGES.slice(1)}>
           <Text>second</Text>
         </AnimatedPicker>
-      </PortalProvider>,
+      </>,
     );
     for (const id of ['first', 'second']) {
       await act(async () => {

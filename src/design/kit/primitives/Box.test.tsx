@@ -2,13 +2,14 @@ import { screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
 import { quilTheme } from '@/design/theme';
+import { renderWithProviders } from '@test/render';
+import { flatStyle } from '@test/styles';
 
 import { Box, Column, Row } from './Box';
-import { flatStyle, renderThemed } from './testUtils';
 
 describe('Box', () => {
   it('turns theme keys into platform style values', () => {
-    renderThemed(
+    renderWithProviders(
       <Box
         testID="box"
         px="s16"
@@ -32,12 +33,12 @@ describe('Box', () => {
   });
 
   it('applies style over the themed properties', () => {
-    renderThemed(<Box testID="box" p="s16" style={{ padding: 3 }} />);
+    renderWithProviders(<Box testID="box" p="s16" style={{ padding: 3 }} />);
     expect(flatStyle(screen.getByTestId('box')).padding).toBe(3);
   });
 
   it('takes no space and hides its content when not visible', () => {
-    renderThemed(
+    renderWithProviders(
       <Box testID="box" visible={false}>
         <NativeText>inside</NativeText>
       </Box>,
@@ -48,7 +49,7 @@ describe('Box', () => {
   });
 
   it('draws normally when visible', () => {
-    renderThemed(
+    renderWithProviders(
       <Box testID="box" visible>
         <NativeText>inside</NativeText>
       </Box>,
@@ -59,7 +60,7 @@ describe('Box', () => {
 
   it('passes platform view properties through', () => {
     const onLayout = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <Box
         testID="box"
         accessibilityLabel="Summary card"
@@ -78,12 +79,12 @@ describe.each([
   ['Column', Column, 'column', 'row'],
 ] as const)('%s', (_, Layout, direction, other) => {
   it(`stays a ${direction} when the caller asks for a ${other}`, () => {
-    renderThemed(<Layout testID="layout" flexDirection={other} />);
+    renderWithProviders(<Layout testID="layout" flexDirection={other} />);
     expect(flatStyle(screen.getByTestId('layout')).flexDirection).toBe(direction);
   });
 
   it("lets the caller's margin, width and flex win", () => {
-    renderThemed(
+    renderWithProviders(
       <Layout
         testID="layout"
         m="s24"

@@ -2,15 +2,16 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { ClipPath, Ellipse, Image as SvgImage, Svg } from 'react-native-svg';
 
+import { renderWithProviders } from '@test/render';
+
 import { CurvedImage } from './CurvedImage';
-import { renderThemed } from './testUtils';
 
 describe('CurvedImage', () => {
   const picture = { uri: 'https://example.org/hero.jpg' };
 
   it('is 436 points high unless told, with the ellipse as deep as the picture', () => {
     const { width } = Dimensions.get('window');
-    renderThemed(<CurvedImage image={picture} />);
+    renderWithProviders(<CurvedImage image={picture} />);
     const svg = screen.UNSAFE_getByType(Svg);
     expect(svg.props.height).toBe(436);
     expect(svg.props.viewBox).toBe(`0 0 ${width} 436`);
@@ -23,7 +24,7 @@ describe('CurvedImage', () => {
   });
 
   it('clips the picture to the curve, anchored at the bottom centre', () => {
-    renderThemed(
+    renderWithProviders(
       <CurvedImage image={picture} height={300} containerProps={{ testID: 'hero', mb: 's16' }} />,
     );
     expect(screen.UNSAFE_getByType(ClipPath).props.id).toBe('clip');

@@ -1,7 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
+
+import { renderWithProviders } from '@test/render';
 
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 
@@ -29,7 +31,7 @@ function LightScreen() {
 describe('FocusAwareStatusBar', () => {
   it('applies only the focused screen’s bar', async () => {
     const navigation = createNavigationContainerRef<Screens>();
-    render(
+    renderWithProviders(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="Dark" component={DarkScreen} />

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { renderWithProviders } from '@test/render';
 
 import { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
 
@@ -10,7 +12,7 @@ describe('KeyboardAvoidingScrollView', () => {
   const scrollProps = () => screen.UNSAFE_getByType(KeyboardAwareScrollView).props;
 
   it('keeps 250 points above the keyboard unless told, and lets taps through', () => {
-    render(
+    renderWithProviders(
       <KeyboardAvoidingScrollView>
         <Text>form</Text>
       </KeyboardAvoidingScrollView>,
@@ -29,7 +31,7 @@ describe('KeyboardAvoidingScrollView', () => {
     ['android', 44, false],
   ] as const)('on %s scrolls %d extra and resets on hide: %s', (os, extra, reset) => {
     jest.replaceProperty(Platform, 'OS', os);
-    render(<KeyboardAvoidingScrollView extraHeight={120} scrollEventThrottle={32} />);
+    renderWithProviders(<KeyboardAvoidingScrollView extraHeight={120} scrollEventThrottle={32} />);
     expect(scrollProps()).toMatchObject({
       extraHeight: 120,
       extraScrollHeight: extra,

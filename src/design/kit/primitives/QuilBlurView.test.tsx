@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { Platform, StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '@test/render';
 
 import { QuilBlurView } from './QuilBlurView';
 
@@ -9,7 +11,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('QuilBlurView', () => {
   it('blurs behind its children on iOS with the settings given', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    render(
+    renderWithProviders(
       <QuilBlurView
         blurProps={{ blurType: 'xlight', blurAmount: 9, style: { flex: 1 } }}
         extraBackgroundStyleForAndroid={{ backgroundColor: 'red' }}
@@ -27,7 +29,7 @@ describe('QuilBlurView', () => {
 
   it('draws a plain view with the stand-in style on Android', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    render(
+    renderWithProviders(
       <QuilBlurView
         blurProps={{ blurType: 'dark' }}
         extraBackgroundStyleForAndroid={{ backgroundColor: 'red' }}
@@ -41,7 +43,7 @@ describe('QuilBlurView', () => {
 
   it('is a transparent plain view on Android without a stand-in style', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    render(
+    renderWithProviders(
       <QuilBlurView blurProps={{ blurType: 'light', blurAmount: 6 }}>
         <Text>over</Text>
       </QuilBlurView>,

@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
+import { flatStyle } from '@test/styles';
+
 import { Text } from './Text';
-import { flatStyle, renderThemed } from './testUtils';
 
 describe('Text', () => {
   it('draws the defaults variant in the primary text colour when it names nothing', () => {
-    renderThemed(<Text>plain</Text>);
+    renderWithProviders(<Text>plain</Text>);
     expect(flatStyle(screen.getByText('plain'))).toMatchObject({
       fontFamily: 'Inter-Regular',
       fontSize: 18,
@@ -16,7 +18,7 @@ describe('Text', () => {
   });
 
   it('takes the variant over the defaults and keeps the primary text colour', () => {
-    renderThemed(<Text variant="dl32">title</Text>);
+    renderWithProviders(<Text variant="dl32">title</Text>);
     expect(flatStyle(screen.getByText('title'))).toMatchObject({
       fontFamily: 'Inter-Light',
       fontSize: 32,
@@ -27,7 +29,7 @@ describe('Text', () => {
   });
 
   it('takes its own properties over the variant', () => {
-    renderThemed(
+    renderWithProviders(
       <Text variant="b14" color="grey_700" letterSpacing={1} textAlign="center" mx="s8" pt="s4">
         note
       </Text>,
@@ -44,7 +46,7 @@ describe('Text', () => {
   });
 
   it('leaves label and link variants in plain case and undecorated unless asked', () => {
-    renderThemed(
+    renderWithProviders(
       <>
         <Text variant="l12">label</Text>
         <Text variant="tl12">link</Text>
@@ -62,7 +64,7 @@ describe('Text', () => {
   });
 
   it('passes platform text properties through', () => {
-    renderThemed(
+    renderWithProviders(
       <Text numberOfLines={2} accessibilityLabel="description" testID="text">
         long
       </Text>,

@@ -1,13 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
+import { flatStyle } from '@test/styles';
+
 import { TouchableBox } from './TouchableBox';
 import { Text } from './Text';
-import { flatStyle, renderThemed } from './testUtils';
 
 describe('TouchableBox', () => {
   it('is a button that reports presses', () => {
     const onPress = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <TouchableBox onPress={onPress} accessibilityLabel="Add meal">
         <Text>Add</Text>
       </TouchableBox>,
@@ -18,7 +20,7 @@ describe('TouchableBox', () => {
 
   it('ignores presses and says so while disabled', () => {
     const onPress = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <TouchableBox onPress={onPress} disabled testID="touch">
         <Text>Add</Text>
       </TouchableBox>,
@@ -30,7 +32,7 @@ describe('TouchableBox', () => {
   });
 
   it('takes theme keys and lets the caller override its role', () => {
-    renderThemed(
+    renderWithProviders(
       <TouchableBox
         accessibilityRole="link"
         testID="touch"

@@ -1,13 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { FadeIn } from 'react-native-reanimated';
 
+import { renderWithProviders } from '@test/render';
+import { flatStyle } from '@test/styles';
+
 import { AnimatedBox, AnimatedText, AnimatedTouchableBox } from './animated';
-import { flatStyle, renderThemed } from './testUtils';
 
 describe('animated primitives', () => {
   it('keep theme keys and take entering animations', () => {
     const onPress = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <AnimatedBox testID="box" entering={FadeIn} px="s16">
         <AnimatedText variant="b14" color="grey_700">
           moving

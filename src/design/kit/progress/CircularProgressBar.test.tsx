@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderThemed } from '@/design/kit/primitives/testUtils';
+import { renderWithProviders } from '@test/render';
 
 import { CircularProgressBar } from './CircularProgressBar';
 
@@ -14,7 +14,9 @@ describe('CircularProgressBar', () => {
     ['an empty ring for 0', 0, 0],
     ['a quarter for 0.25', 0.25, 0.25],
   ])('draws %s', (_label, progress, share) => {
-    renderThemed(<CircularProgressBar progress={progress} progressColors={['#000', '#fff']} />);
+    renderWithProviders(
+      <CircularProgressBar progress={progress} progressColors={['#000', '#fff']} />,
+    );
     const arc = screen.getByTestId('progress-arc');
     expect(arc.props.strokeDasharray[0]).toBeCloseTo(CIRCUMFERENCE);
     expect(arc.props.strokeDashoffset ?? 0).toBeCloseTo(CIRCUMFERENCE * (1 - share));
@@ -29,7 +31,7 @@ describe('CircularProgressBar', () => {
   ])(
     'check mark at $progress (at goal: $showCheckMarkAtGoal, size $checkMarkSize): $shown',
     (props) => {
-      renderThemed(<CircularProgressBar {...props} />);
+      renderWithProviders(<CircularProgressBar {...props} />);
       expect(screen.queryByTestId('progress-check', { includeHiddenElements: true }) !== null).toBe(
         props.shown,
       );
@@ -37,7 +39,7 @@ describe('CircularProgressBar', () => {
   );
 
   it('centres the check on a ring of its size', () => {
-    renderThemed(<CircularProgressBar progress={1} size={34} checkMarkSize={20} />);
+    renderWithProviders(<CircularProgressBar progress={1} size={34} checkMarkSize={20} />);
     expect(screen.getByTestId('progress-check', { includeHiddenElements: true })).toHaveStyle({
       position: 'absolute',
       top: 7,
@@ -46,7 +48,9 @@ describe('CircularProgressBar', () => {
   });
 
   it('lets the caller override the canvas settings', () => {
-    renderThemed(<CircularProgressBar progress={0.5} testID="ring" style={{ opacity: 0.5 }} />);
+    renderWithProviders(
+      <CircularProgressBar progress={0.5} testID="ring" style={{ opacity: 0.5 }} />,
+    );
     expect(screen.getByTestId('ring')).toHaveStyle({ opacity: 0.5 });
   });
 });

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { renderThemed } from '@/design/kit/primitives/testUtils';
 import { quilTheme } from '@/design/theme';
+import { renderWithProviders } from '@test/render';
 
 import { ProgressBar } from './ProgressBar';
 
@@ -13,7 +13,7 @@ describe('ProgressBar', () => {
   afterEach(() => jest.useRealTimers());
 
   it('grows from empty to its value in 200 ms', () => {
-    renderThemed(<ProgressBar progress={60} color="lime_500" />);
+    renderWithProviders(<ProgressBar progress={60} color="lime_500" />);
     expect(fill()).toHaveAnimatedStyle({ width: '0%' });
     act(() => jest.advanceTimersByTime(100));
     const halfway = parseFloat(String(getAnimatedStyle(fill()).width));
@@ -27,7 +27,7 @@ describe('ProgressBar', () => {
     [150, '100%'],
     [-20, '0%'],
   ])('clamps %p to %p', (progress, width) => {
-    renderThemed(<ProgressBar progress={progress} color="lime_500" />);
+    renderWithProviders(<ProgressBar progress={progress} color="lime_500" />);
     act(() => jest.advanceTimersByTime(300));
     expect(fill()).toHaveAnimatedStyle({ width });
   });
@@ -37,12 +37,14 @@ describe('ProgressBar', () => {
       const value = useSharedValue(130);
       return <ProgressBar progress={value} color="lime_500" />;
     }
-    renderThemed(<Followed />);
+    renderWithProviders(<Followed />);
     expect(fill()).toHaveAnimatedStyle({ width: '130%' });
   });
 
   it('draws a clipped track in its colours, with the caller having the last word', () => {
-    renderThemed(<ProgressBar progress={10} color="lime_500" height={6} mt="s8" width={120} />);
+    renderWithProviders(
+      <ProgressBar progress={10} color="lime_500" height={6} mt="s8" width={120} />,
+    );
     expect(screen.getByTestId('progress-bar')).toHaveStyle({
       backgroundColor: quilTheme.colors.grey_400,
       height: 6,

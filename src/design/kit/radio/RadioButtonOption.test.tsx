@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '@/design/kit/primitives/testUtils';
+import { renderWithProviders } from '@test/render';
 
 import { RadioButtonOption } from './RadioButtonOption';
 
@@ -8,7 +8,7 @@ const OPTIONS = ['Most satiating', 'Fewest calories', 'Newest'];
 
 describe('RadioButtonOption', () => {
   it('draws a separator above every row but the first', () => {
-    renderThemed(
+    renderWithProviders(
       <>
         {OPTIONS.map((title, index) => (
           <RadioButtonOption key={title} title={title} index={index} isSelected={index === 1} />
@@ -25,13 +25,13 @@ describe('RadioButtonOption', () => {
     [true, 'radio-checked'],
     [false, 'radio-unchecked'],
   ])('selected %p draws %p', (isSelected, glyph) => {
-    renderThemed(<RadioButtonOption title="Newest" index={0} isSelected={isSelected} />);
+    renderWithProviders(<RadioButtonOption title="Newest" index={0} isSelected={isSelected} />);
     expect(screen.getByTestId(glyph, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('takes a tap anywhere on the row and shows a spinner while loading', () => {
     const onPress = jest.fn();
-    renderThemed(
+    renderWithProviders(
       <RadioButtonOption title="Newest" index={2} isSelected={false} isLoading onPress={onPress} />,
     );
     fireEvent.press(screen.getByRole('radio', { name: 'Newest' }));
@@ -40,7 +40,7 @@ describe('RadioButtonOption', () => {
   });
 
   it('shows no spinner unless loading, and lets the caller set the margins', () => {
-    renderThemed(<RadioButtonOption title="Newest" index={0} isSelected={false} mt="s8" />);
+    renderWithProviders(<RadioButtonOption title="Newest" index={0} isSelected={false} mt="s8" />);
     expect(screen.queryByTestId('radio-loading')).toBeNull();
     expect(screen.getByRole('radio')).toHaveStyle({ marginTop: 8, paddingHorizontal: 8 });
   });

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { glyphFor } from '@/design/kit/primitives/icons/glyphs';
-import { flatStyle, renderThemed } from '@/design/kit/primitives/testUtils';
 import { quilTheme } from '@/design/theme';
+import { renderWithProviders } from '@test/render';
+import { flatStyle } from '@test/styles';
 
 import { Select } from '.';
 
@@ -14,7 +15,7 @@ describe('Select.Single', () => {
     [true, colors.primary_black],
     [false, colors.grey_100],
   ])('with selected %s has the border %s and no other mark', (selected, borderColor) => {
-    renderThemed(<Select.Single testID="tile" title="Lunch" selected={selected} />);
+    renderWithProviders(<Select.Single testID="tile" title="Lunch" selected={selected} />);
     expect(flatStyle(screen.getByTestId('tile'))).toMatchObject({
       borderColor,
       borderWidth: 1,
@@ -27,13 +28,13 @@ describe('Select.Single', () => {
 
   it('reports a press', () => {
     const onPress = jest.fn();
-    renderThemed(<Select.Single testID="tile" title="Lunch" onPress={onPress} />);
+    renderWithProviders(<Select.Single testID="tile" title="Lunch" onPress={onPress} />);
     fireEvent.press(screen.getByText('Lunch'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it("lets the caller's margin and width win", () => {
-    renderThemed(<Select.Single testID="tile" title="Lunch" mt="s24" width={120} />);
+    renderWithProviders(<Select.Single testID="tile" title="Lunch" mt="s24" width={120} />);
     expect(flatStyle(screen.getByTestId('tile'))).toMatchObject({
       marginTop: quilTheme.spacing.s24,
       width: 120,
@@ -48,7 +49,7 @@ describe('Select.Multi', () => {
   ])(
     'with selected %s has the border %s and a check in %s',
     (selected, borderColor, checkColor) => {
-      renderThemed(<Select.Multi testID="tile" title="No nuts" selected={selected} />);
+      renderWithProviders(<Select.Multi testID="tile" title="No nuts" selected={selected} />);
       expect(flatStyle(screen.getByTestId('tile'))).toMatchObject({ borderColor });
       expect(checkGlyph()).toHaveStyle({ color: checkColor, fontSize: 24 });
       expect(screen.getByRole('checkbox', { name: 'No nuts', checked: selected })).toBeTruthy();
@@ -57,7 +58,7 @@ describe('Select.Multi', () => {
 
   it('reports a press and leaves choosing to the caller', () => {
     const onPress = jest.fn();
-    renderThemed(<Select.Multi testID="tile" title="No nuts" onPress={onPress} />);
+    renderWithProviders(<Select.Multi testID="tile" title="No nuts" onPress={onPress} />);
     fireEvent.press(screen.getByText('No nuts'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(checkGlyph()).toHaveStyle({ color: colors.grey_400 });
@@ -69,7 +70,7 @@ describe('press feedback', () => {
   afterEach(() => jest.useRealTimers());
 
   it('fades and shrinks to 0.99 over 300 ms while pressed and springs back on release', () => {
-    renderThemed(<Select.Single testID="tile" title="Lunch" />);
+    renderWithProviders(<Select.Single testID="tile" title="Lunch" />);
     const tile = screen.getByTestId('tile');
     fireEvent(tile, 'pressIn');
     jest.advanceTimersByTime(300);

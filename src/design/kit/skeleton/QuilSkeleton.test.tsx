@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderThemed } from '@/design/kit/primitives/testUtils';
+import { renderWithProviders } from '@test/render';
 
 import { QuilSkeleton } from './QuilSkeleton';
 
@@ -29,7 +29,7 @@ describe('BoneWithGradient', () => {
   afterEach(() => jest.useRealTimers());
 
   it('clips a bone of its width, the caller having the last word', () => {
-    renderThemed(<BoneWithGradient height={16} boneWidth={120} mb="s8" />);
+    renderWithProviders(<BoneWithGradient height={16} boneWidth={120} mb="s8" />);
     expect(screen.getByTestId('skeleton-bone')).toHaveStyle({
       width: 120,
       overflow: 'hidden',
@@ -38,12 +38,12 @@ describe('BoneWithGradient', () => {
   });
 
   it('draws nothing visible at width 0', () => {
-    renderThemed(<BoneWithGradient height={16} />);
+    renderWithProviders(<BoneWithGradient height={16} />);
     expect(screen.getByTestId('skeleton-bone')).toHaveStyle({ width: 0, overflow: 'hidden' });
   });
 
   it('sweeps its band across with cubic easing, then starts again', () => {
-    renderThemed(<BoneWithGradient height={16} boneWidth={100} />);
+    renderWithProviders(<BoneWithGradient height={16} boneWidth={100} />);
     expect(translateX('skeleton-bone-band')).toBe(-150);
     act(() => jest.advanceTimersByTime(500));
     // 300 points of travel at t³ for t = 0.5
@@ -58,13 +58,13 @@ describe('UloGuidanceLoadingSkeleton', () => {
   afterEach(() => jest.useRealTimers());
 
   it('holds its glare still until it has a width', () => {
-    renderThemed(<UloGuidanceLoadingSkeleton height={20} />);
+    renderWithProviders(<UloGuidanceLoadingSkeleton height={20} />);
     act(() => jest.advanceTimersByTime(1000));
     expect(translateX('guidance-skeleton-glare')).toBe(0);
   });
 
   it('waits 300 ms, then sweeps the glare two widths in 700 ms', () => {
-    renderThemed(<UloGuidanceLoadingSkeleton height={20} />);
+    renderWithProviders(<UloGuidanceLoadingSkeleton height={20} />);
     layout(200);
     expect(glareGradientLeft().props.style).toMatchObject({ left: -200 });
     act(() => jest.advanceTimersByTime(250));
@@ -78,7 +78,7 @@ describe('UloGuidanceLoadingSkeleton', () => {
     [196, -200],
     [206, -206],
   ])('after a new width of %p keeps its glare start at %p', (next, left) => {
-    renderThemed(<UloGuidanceLoadingSkeleton height={20} />);
+    renderWithProviders(<UloGuidanceLoadingSkeleton height={20} />);
     layout(200);
     layout(next);
     expect(glareGradientLeft().props.style).toMatchObject({ left });

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderThemed } from '@/design/kit/primitives/testUtils';
+import { renderWithProviders } from '@test/render';
 
 import { Slider } from './Slider';
 import { clamp, normalizeOutput, stepTransformer } from './sliderMath';
@@ -37,7 +37,7 @@ function setup(props: Partial<Parameters<typeof Slider.Simple>[0]> = {}) {
     onSlidingStart: jest.fn(),
     onSlidingComplete: jest.fn(),
   };
-  renderThemed(<Slider.Simple {...callbacks} {...props} />);
+  renderWithProviders(<Slider.Simple {...callbacks} {...props} />);
   return callbacks;
 }
 

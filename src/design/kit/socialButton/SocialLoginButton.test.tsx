@@ -6,10 +6,11 @@ import { AppleLogo, GoogleLogo } from '@/design/icons';
 import { quilTheme } from '@/design/theme';
 import { initI18n } from '@/i18n';
 
-import { flatStyle, renderThemed } from '../primitives/testUtils';
 import { resetSocialProviderTable } from './providerTable';
 import { SocialLoginButton } from './SocialLoginButton';
 import { PRESS_IN_MS } from '@/design/kit/animations';
+import { renderWithProviders } from '@test/render';
+import { flatStyle } from '@test/styles';
 
 const colors = quilTheme.colors;
 const button = (provider: string) => screen.getByTestId(`socialLoginButton-${provider}`);
@@ -41,7 +42,7 @@ describe('SocialLoginButton looks', () => {
       colors.primary_white,
     ],
   ] as const)('%s reads "%s" in its own colours', (provider, title, fill, border, text) => {
-    renderThemed(<SocialLoginButton provider={provider} />);
+    renderWithProviders(<SocialLoginButton provider={provider} />);
     expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
     expect(flatStyle(frame())).toMatchObject({
       backgroundColor: fill,
@@ -61,7 +62,7 @@ describe('SocialLoginButton looks', () => {
     ['apple', AppleLogo, { width: 24, height: 24, color: 'white' }],
     ['google', GoogleLogo, { width: 24, height: 24 }],
   ] as const)('draws the %s logo at 24 by 24 before the title', (provider, Logo, props) => {
-    renderThemed(<SocialLoginButton provider={provider} />);
+    renderWithProviders(<SocialLoginButton provider={provider} />);
     expect(screen.UNSAFE_getByType(Logo).props).toMatchObject(props);
   });
 });
@@ -77,17 +78,17 @@ describe('SocialLoginButton titles', () => {
   });
 
   it('keep the language in force when first drawn', async () => {
-    const first = renderThemed(<SocialLoginButton provider="google" />);
+    const first = renderWithProviders(<SocialLoginButton provider="google" />);
     first.unmount();
     await act(() => i18next.changeLanguage('sv'));
-    renderThemed(<SocialLoginButton provider="google" />);
+    renderWithProviders(<SocialLoginButton provider="google" />);
     expect(screen.getByText('Continue with Google')).toBeOnTheScreen();
   });
 
   it('are read in the language in force at that first draw', async () => {
     resetSocialProviderTable();
     await act(() => i18next.changeLanguage('sv'));
-    renderThemed(<SocialLoginButton provider="google" />);
+    renderWithProviders(<SocialLoginButton provider="google" />);
     expect(screen.getByText('Fortsätt med Google')).toBeOnTheScreen();
   });
 });
@@ -95,19 +96,19 @@ describe('SocialLoginButton titles', () => {
 describe('SocialLoginButton presses', () => {
   it.each(['google', 'apple', 'facebook'] as const)('reports "%s" to onPress', async (provider) => {
     const onPress = jest.fn();
-    renderThemed(<SocialLoginButton provider={provider} onPress={onPress} />);
+    renderWithProviders(<SocialLoginButton provider={provider} onPress={onPress} />);
     await userEvent.press(button(provider));
     expect(onPress).toHaveBeenCalledWith(provider);
   });
 
   it('does nothing beyond animating without onPress', async () => {
-    renderThemed(<SocialLoginButton provider="google" />);
+    renderWithProviders(<SocialLoginButton provider="google" />);
     await expect(userEvent.press(button('google'))).resolves.toBeUndefined();
   });
 
   it('while loading shows only the small spinner and ignores presses', async () => {
     const onPress = jest.fn();
-    renderThemed(<SocialLoginButton provider="google" onPress={onPress} loading />);
+    renderWithProviders(<SocialLoginButton provider="google" onPress={onPress} loading />);
     expect(screen.getByTestId('socialLoginButtonSpinner').props.size).toBe(12);
     expect(screen.queryByText('Continue with Google')).toBeNull();
     expect(frame().findAll((node) => node.props.d !== undefined)).toHaveLength(0);
@@ -118,7 +119,7 @@ describe('SocialLoginButton presses', () => {
 
   it('with avoidUserInput looks as usual but takes no touch', async () => {
     const onPress = jest.fn();
-    renderThemed(<SocialLoginButton provider="apple" onPress={onPress} avoidUserInput />);
+    renderWithProviders(<SocialLoginButton provider="apple" onPress={onPress} avoidUserInput />);
     expect(screen.getByText('Continue with Apple')).toBeOnTheScreen();
     expect(button('apple')).not.toBeDisabled();
     await userEvent.press(button('apple'));
@@ -128,7 +129,7 @@ describe('SocialLoginButton presses', () => {
 
 describe('SocialLoginButton frame', () => {
   it("takes the caller's other settings after its own, margins and test id included", () => {
-    renderThemed(
+    renderWithProviders(
       <SocialLoginButton
         provider="google"
         avoidUserInput
@@ -154,7 +155,7 @@ describe('SocialLoginButton press animation', () => {
     };
 
   it('shrinks and fades to 0.99 over 300 ms and springs back on release', () => {
-    renderThemed(<SocialLoginButton provider="google" />);
+    renderWithProviders(<SocialLoginButton provider="google" />);
     expect(pressStyle()).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
 
     fireEvent(button('google'), 'pressIn');
@@ -174,7 +175,7 @@ describe('SocialLoginButton press animation', () => {
   });
 
   it('does not animate while loading', () => {
-    renderThemed(<SocialLoginButton provider="google" loading />);
+    renderWithProviders(<SocialLoginButton provider="google" loading />);
     fireEvent(button('google'), 'pressIn');
     act(() => jest.advanceTimersByTime(PRESS_IN_MS * 2));
     expect(pressStyle()).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });

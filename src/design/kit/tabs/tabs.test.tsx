@@ -3,7 +3,7 @@ import { createRef, useRef, useState } from 'react';
 import { FlatList as RNFlatList, InteractionManager, Text } from 'react-native';
 import type { FlatList } from 'react-native-gesture-handler';
 
-import { renderThemed } from '@/design/kit/primitives/testUtils';
+import { renderWithProviders } from '@test/render';
 
 import { ScrollableTabHeader, type ScrollableTabHeaderHandle } from './ScrollableTabHeader';
 import { pageAtOffset, ScrollableTabViewContent } from './ScrollableTabViewContent';
@@ -54,7 +54,7 @@ describe('ScrollableTabHeader', () => {
   });
 
   it('selects a tapped tab on the next frame and scrolls the strip to it', () => {
-    renderThemed(<TabbedArea />);
+    renderWithProviders(<TabbedArea />);
     const [strip] = lists();
     const scrollStrip = jest.spyOn(strip.instance, 'scrollToIndex').mockImplementation(() => {});
     expect(screen.getByText('[Previous]')).toBeOnTheScreen();
@@ -74,7 +74,7 @@ describe('ScrollableTabHeader', () => {
       held.push(task as () => void);
       return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
     });
-    renderThemed(<TabbedArea />);
+    renderWithProviders(<TabbedArea />);
     fireEvent.press(screen.getByText('Favourites'));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('[Favourites]')).toBeNull();
@@ -88,7 +88,7 @@ describe('ScrollableTabHeader', () => {
     [0, 8],
     [12, 12],
   ])('with a separator width of %p puts %p points between tabs', (separatorWidth, gap) => {
-    renderThemed(
+    renderWithProviders(
       <ScrollableTabHeader
         data={TABS}
         selectedIndex={0}
@@ -104,7 +104,7 @@ describe('ScrollableTabHeader', () => {
 
   it('keeps one retry pending for a tab not laid out, every 500 ms until it scrolls', () => {
     const handle = createRef<ScrollableTabHeaderHandle>();
-    renderThemed(
+    renderWithProviders(
       <ScrollableTabHeader
         ref={handle}
         data={TABS}
@@ -132,7 +132,9 @@ describe('ScrollableTabHeader', () => {
   });
 
   it('does not move under the finger unless allowed, and draws nothing without tabs', () => {
-    renderThemed(<ScrollableTabHeader data={[]} selectedIndex={0} setSelectedIndex={jest.fn()} />);
+    renderWithProviders(
+      <ScrollableTabHeader data={[]} selectedIndex={0} setSelectedIndex={jest.fn()} />,
+    );
     expect(lists()[0].props.scrollEnabled).toBe(false);
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -161,7 +163,7 @@ describe('ScrollableTabViewContent', () => {
 
   it('reports the page a finished scroll rests on', () => {
     const onPage = jest.fn();
-    renderThemed(<TabbedArea onPage={onPage} />);
+    renderWithProviders(<TabbedArea onPage={onPage} />);
     fireEvent(screen.getByTestId('pager'), 'momentumScrollEnd', {
       nativeEvent: {
         contentOffset: { x: 400, y: 0 },
@@ -172,7 +174,7 @@ describe('ScrollableTabViewContent', () => {
   });
 
   it('draws full-size pages, starts at the selected one and takes no swipes by default', () => {
-    renderThemed(<TabbedArea />);
+    renderWithProviders(<TabbedArea />);
     const pager = lists()[1];
     expect(pager.props).toMatchObject({
       horizontal: true,
@@ -184,7 +186,7 @@ describe('ScrollableTabViewContent', () => {
   });
 
   it('retries a failed scroll 300 ms later, and not once it is gone', () => {
-    renderThemed(<TabbedArea />);
+    renderWithProviders(<TabbedArea />);
     const pager = lists()[1];
     const scrollPager = jest.spyOn(pager.instance, 'scrollToIndex').mockImplementation(() => {});
     act(() => pager.props.onScrollToIndexFailed({ index: 2, highestMeasuredFrameIndex: 0 }));
@@ -202,7 +204,7 @@ describe('ScrollableTabViewContent', () => {
   });
 
   it('shows a spinner without pages', () => {
-    renderThemed(
+    renderWithProviders(
       <ScrollableTabViewContent
         tabsConfig={[]}
         selectedTab={0}

@@ -1,13 +1,12 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement, type RefObject } from 'react';
+import { createRef, type RefObject } from 'react';
 import { type TextInput as NativeTextInput, Text } from 'react-native';
 
 import { quilTheme } from '@/design/theme';
-import { initI18n } from '@/i18n';
+import { renderWithProviders } from '@test/render';
+import { flatStyle } from '@test/styles';
 
 import { materialSymbolsGlyphMap } from '../primitives';
-import { flatStyle, renderThemed } from '../primitives/testUtils';
 import { AUTO_FOCUS_DELAY_MS, Base, type BaseTextInputProps } from './Base';
 
 const colors = quilTheme.colors;
@@ -19,11 +18,9 @@ const glyph = (name: keyof typeof materialSymbolsGlyphMap) =>
 
 function renderField(props: BaseTextInputProps = {}) {
   const ref = createRef<NativeTextInput>();
-  const view = renderThemed(<Base ref={ref} testID="field" {...props} />);
+  const view = renderWithProviders(<Base ref={ref} testID="field" {...props} />);
   return { ref, ...view };
 }
-
-const themed = (ui: ReactElement) => <ThemeProvider theme={quilTheme}>{ui}</ThemeProvider>;
 
 // The input's instance methods are shared mocks; each test hands its field its own.
 function fakeMethod(ref: RefObject<NativeTextInput | null>, name: 'focus' | 'setSelection') {
@@ -34,8 +31,6 @@ function fakeMethod(ref: RefObject<NativeTextInput | null>, name: 'focus' | 'set
 
 const focus = () => fireEvent(input(), 'focus', { nativeEvent: {} });
 const blur = () => fireEvent(input(), 'blur', { nativeEvent: {} });
-
-beforeAll(() => initI18n());
 
 describe('Base border', () => {
   it.each([
@@ -52,7 +47,7 @@ describe('Base border', () => {
   it('turns black again after an error clears while focused, and clear on blur', () => {
     const { rerender } = renderField({ errors: ['Too short'] });
     focus();
-    rerender(themed(<Base testID="field" errors={[]} />));
+    rerender(<Base testID="field" errors={[]} />);
     expect(flatStyle(container())).toMatchObject({ borderColor: colors.primary_black });
     blur();
     expect(flatStyle(container())).toMatchObject({ borderColor: 'transparent' });
@@ -255,15 +250,15 @@ describe('Base delayed focus', () => {
 
   it('starts when the flag is set later and stops when it is cleared first', () => {
     const ref = createRef<NativeTextInput>();
-    const { rerender } = renderThemed(<Base ref={ref} testID="field" />);
+    const { rerender } = renderWithProviders(<Base ref={ref} testID="field" />);
     const focusInput = fakeMethod(ref, 'focus');
-    rerender(themed(<Base ref={ref} testID="field" autoFocus />));
+    rerender(<Base ref={ref} testID="field" autoFocus />);
     act(() => jest.advanceTimersByTime(AUTO_FOCUS_DELAY_MS / 2));
-    rerender(themed(<Base ref={ref} testID="field" autoFocus={false} />));
+    rerender(<Base ref={ref} testID="field" autoFocus={false} />);
     act(() => jest.advanceTimersByTime(AUTO_FOCUS_DELAY_MS));
     expect(focusInput).not.toHaveBeenCalled();
 
-    rerender(themed(<Base ref={ref} testID="field" autoFocus />));
+    rerender(<Base ref={ref} testID="field" autoFocus />);
     act(() => jest.advanceTimersByTime(AUTO_FOCUS_DELAY_MS));
     expect(focusInput).toHaveBeenCalledTimes(1);
   });

@@ -1,29 +1,16 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 
+import { type LanguageCode } from '@/i18n';
 import { quilTheme } from '@/design/theme';
-import { initI18n, LanguageContext, type LanguageCode, type LanguageContextValue } from '@/i18n';
+import { renderWithProviders } from '@test/render';
+import { flatStyle } from '@test/styles';
 
-import { flatStyle } from '../primitives/testUtils';
 import { InlineFormMessage } from './InlineFormMessage';
 
-function renderIn(language: LanguageCode, ui: ReactElement) {
-  const value: LanguageContextValue = {
-    selectedLanguage: language,
-    changeLanguage: jest.fn(),
-    translate: (map) => map.en,
-    deviceLocale: 'en-US',
-  };
-  return render(
-    <ThemeProvider theme={quilTheme}>
-      <LanguageContext.Provider value={value}>{ui}</LanguageContext.Provider>
-    </ThemeProvider>,
-  );
-}
-
-beforeAll(() => initI18n());
+const renderIn = (language: LanguageCode, ui: ReactElement) =>
+  renderWithProviders(ui, { language });
 
 afterEach(async () => {
   await i18next.changeLanguage('en');
@@ -36,8 +23,8 @@ describe('InlineFormMessage error lookup', () => {
     ['en', 'error:date-invalid', 'Please enter a valid date'],
     ['en', 'error:height-invalid', 'Please enter a valid height'],
     ['en', 'error:weight-invalid', 'Please enter a valid weight'],
-    // The validation table is English only; other languages show its keys as they are.
-    ['es', 'error:required', 'error:required'],
+    // The validation table is English only; other languages read the app's tables, else the key.
+    ['es', 'error:required', 'This field is required'],
     ['sv', 'error:weight-invalid', 'error:weight-invalid'],
     // Form message keys of the app's tables are translated.
     ['en', 'error:enterValidEmail', 'Please enter a valid email address.'],

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { useLanguage } from '@/i18n';
+import { useLanguage, type TranslationKey } from '@/i18n';
 
 import { Box, Text } from '../primitives';
 import { schemaErrorText } from './schemaErrors';
@@ -18,7 +18,9 @@ export function InlineFormMessage({ errors = NONE, hints = NONE }: InlineFormMes
   // Validation keys first, then the app's own tables, so a form's message keys never show raw.
   // The language context redraws this when the language changes.
   const errorText = (error: string) =>
-    schemaErrorText(error, selectedLanguage) ?? (i18next.exists(error) ? i18next.t(error) : error);
+    schemaErrorText(error, selectedLanguage) ??
+    // A form's message key is known only at run time; `exists` has checked it.
+    (i18next.exists(error) ? i18next.t(error as TranslationKey) : error);
 
   if (errors.length > 0) {
     return (

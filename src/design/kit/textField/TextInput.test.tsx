@@ -3,8 +3,9 @@ import { createRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { quilTheme } from '@/design/theme';
+import { renderWithProviders } from '@test/render';
+import { flatStyle } from '@test/styles';
 
-import { flatStyle, renderThemed } from '../primitives/testUtils';
 import { TextInput } from './TextInput';
 
 const { b16, h24 } = quilTheme.textVariants;
@@ -21,7 +22,7 @@ describe('TextInput members', () => {
     ['Small', TextInput.Small, 40, b16],
     ['ExtraSmall', TextInput.ExtraSmall, 32, b16],
   ] as const)('%s is %d high with its text style', (_, Member, height, variant) => {
-    renderThemed(<Member testID="field" />);
+    renderWithProviders(<Member testID="field" />);
     expect(heightOf()).toBe(height);
     expect(flatStyle(input())).toMatchObject({
       fontFamily: variant.fontFamily,
@@ -35,17 +36,17 @@ describe('TextInput members', () => {
     ['Small stays 40 whatever the caller says', TextInput.Small, 40],
     ['ExtraSmall takes the caller’s container style whole', TextInput.ExtraSmall, 80],
   ] as const)('%s', (_, Member, height) => {
-    renderThemed(<Member testID="field" containerStyle={{ height: 80 }} />);
+    renderWithProviders(<Member testID="field" containerStyle={{ height: 80 }} />);
     expect(heightOf()).toBe(height);
   });
 
   it('Emphasis without a height in the caller’s container style has none of its own', () => {
-    renderThemed(<TextInput.Emphasis testID="field" containerStyle={{ marginTop: 4 }} />);
+    renderWithProviders(<TextInput.Emphasis testID="field" containerStyle={{ marginTop: 4 }} />);
     expect(heightOf()).toBeUndefined();
   });
 
   it('Emphasis pads its text vertically by s8', () => {
-    renderThemed(<TextInput.Emphasis testID="field" />);
+    renderWithProviders(<TextInput.Emphasis testID="field" />);
     expect(flatStyle(input())).toMatchObject({ paddingVertical: 8 });
   });
 
@@ -55,10 +56,10 @@ describe('TextInput members', () => {
     ['Small', TextInput.Small, memberSlop, memberSlop],
     ['ExtraSmall', TextInput.ExtraSmall, memberSlop, callerSlop],
   ] as const)('%s hit slop: own default and with a caller’s', (_, Member, own, withCaller) => {
-    const plain = renderThemed(<Member testID="field" />);
+    const plain = renderWithProviders(<Member testID="field" />);
     expect(input().props.hitSlop).toEqual(own);
     plain.unmount();
-    renderThemed(<Member testID="field" hitSlop={callerSlop} />);
+    renderWithProviders(<Member testID="field" hitSlop={callerSlop} />);
     expect(input().props.hitSlop).toEqual(withCaller);
   });
 
@@ -71,7 +72,7 @@ describe('TextInput members', () => {
     '%s layers the caller’s style after its text style and forwards its ref',
     (_, Member) => {
       const ref = createRef<NativeTextInput>();
-      renderThemed(<Member ref={ref} testID="field" style={{ fontSize: 30 }} />);
+      renderWithProviders(<Member ref={ref} testID="field" style={{ fontSize: 30 }} />);
       expect(flatStyle(input())).toMatchObject({ fontSize: 30 });
       expect(typeof ref.current?.focus).toBe('function');
       expect(typeof ref.current?.clear).toBe('function');

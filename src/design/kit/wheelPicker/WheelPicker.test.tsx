@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/render';
 
 import { WHEEL_ITEM_HEIGHT, WheelPicker } from '.';
 
@@ -6,7 +8,7 @@ const ITEMS = ['01', '02', '03', '04', '05', '06'];
 
 function renderWheel(selectedIndex = 0) {
   const onChange = jest.fn();
-  render(
+  renderWithProviders(
     <WheelPicker
       testID="wheel"
       accessibilityLabel="month"

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { clearAtLogout } from '@/api/identity';
+
 export type ChatMessage = {
   id: string;
   role: 'user' | 'assistant';
@@ -37,3 +39,9 @@ export class ChatBotStore {
 }
 
 export const chatBotStore = new ChatBotStore();
+
+clearAtLogout(() => {
+  chatBotStore.clear();
+  // The next account on this device must not continue this one's conversation.
+  chatBotStore.setThreadId(undefined);
+});

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { clearAtLogout } from '@/api/identity';
+
 import type {
   ExploreFoodItemAllergy,
   ExploreFoodPreference,
@@ -85,3 +87,5 @@ export class ExploreStore {
 }
 
 export const exploreStore = new ExploreStore();
+
+clearAtLogout(() => exploreStore.clear());

@@ -1,8 +1,7 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, renderHook } from '@testing-library/react-native';
+import type { MockedResponse } from '@apollo/client/testing';
+import { act } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { runInAction } from 'mobx';
-import type { ReactNode } from 'react';
 
 import { MealType } from '@/api/enums';
 import {
@@ -15,9 +14,9 @@ import {
 } from '@/api/generated/graphql';
 import { type QuilError } from '@/core/errors';
 import { createLogger, setLogger } from '@/core/logging';
-import { AlertsContext } from '@/design/kit/alerts';
 import { trackStore, type UntrackedMealState } from '@/features/tracking/stores';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import { renderHookWithProviders } from '@test/render';
 
 import { useAddToFavoriteMeals } from './useAddToFavoriteMeals';
 import { useAddTracking } from './useAddTracking';
@@ -33,14 +32,7 @@ let crashReporter: LocalCrashReporter;
 const showError = jest.fn();
 
 function renderWith<T>(hook: () => T, mocks: MockedResponse[]) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>
-      <AlertsContext.Provider value={{ showInfo: jest.fn(), showError }}>
-        {children}
-      </AlertsContext.Provider>
-    </MockedProvider>
-  );
-  return renderHook(hook, { wrapper }).result;
+  return renderHookWithProviders(hook, { mocks, alerts: { showError } }).result;
 }
 
 const mock = (query: unknown, input: object, result: MockedResponse['result']) =>

@@ -1,11 +1,8 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SearchFoodDocument } from '@/api/generated/graphql';
-import { ThemeProvider } from '@shopify/restyle';
-
-import { quilTheme } from '@/design/theme';
-import { initI18n } from '@/i18n';
+import { renderWithProviders } from '@test/render';
 
 import { SEARCH_DEBOUNCE_MS, SearchView } from './SearchView';
 
@@ -45,7 +42,6 @@ function searchMock(searchTerm: string, foodItems: object[], requests: jest.Mock
   };
 }
 
-beforeAll(() => initI18n());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -54,15 +50,9 @@ describe('SearchView', () => {
     const opening = jest.fn();
     const typed = jest.fn();
     const onPressFoodItem = jest.fn();
-    render(
-      <ThemeProvider theme={quilTheme}>
-        <MockedProvider
-          mocks={[searchMock('', [egg, omelette], opening), searchMock('om', [omelette], typed)]}
-        >
-          <SearchView onPressFoodItem={onPressFoodItem} />
-        </MockedProvider>
-      </ThemeProvider>,
-    );
+    renderWithProviders(<SearchView onPressFoodItem={onPressFoodItem} />, {
+      mocks: [searchMock('', [egg, omelette], opening), searchMock('om', [omelette], typed)],
+    });
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(opening).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Farm')).toBeOnTheScreen();

@@ -3,8 +3,8 @@
 import { UserQuizResponseDocument } from '@/api/documents';
 import { rootStore, type RootNavigation } from '@/api/rootStore';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import { setUpLocalBackend } from '@test/localBackendClient';
 
-import { setUpLocalBackend } from '../../../../test/localBackendClient';
 import { SignUpStore } from './signUpStore';
 
 const local = setUpLocalBackend();

@@ -22,7 +22,7 @@ const destructive: ButtonCharacteristics = {
 /** Confirms and carries out the deletion of the signed-in account; open it through its handle. */
 export const DeleteAccountModal = forwardRef<ModalContainerHandle>(
   function DeleteAccountModal(_props, ref) {
-    const { t } = useTranslation();
+    const { t } = useTranslation(['settingScreen', 'error']);
     const { showError } = useAlerts();
     const { colors } = useQuilTheme();
     const sheetRef = useRef<ModalContainerHandle>(null);

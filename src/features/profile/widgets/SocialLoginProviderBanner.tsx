@@ -5,24 +5,25 @@ import { providerEnums } from '@/api/identity';
 import { internalColors } from '@/core/utils';
 import { Row, Text } from '@/design/kit/primitives';
 import { AppleLogo, GoogleLogo } from '@/design/icons';
+import type { NamespaceKey } from '@/i18n';
 import { getAuthService } from '@/platform/firebase/auth';
 
-type ProviderNote = { textKey: string; logo: ReactNode };
+type ProviderNote = { textKey: NamespaceKey<'components'>; logo: ReactNode };
 
 const noteByProvider: Readonly<Record<string, ProviderNote>> = {
   [providerEnums.google]: {
-    textKey: 'components:youQuilUsedGoogleLogin',
+    textKey: 'youQuilUsedGoogleLogin',
     logo: <GoogleLogo width={18} height={18} />,
   },
   [providerEnums.apple]: {
-    textKey: 'components:youQuilUsedAppleLogin',
+    textKey: 'youQuilUsedAppleLogin',
     logo: <AppleLogo width={18} height={18} color="black" />,
   },
 };
 
 /** Reminds a social-account user which provider they signed in with; read once, when first drawn. */
 export function SocialLoginProviderBanner() {
-  const { t } = useTranslation();
+  const { t } = useTranslation('components');
   const [firstProvider] = useState(() => getAuthService().currentUser?.providerIds[0]);
   const note =
     firstProvider && Object.hasOwn(noteByProvider, firstProvider)

@@ -1,6 +1,6 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Pressable, Text } from 'react-native';
 
@@ -17,8 +17,9 @@ import { LocalUserDocumentStore, setUserDocumentStore } from '@/platform/firebas
 import { LocalRemoteConfigService, setRemoteConfigService } from '@/platform/firebase/remoteConfig';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 import { LocalStoreReviewService, setStoreReviewService } from '@/platform/storeReview';
+import { createRefocusStack } from '@test/refocusStack';
+import { renderWithProviders } from '@test/render';
 
-import { createRefocusStack } from '../../../../test/refocusStack';
 import { MealChangeSource, trackStore } from '../stores/trackStore';
 import { useTrackingScreenController } from './useTrackingScreenController';
 
@@ -59,11 +60,7 @@ const quizMock: MockedResponse = {
 };
 
 function renderHome(mocks: MockedResponse[] = []) {
-  render(
-    <MockedProvider mocks={[quizMock, ...mocks]}>
-      <RefocusStack />
-    </MockedProvider>,
-  );
+  renderWithProviders(<RefocusStack />, { mocks: [quizMock, ...mocks] });
 }
 
 async function refocusHome() {

@@ -1,14 +1,13 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import type { MockedResponse } from '@apollo/client/testing';
+import { screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { MealType } from '@/api/enums';
 import { ListMealsDocument } from '@/api/generated/graphql';
 import { formatDateForTrack } from '@/core/utils';
-import { QuilThemeProvider } from '@/design/theme';
-import { initI18n } from '@/i18n';
+import { createRefocusStack } from '@test/refocusStack';
+import { renderWithProviders } from '@test/render';
 
-import { createRefocusStack } from '../../../../test/refocusStack';
 import { trackStore } from '../stores/trackStore';
 import { MealsList } from './MealsList';
 
@@ -73,16 +72,9 @@ function renderList(date: string) {
     result: requests,
     maxUsageCount: Number.POSITIVE_INFINITY,
   };
-  render(
-    <QuilThemeProvider>
-      <MockedProvider mocks={[mock]}>
-        <RefocusStack />
-      </MockedProvider>
-    </QuilThemeProvider>,
-  );
+  renderWithProviders(<RefocusStack />, { mocks: [mock] });
 }
 
-beforeAll(() => initI18n());
 afterEach(() =>
   runInAction(() => {
     trackStore._selectedDate = undefined;

@@ -22,7 +22,7 @@ export type MealsListProps = {
 
 /** The selected day's four meals, breakfast to snack. */
 export const MealsList = observer(function MealsList({ onPressMeal, onPressCopy }: MealsListProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['track']);
   const date = trackStore.selectedDate ?? formatDateForTrack(new Date());
   const { data, refetch } = useListMealsQuery({
     variables: { input: { date } },

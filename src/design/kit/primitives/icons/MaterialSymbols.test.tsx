@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { StyleSheet } from 'react-native';
 
 import { loadAppFonts, materialSymbolsFonts, setFontLoader } from '@/design/fonts';
+import { renderWithProviders } from '@test/render';
 
 import { Icon, MaterialSymbols, Outlined, Sharp } from './MaterialSymbols';
 import { materialSymbolsGlyphMap } from './glyphs';
@@ -47,7 +48,7 @@ describe('icon components', () => {
   ] as const)(
     '%s draws the glyph in its own font at the size and colour given',
     (_, Glyph, family) => {
-      render(<Glyph testID="icon" name="search" size={20} color="#123456" />);
+      renderWithProviders(<Glyph testID="icon" name="search" size={20} color="#123456" />);
       expect(glyphOf('icon')).toBe(String.fromCodePoint(0xe8b6));
       expect(styleOf('icon')).toMatchObject({ fontFamily: family, fontSize: 20, color: '#123456' });
     },
@@ -73,12 +74,12 @@ describe('MaterialSymbols', () => {
     [false, 'cancel'],
     [undefined, 'cancel'],
   ] as const)('with fill %s draws the glyph %s', (fill, glyph) => {
-    render(<MaterialSymbols.Sharp testID="icon" name="cancel" fill={fill} />);
+    renderWithProviders(<MaterialSymbols.Sharp testID="icon" name="cancel" fill={fill} />);
     expect(glyphOf('icon')).toBe(String.fromCodePoint(materialSymbolsGlyphMap[glyph]));
   });
 
   it("aligns to the start unless the caller's style says otherwise", () => {
-    render(
+    renderWithProviders(
       <>
         <MaterialSymbols.Outlined testID="plain" name="info" />
         <MaterialSymbols.Outlined
@@ -94,7 +95,7 @@ describe('MaterialSymbols', () => {
   });
 
   it('is read aloud only when it has a label', () => {
-    render(
+    renderWithProviders(
       <>
         <Icon.MaterialSymbols.Sharp testID="decor" name="add" />
         <Icon.MaterialSymbols.Sharp name="delete" accessibilityLabel="Delete meal" />
@@ -109,7 +110,7 @@ describe('MaterialSymbols', () => {
 
   it('passes a ref through to the drawn text', () => {
     const ref = { current: null };
-    render(<MaterialSymbols.Sharp ref={ref} name="add" accessibilityLabel="Add" />);
+    renderWithProviders(<MaterialSymbols.Sharp ref={ref} name="add" accessibilityLabel="Add" />);
     expect(ref.current).not.toBeNull();
   });
 });

@@ -1,23 +1,13 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { quilTheme, type QuilColor } from '@/design/theme';
 
-const Themed = ({ children }: { children: ReactNode }) => (
-  <ThemeProvider theme={quilTheme}>{children}</ThemeProvider>
-);
-
-/** Renders inside the app's theme, rerenders included, without waiting for fonts. */
-export function renderThemed(ui: ReactElement) {
-  return render(ui, { wrapper: Themed });
-}
-
+/** The theme's value of a colour key. */
 export const colour = (key: QuilColor) => quilTheme.colors[key];
 
+/** An element's style as one flat record. */
 export function flatStyle(element: ReactTestInstance) {
   return StyleSheet.flatten(element.props.style) ?? {};
 }

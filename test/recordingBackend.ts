@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { startTestServer } from '../../../server/testSupport';
+import { startTestServer } from '../server/testSupport';
 import { SERVER_URL } from '@/core/config';
 
 export interface RecordedRequest {
