@@ -46,5 +46,5 @@ jest.mock('@react-native-community/netinfo', () =>
 // Every local identity made in a test reaches a fresh identity service in this process, unless the
 // test hands it a client of its own (the local back end's, for instance).
 require('@/platform/firebase/auth').setDefaultLocalIdentityClient(() =>
-  require('./test/localIdentity').inProcessIdentityClient(),
+  require('@test/localIdentity').inProcessIdentityClient(),
 );

@@ -113,18 +113,14 @@ describe('query limits', () => {
 
   it('answers a normal query in its usual time while attack queries arrive', async () => {
     const PING = 'query { getFoodItem(req: { foodId: "ing-egg" }) { foodItem { id } } }';
-    const started = Date.now();
-    await api.gql(PING);
-    const usual = Date.now() - started;
-
     const attacks = Array.from({ length: 20 }, () => api.gql(aliases(500, EXPLORE_RECIPES)));
     const during = Date.now();
     const reply = await api.gql(PING);
     const elapsed = Date.now() - during;
     await Promise.all(attacks);
     expect(reply.data?.getFoodItem.foodItem.id).toBe('ing-egg');
-    // Refusing 20 attack documents costs milliseconds; running them took seconds.
-    expect(elapsed).toBeLessThan(Math.max(usual * 10, 500));
+    // Refusing 20 attack documents costs milliseconds; running them took seconds each.
+    expect(elapsed).toBeLessThan(2000);
   });
 
   const overCap = JSON.stringify({

@@ -30,7 +30,8 @@ describe('passwords', () => {
     expect(await passwordMatches(PASSWORD, first)).toBe(true);
     expect(await passwordMatches('correct horse 43', first)).toBe(false);
     expect(await passwordMatches(PASSWORD, 'not a hash')).toBe(false);
-  });
+    // Each hash at the full work factor takes a few hundred milliseconds, more on a busy machine.
+  }, 30_000);
 });
 
 describe('identity endpoints', () => {

@@ -19,7 +19,7 @@ import {
 import { getCrashReporter, LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 import { refusedPort, startTestBackend, type TestBackend } from '@test/recordingBackend';
 
-import { uidOfToken } from '../../../test/localIdentity';
+import { uidOfToken } from '@test/localIdentity';
 
 import { createCustomApolloClient, type QuilApolloClient } from './client';
 import { createApolloLinks } from './links';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createTestIdentity, inProcessIdentityClient } from '../../../../test/localIdentity';
+import { createTestIdentity, inProcessIdentityClient } from '@test/localIdentity';
 import { IdTokens } from '../../../../server/identity/tokens';
 import { TEST_TOKEN_SECRET } from '../../../../server/testSupport';
 import { LOCAL_AUTH_SESSION_KEY, LocalAuthService, TOKEN_REFRESH_MARGIN_MS } from './local';

@@ -22,7 +22,8 @@ let bundle: string;
 
 beforeAll(() => {
   out = mkdtempSync(path.join(tmpdir(), 'quil-production-export-'));
-  const build = spawnSync('node', ['scripts/build-web.mjs', out], {
+  // At the lowest priority, so the export slows no test running beside it.
+  const build = spawnSync('nice', ['-n', '19', 'node', 'scripts/build-web.mjs', out], {
     cwd: ROOT,
     env: { ...process.env, VARIANT: 'production', FIREBASE_WEB_CONFIG: '' },
     encoding: 'utf8',
