@@ -18,7 +18,8 @@ export function originPolicyFrom(value: string | undefined): OriginPolicy {
   return (origin) => !!origin && allowed.has(origin);
 }
 
-export const ALLOWED_HEADERS = ['content-type', 'authorization'];
+// What the app sends: its GraphQL calls carry the token and the device's local time.
+export const ALLOWED_HEADERS = ['content-type', 'authorization', 'current-time'];
 
 /** CORS headers for a request from `origin`; none when the origin is not the app's. */
 export function corsHeaders(

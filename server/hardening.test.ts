@@ -43,7 +43,7 @@ const preflight = (url: string, origin: string) =>
     headers: {
       origin,
       'access-control-request-method': 'POST',
-      'access-control-request-headers': 'content-type, authorization',
+      'access-control-request-headers': 'content-type, authorization, current-time',
     },
   });
 
@@ -58,8 +58,10 @@ describe('CORS', () => {
     const evil = await post(url, 'https://evil.example', body);
     expect(evil.headers['access-control-allow-origin']).toBeUndefined();
 
-    expect((await preflight(url, APP_ORIGIN)).headers['access-control-allow-origin']).toBe(
-      APP_ORIGIN,
+    const allowed = (await preflight(url, APP_ORIGIN)).headers;
+    expect(allowed['access-control-allow-origin']).toBe(APP_ORIGIN);
+    expect(String(allowed['access-control-allow-headers']).split(/,\s*/)).toEqual(
+      expect.arrayContaining(['content-type', 'authorization', 'current-time']),
     );
     expect(
       (await preflight(url, 'https://evil.example')).headers['access-control-allow-origin'],

@@ -55,7 +55,7 @@ async function logOut(page) {
 export default [
   {
     name: 'signs in, stays signed in across a reload, follows the links, logs out; the next account sees nothing of the first',
-    async run({ page, base, screenshot }) {
+    async run({ page, base, screenshot, allowProblem }) {
       await openDevAccount(page, base);
       assert.equal(await textOf(page, 'dev-account-email'), 'signed out');
       assert.equal(await textOf(page, 'dev-account-items'), '-');
@@ -120,6 +120,8 @@ export default [
       assert.equal(await page.getByTestId('dev-account-email-field').inputValue(), ACCOUNT_A.email);
       assert.equal(await textOf(page, 'dev-account-email'), 'signed out');
       await screenshot('account-wrong-password');
+      // The identity service refuses a wrong password with a 400, which the browser reports.
+      allowProblem(/identity\/v1\/signInWithPassword|status of 400/);
 
       // Account B: none of A's food.
       await page.getByTestId('dev-account-email-field').fill('');
