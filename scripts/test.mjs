@@ -1,7 +1,7 @@
 // The one test command: typecheck, lint, generated code up to date, jest, browser journeys.
 // Writes test-results/summary.json with the counts of jest tests and journeys.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 const RESULTS = 'test-results';
 mkdirSync(RESULTS, { recursive: true });
@@ -29,10 +29,18 @@ outcomes.jest = step('jest', 'npx', [
   '--json',
   `--outputFile=${RESULTS}/jest.json`,
 ]);
-outcomes.e2e = step('browser journeys', 'node', ['e2e/run.mjs']);
+// A report left by an earlier run must not stand in for this one's.
+rmSync('e2e/artifacts/results.json', { force: true });
+outcomes.e2e = step('browser journeys', 'npx', ['playwright', 'test']);
 
 const jest = readJson(`${RESULTS}/jest.json`);
-const e2e = readJson('e2e/artifacts/results.json');
+// Playwright's json report: expected = passed, flaky = passed on a retry, unexpected = failed; a
+// set-up that failed before any journey ran leaves only its errors.
+const report = readJson('e2e/artifacts/results.json');
+const e2e = report && {
+  passed: (report.stats?.expected ?? 0) + (report.stats?.flaky ?? 0),
+  failed: (report.stats?.unexpected ?? 0) + (report.errors?.length ?? 0),
+};
 const summary = {
   jest: {
     passed: jest?.numPassedTests ?? 0,

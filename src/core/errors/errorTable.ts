@@ -59,6 +59,22 @@ export const errorTable = {
     titleKey: 'error:defaultMessage',
     messageKey: 'error:failedToDeleteMealFromFavorites',
   },
+  unable_to_add_ingredient: {
+    titleKey: 'error:title',
+    messageKey: 'error:unableToAddIngredient',
+  },
+  unable_to_update_ingredient: {
+    titleKey: 'error:title',
+    messageKey: 'error:unableToUpdateIngredient',
+  },
+  unable_to_delete_ingredient: {
+    titleKey: 'error:title',
+    messageKey: 'error:unableToDeleteIngredient',
+  },
+  invalid_servings_amount: {
+    titleKey: 'error:title',
+    messageKey: 'foodTracking:invalidServingsAmount',
+  },
   failed_to_add_biometric_record: {
     titleKey: 'error:defaultMessage',
     messageKey: 'error:failedToAddBiometricRecord',

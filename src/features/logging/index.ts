@@ -4,8 +4,7 @@ export { PhotoTrackingOverviewScreen } from './screens/PhotoTrackingOverviewScre
 export { PhotoTrackingInstructionsScreen } from './screens/PhotoTrackingInstructionsScreen';
 export { SearchScreen } from './screens/SearchScreen';
 export { FoodItemScreen } from './screens/FoodItemScreen';
-export { TrackingOptions } from './utils/trackingOptions';
-export { getMealTypeByTime } from './utils/getMealTypeByTime';
+export * from './utils';
 export { SatietyWidget, type SatietyWidgetProps } from './widgets/SatietyWidget';
 export {
   SearchView,
@@ -18,20 +17,4 @@ export {
   type RelatedFoodSectionProps,
   type RelatedIngredient,
 } from './widgets/RelatedFoodSection';
-export { useAddTracking, type AddTrackingInput } from './hooks/useAddTracking';
-export { useUpdateTracking, type UpdateTrackingInput } from './hooks/useUpdateTracking';
-export { useDeleteFoodItem, type DeleteFoodItemInput } from './hooks/useDeleteFoodItem';
-export {
-  useMultipleItemsTracking,
-  type MultipleItemsTrackingInput,
-} from './hooks/useMultipleItemsTracking';
-export { useDeleteTrackedMeal } from './hooks/useDeleteTrackedMeal';
-export { useAddToFavoriteMeals } from './hooks/useAddToFavoriteMeals';
-export { useDeleteFavoriteMeal } from './hooks/useDeleteFavoriteMeal';
-export {
-  toUntrackedItemInput,
-  updatedUntrackedItemList,
-  deleteMealItem,
-  mapMealDataToUntrackedItems,
-  imageTrackingToUntrackedMealResponse,
-} from './utils/untrackedMeal';
+export * from './hooks';

@@ -4,12 +4,28 @@ export { MealDetailsScreen } from './screens/MealDetailsScreen';
 export { CopyMealOverviewScreen } from './screens/CopyMealOverviewScreen';
 export { SatietyDetailsScreen } from './screens/SatietyDetailsScreen';
 export {
+  SearchScreen,
+  FoodItemScreen,
+  PhotoTrackingOverviewScreen,
+  PhotoTrackingInstructionsScreen,
+} from '@/features/logging';
+export {
   trackStore,
   TrackStore,
-  MealChangeSource,
-  type UntrackedMealState,
-  type MealChange,
-} from './stores/trackStore';
+  satietyRangeCTAStore,
+  SatietyRangeCTAStore,
+  type StreaksDataInput,
+} from './stores';
+export {
+  IMAGE_WIDTH_TO_UPLOAD,
+  IMAGE_HEIGHT_TO_UPLOAD,
+  UPLOAD_IMAGE_QUALITY,
+  DIMENSION_REF_TO_PICK_IMAGES_FROM_GALLERY,
+  FIREBASE_STORAGE_DIRECTORY,
+  STREAKS_DEFAULT_INFO,
+  type StreaksData,
+} from './utils/constants';
+export * from '@/features/logging/utils';
 export {
   SatietyRangeCTA,
   type SatietyRangeCTAProps,

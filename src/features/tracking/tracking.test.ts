@@ -2,24 +2,6 @@ import { SatietyDetailsInterval } from '@/api/enums';
 
 import { readSatietyDetailsParams } from './screens/readSatietyDetailsParams';
 import { getDatesSinceBeginning } from './utils/getDatesSinceBeginning';
-import { TrackStore } from './stores/trackStore';
-
-describe('trackStore', () => {
-  it('makes the given day the selected one', () => {
-    const store = new TrackStore();
-    expect(store.selectedDate).toBeUndefined();
-    store.setSelectedDate('2024-05-01');
-    expect(store.selectedDate).toBe('2024-05-01');
-  });
-
-  it('forgets the photo path once a photo meal is saved', () => {
-    const store = new TrackStore();
-    store.setCurrentImageObjectPath('smarttracking/images/user-1/meal.jpg');
-    expect(store.getCurrentImageObjectPath).toBe('smarttracking/images/user-1/meal.jpg');
-    store.clearCurrentImageObjectPath();
-    expect(store.getCurrentImageObjectPath).toBeUndefined();
-  });
-});
 
 describe('getDatesSinceBeginning', () => {
   afterEach(() => jest.useRealTimers());

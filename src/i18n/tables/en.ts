@@ -553,6 +553,9 @@ export const en = {
     emptyQuickViewText: 'No weight logged yet. Add your first entry to follow your progress.',
     save: 'Save',
   },
+  foodTracking: {
+    invalidServingsAmount: 'Enter a number of servings above 0.',
+  },
 };
 
 export type TranslationTable = typeof en;

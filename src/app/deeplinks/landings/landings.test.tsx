@@ -31,7 +31,7 @@ let analytics: LocalAnalyticsService;
 beforeEach(() => {
   analytics = new LocalAnalyticsService();
   setAnalyticsService(analytics);
-  trackStore._selectedDate = undefined;
+  trackStore.setSelectedDate('2020-01-01');
 });
 
 describe('tab landings', () => {
@@ -75,7 +75,6 @@ describe('the logging landing', () => {
     ['quildev://trackfood?mode=photo&mode=manual', TrackingOptions.manual],
   ])('signed in, %s opens the logging screen over the tracking tab', async (url, mode) => {
     setUser('signed-in');
-    trackStore.setSelectedDate('2020-01-01');
     renderStartedBy(url);
     await waitFor(() =>
       expect(rootStack()).toMatchObject({
@@ -87,7 +86,7 @@ describe('the logging landing', () => {
       mealType: getMealTypeByTime(),
       defaultTrackingMode: mode,
     });
-    expect(trackStore.selectedDate).toBe(formatDateForTrack(new Date()));
+    expect(trackStore.getSelectedDate()).toBe(formatDateForTrack(new Date()));
   });
 
   it('draws its named spinner on the primary colour while it waits', async () => {
@@ -117,7 +116,7 @@ describe('signed out', () => {
         focused: 'VideoIntroScreen',
       }),
     );
-    expect(trackStore.selectedDate).toBeUndefined();
+    expect(trackStore.getSelectedDate()).toBe('2020-01-01');
   });
 });
 

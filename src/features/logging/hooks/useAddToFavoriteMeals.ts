@@ -5,22 +5,34 @@ import type { MealType } from '@/api/enums';
 
 import { useMealMutationOutcome } from './useMealMutationOutcome';
 
-/** Saves a day's meal as a named favourite; resolves true once it is saved. */
-export function useAddToFavoriteMeals() {
+/** Saves a day's meal as a named favourite; the day's meals stay as they are. */
+export function useAddToFavoriteMeals({
+  onAddToFavoritesCompleted,
+}: { onAddToFavoritesCompleted?: () => void } = {}) {
   const [createFavoriteMeal, { loading }] = useCreateFavoriteMealMutation();
   const send = useMealMutationOutcome('failed_to_add_meal_to_favorites');
 
-  const addToFavorites = useCallback(
-    async (mealType?: MealType, trackDate?: string, name?: string): Promise<boolean> => {
-      if (!mealType || !trackDate || !name) return false;
-      return send(
-        () => createFavoriteMeal({ variables: { input: { mealType, trackDate, name } } }),
+  const addMealToFavorites = useCallback(
+    async ({
+      mealType,
+      trackedDate,
+      name,
+    }: {
+      mealType?: MealType;
+      trackedDate?: string;
+      name?: string;
+    }) => {
+      if (!mealType || !trackedDate || !name) return;
+      const saved = await send(
+        () =>
+          createFavoriteMeal({ variables: { input: { mealType, trackDate: trackedDate, name } } }),
         (data) => Boolean(data?.createFavoriteMeal),
-        'The favourite was not saved',
+        'The back end did not save the favourite',
       );
+      if (saved) onAddToFavoritesCompleted?.();
     },
-    [createFavoriteMeal, send],
+    [createFavoriteMeal, onAddToFavoritesCompleted, send],
   );
 
-  return { addToFavorites, loading };
+  return { addMealToFavorites, loading };
 }

@@ -2,52 +2,123 @@ import { useCallback } from 'react';
 
 import { useTrackFoodMutation } from '@/api/documents';
 import type { MealType } from '@/api/enums';
-import type { PortionInput } from '@/api/generated/schema-types';
+import { useAnalytics } from '@/core/analytics';
+import { QuilError } from '@/core/errors';
 import { logError } from '@/core/logging';
 import { useAlerts } from '@/design/kit/alerts';
-import { MealChangeSource, trackStore } from '@/features/tracking/stores';
+import { trackStore } from '@/features/tracking/stores';
 
-import { updatedUntrackedItemList } from '../utils/untrackedMeal';
-import { useUntrackedMealRecalculation } from './useUntrackedMealRecalculation';
+import { MealChangeSource } from '../utils/mealChange';
+import { isValidServingsAmount } from '../utils/servingSizes';
+import type { UntrackedMeal } from '../utils/untrackedMeal';
+import {
+  isUnsavedMealRoute,
+  itemEventParams,
+  routeParams,
+  type TemporaryOptions,
+  type TrackingItemType,
+  type TrackingScreenProps,
+} from './trackingRoute';
+import { useUnsavedMealChange } from './useUnsavedMealChange';
 
 export type AddTrackingInput = {
-  foodId: string;
-  portion: PortionInput;
-  mealType: MealType;
+  screenProps: TrackingScreenProps;
+  servings: number;
+  servingSizeID?: string;
+  type: TrackingItemType;
+  /** Where a stored item goes, as chosen on the screen. */
+  mealType?: MealType;
   /** "YYYY-MM-DD". */
-  trackDate: string;
-  /** The item joins the unsaved meal (from a photo or a copy) instead of a stored one. */
-  isUntrackedMeal?: boolean;
+  mealDate?: string;
+  temporaryOptions?: TemporaryOptions;
+  /** Read only when the tracking store holds no unsaved meal. */
+  untrackedMeal?: UntrackedMeal;
+  navigateOnSuccess?: () => void;
 };
 
-/** Adds a food to a meal; resolves true once it is tracked or the unsaved meal recalculated. */
-export function useAddTracking() {
-  const [trackFood, { loading: tracking }] = useTrackFoodMutation();
-  const { recalculateChanged, loading: recalculating } = useUntrackedMealRecalculation();
+/**
+ * Adds the screen's food to a stored meal, or, opened from an overview, to the unsaved meal
+ * (as an item of its own, even when the meal holds that food already).
+ */
+export function useAddTracking({
+  screenProps,
+  servings,
+  servingSizeID,
+  type,
+  mealType,
+  mealDate,
+  temporaryOptions,
+  untrackedMeal,
+  navigateOnSuccess,
+}: AddTrackingInput) {
+  const [trackFood, { loading: trackFoodLoading }] = useTrackFoodMutation();
+  const changeUnsavedMeal = useUnsavedMealChange();
   const { showError } = useAlerts();
+  const { logEvent } = useAnalytics();
+  const params = routeParams(screenProps);
+  const { foodId } = params;
+  const unsaved = isUnsavedMealRoute(params);
 
-  const addTracking = useCallback(
-    async ({ foodId, portion, mealType, trackDate, isUntrackedMeal }: AddTrackingInput) => {
-      try {
-        if (isUntrackedMeal) {
-          return await recalculateChanged((items) =>
-            updatedUntrackedItemList(items, { foodId, portion }),
-          );
-        }
-        const reply = await trackFood({
-          variables: { input: { foodId, portion, mealType, trackDate } },
-        });
-        if (!reply.data?.createFoodTrackerEntry) return false;
-        trackStore.setMealChange({ source: MealChangeSource.manualTrack, mealType, trackDate });
-        return true;
-      } catch (error) {
-        logError(error, 'Adding a food to a meal failed');
-        showError(error);
-        return false;
+  const onFoodTrackPressed = useCallback(async (): Promise<void> => {
+    if (!foodId) return;
+    const storedMeal = unsaved ? undefined : mealType && mealDate ? { mealType, mealDate } : null;
+    if (storedMeal === null) return;
+    if (!isValidServingsAmount(servings)) {
+      showError(new QuilError('invalid_servings_amount'), { withHapticFeedback: true });
+      return;
+    }
+    const portion = { servingsAmount: servings, servingSizeID: servingSizeID ?? '' };
+    const eventParams = () =>
+      itemEventParams({ foodId, temporaryOptions, to: mealType, action: 'add' });
+
+    if (!storedMeal) {
+      const outcome = await changeUnsavedMeal(
+        { kind: 'add', entry: { foodId, portion } },
+        untrackedMeal,
+      );
+      if (outcome.status === 'done') {
+        logEvent({ type: 'photo_tracking_item_added', params: eventParams() });
+        navigateOnSuccess?.();
+      } else if (outcome.status === 'refused') {
+        showError(new QuilError('unable_to_add_ingredient'), { withHapticFeedback: true });
+      } else if (outcome.status === 'failed') {
+        logError(outcome.error, 'Adding an item to the unsaved meal failed');
       }
-    },
-    [recalculateChanged, showError, trackFood],
-  );
+      return;
+    }
 
-  return { addTracking, loading: tracking || recalculating };
+    try {
+      const reply = await trackFood({
+        variables: {
+          input: { foodId, portion, mealType: storedMeal.mealType, trackDate: storedMeal.mealDate },
+        },
+      });
+      if (!reply.data?.createFoodTrackerEntry) return;
+      trackStore.setMealChange({
+        type: storedMeal.mealType,
+        source: MealChangeSource.MANUAL_TRACK,
+      });
+      if (type === 'foodItem') logEvent({ type: 'food_item_added', params: eventParams() });
+      navigateOnSuccess?.();
+    } catch (error) {
+      showError(error, { withHapticFeedback: true });
+    }
+  }, [
+    changeUnsavedMeal,
+    foodId,
+    logEvent,
+    mealDate,
+    mealType,
+    navigateOnSuccess,
+    servingSizeID,
+    servings,
+    showError,
+    temporaryOptions,
+    trackFood,
+    type,
+    unsaved,
+    untrackedMeal,
+  ]);
+
+  return { trackFoodLoading, onFoodTrackPressed };
 }

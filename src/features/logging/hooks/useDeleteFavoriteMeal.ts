@@ -4,22 +4,25 @@ import { useDeleteFavoriteMealMutation } from '@/api/documents';
 
 import { useMealMutationOutcome } from './useMealMutationOutcome';
 
-/** Deletes a favourite meal by its id; resolves true once the back end deleted it. */
-export function useDeleteFavoriteMeal() {
-  const [deleteFavoriteMeal, { loading }] = useDeleteFavoriteMealMutation();
+/** Deletes a favourite meal; an answer of `success` false is a failure like any other. */
+export function useDeleteFavoriteMeal({
+  onDeleteCompleted,
+}: { onDeleteCompleted?: () => void } = {}) {
+  const [deleteFavorite, { loading: deleteInProgress }] = useDeleteFavoriteMealMutation();
   const send = useMealMutationOutcome('failed_to_delete_meal_from_favorites');
 
-  const deleteFavorite = useCallback(
-    async (id?: string): Promise<boolean> => {
-      if (!id) return false;
-      return send(
-        () => deleteFavoriteMeal({ variables: { input: { id } } }),
+  const deleteFavoriteMeal = useCallback(
+    async ({ id }: { id?: string }) => {
+      if (!id) return;
+      const deleted = await send(
+        () => deleteFavorite({ variables: { input: { id } } }),
         (data) => Boolean(data?.deleteFavoriteMeal?.success),
-        'The favourite was not deleted',
+        'The back end did not delete the favourite',
       );
+      if (deleted) onDeleteCompleted?.();
     },
-    [deleteFavoriteMeal, send],
+    [deleteFavorite, onDeleteCompleted, send],
   );
 
-  return { deleteFavorite, loading };
+  return { deleteFavoriteMeal, deleteInProgress };
 }

@@ -2,25 +2,32 @@ import { useCallback } from 'react';
 
 import { useDeleteTrackedMealMutation } from '@/api/documents';
 import type { MealType } from '@/api/enums';
+import { trackStore } from '@/features/tracking/stores';
 
+import { MealChangeSource } from '../utils/mealChange';
 import { useMealMutationOutcome } from './useMealMutationOutcome';
 
-/** Deletes a whole meal; resolves true when the back end deleted it. */
-export function useDeleteTrackedMeal() {
-  const [deleteTrackedMeal, { loading }] = useDeleteTrackedMealMutation();
+/** Deletes every item of one meal of a day. */
+export function useDeleteTrackedMeal({
+  onDeleteMealCompleted,
+}: { onDeleteMealCompleted?: () => void } = {}) {
+  const [deleteTrackedMeal, { loading, error }] = useDeleteTrackedMealMutation();
   const send = useMealMutationOutcome('failed_to_delete_meal');
 
-  const deleteMeal = useCallback(
-    async (mealType?: MealType, trackDate?: string): Promise<boolean> => {
-      if (!mealType || !trackDate) return false;
-      return send(
-        () => deleteTrackedMeal({ variables: { input: { mealType, trackDate } } }),
+  const onDeleteMealItem = useCallback(
+    async ({ mealType, trackedDate }: { mealType?: MealType; trackedDate?: string }) => {
+      if (!mealType || !trackedDate) return;
+      const deleted = await send(
+        () => deleteTrackedMeal({ variables: { input: { mealType, trackDate: trackedDate } } }),
         (data) => Boolean(data?.deleteFoodTrackerMeal?.success),
-        'The meal was not deleted',
+        'The back end did not delete the meal',
       );
+      if (!deleted) return;
+      trackStore.setMealChange({ type: mealType, source: MealChangeSource.DELETE_TRACKED_MEAL });
+      onDeleteMealCompleted?.();
     },
-    [deleteTrackedMeal, send],
+    [deleteTrackedMeal, onDeleteMealCompleted, send],
   );
 
-  return { deleteMeal, loading };
+  return { onDeleteMealItem, loading, error };
 }

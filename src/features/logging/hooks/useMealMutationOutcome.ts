@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { QuilError } from '@/core/errors';
+import { QuilError, type KnownErrorCode } from '@/core/errors';
 import { logError } from '@/core/logging';
 import { useAlerts } from '@/design/kit/alerts';
 
@@ -11,7 +11,7 @@ type MutationReply<Data> = { data?: Data | null; errors?: readonly unknown[] };
  * the change made; otherwise logs the failure (`notDone` when the reply names no error), shows
  * the toast of the error code `code` and resolves false.
  */
-export function useMealMutationOutcome(code: string) {
+export function useMealMutationOutcome(code: KnownErrorCode) {
   const { showError } = useAlerts();
   return useCallback(
     async <Data>(

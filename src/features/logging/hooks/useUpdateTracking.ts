@@ -1,48 +1,125 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useUpdateTrackedFoodMutation } from '@/api/documents';
-import type { PortionInput } from '@/api/generated/schema-types';
+import { useAnalytics } from '@/core/analytics';
+import { QuilError } from '@/core/errors';
 import { logError } from '@/core/logging';
 import { useAlerts } from '@/design/kit/alerts';
-import { MealChangeSource, trackStore } from '@/features/tracking/stores';
+import { trackStore } from '@/features/tracking/stores';
 
-import { updatedUntrackedItemList } from '../utils/untrackedMeal';
-import { useUntrackedMealRecalculation } from './useUntrackedMealRecalculation';
+import { isValidServingsAmount } from '../utils/servingSizes';
+import type { UntrackedMeal } from '../utils/untrackedMeal';
+import {
+  isUnsavedMealRoute,
+  itemEventParams,
+  routeParams,
+  type TemporaryOptions,
+  type TrackingItemType,
+  type TrackingScreenProps,
+} from './trackingRoute';
+import { useUnsavedMealChange } from './useUnsavedMealChange';
 
 export type UpdateTrackingInput = {
-  /** The tracked item's id. */
-  id: string;
-  foodId: string;
-  portion: PortionInput;
-  isUntrackedMeal?: boolean;
+  screenProps: TrackingScreenProps;
+  servings: number;
+  servingSizeID?: string;
+  type: TrackingItemType;
+  temporaryOptions?: TemporaryOptions;
+  /** Read only when the tracking store holds no unsaved meal. */
+  untrackedMeal?: UntrackedMeal;
+  navigateOnSuccess?: () => void;
 };
 
-/** Changes the portion of a tracked item; resolves true once the change is saved. */
-export function useUpdateTracking() {
-  const [updateTrackedFood, { loading: updating }] = useUpdateTrackedFoodMutation();
-  const { recalculateChanged, loading: recalculating } = useUntrackedMealRecalculation();
-  const { showError } = useAlerts();
+/**
+ * Changes the portion of the item the screen was opened for (route `trackedItemId`): a stored
+ * item, or, opened from an overview, that one item of the unsaved meal (its twins stay).
+ */
+export function useUpdateTracking({
+  screenProps,
+  servings,
+  servingSizeID,
+  type,
+  temporaryOptions,
+  untrackedMeal,
+  navigateOnSuccess,
+}: UpdateTrackingInput) {
+  const [updateTrackedFood, { loading: updateLoading }] = useUpdateTrackedFoodMutation();
+  const changeUnsavedMeal = useUnsavedMealChange();
+  const { showError, showInfo } = useAlerts();
+  const { logEvent } = useAnalytics();
+  const { t } = useTranslation('mealDetailsScreen');
+  const params = routeParams(screenProps);
+  const { foodId, trackedItemId, mealType } = params;
+  const unsaved = isUnsavedMealRoute(params);
 
-  const updateTracking = useCallback(
-    async ({ id, foodId, portion, isUntrackedMeal }: UpdateTrackingInput) => {
-      try {
-        if (isUntrackedMeal) {
-          return await recalculateChanged((items) =>
-            updatedUntrackedItemList(items, { foodId, portion }),
-          );
-        }
-        const reply = await updateTrackedFood({ variables: { input: { id, portion } } });
-        if (!reply.data?.updateFoodTrackerEntry) return false;
-        trackStore.setMealChange({ source: MealChangeSource.manualTrack });
-        return true;
-      } catch (error) {
-        logError(error, 'Changing a tracked food failed');
-        showError(error);
-        return false;
+  const onFoodEditPressed = useCallback(async (): Promise<void> => {
+    if (!trackedItemId || (unsaved ? !foodId : !mealType)) return;
+    if (!isValidServingsAmount(servings)) {
+      showError(new QuilError('invalid_servings_amount'), { withHapticFeedback: true });
+      return;
+    }
+    const portion = { servingsAmount: servings, servingSizeID: servingSizeID ?? '' };
+    const eventParams = () =>
+      itemEventParams({ foodId, temporaryOptions, to: mealType, action: 'edit' });
+
+    if (unsaved) {
+      const outcome = await changeUnsavedMeal(
+        { kind: 'update', itemId: trackedItemId, foodId: foodId ?? '', portion },
+        untrackedMeal,
+      );
+      if (outcome.status === 'done') {
+        if (mealType) logEvent({ type: 'photo_tracking_item_edited', params: eventParams() });
+        navigateOnSuccess?.();
+      } else if (outcome.status === 'refused' || outcome.status === 'missingItem') {
+        showError(new QuilError('unable_to_update_ingredient'), { withHapticFeedback: true });
+      } else if (outcome.status === 'failed') {
+        logError(outcome.error, 'Changing an item of the unsaved meal failed');
       }
-    },
-    [recalculateChanged, showError, updateTrackedFood],
-  );
+      return;
+    }
 
-  return { updateTracking, loading: updating || recalculating };
+    try {
+      const reply = await updateTrackedFood({
+        variables: { input: { id: trackedItemId, portion } },
+      });
+      if (!reply.data?.updateFoodTrackerEntry || !mealType) return;
+      showInfo(
+        {
+          type: 'textMessage',
+          message: t(type === 'recipe' ? 'recipeUpdateAlert' : 'foodItemUpdateAlert'),
+        },
+        { withHapticFeedback: true },
+      );
+      trackStore.setMealChange({ type: mealType });
+      if (foodId) {
+        logEvent({
+          type: type === 'recipe' ? 'recipe_edited' : 'food_item_edited',
+          params: eventParams(),
+        });
+      }
+      navigateOnSuccess?.();
+    } catch (error) {
+      showError(error, { withHapticFeedback: true });
+    }
+  }, [
+    changeUnsavedMeal,
+    foodId,
+    logEvent,
+    mealType,
+    navigateOnSuccess,
+    servingSizeID,
+    servings,
+    showError,
+    showInfo,
+    t,
+    temporaryOptions,
+    trackedItemId,
+    type,
+    unsaved,
+    untrackedMeal,
+    updateTrackedFood,
+  ]);
+
+  return { onFoodEditPressed, updateLoading };
 }

@@ -1,13 +1,11 @@
 import { MealType } from '@/api/enums';
 
-const LUNCH_FROM_MINUTES = 11 * 60 + 30;
-const DINNER_FROM_MINUTES = 17 * 60;
-
-/** The meal of the device's local clock. */
+/** The meal that the device's local clock suggests for a new entry; never a snack. */
 export function getMealTypeByTime(): MealType {
   const now = new Date();
-  const minutes = now.getHours() * 60 + now.getMinutes();
-  if (minutes < LUNCH_FROM_MINUTES) return MealType.Breakfast;
-  if (minutes < DINNER_FROM_MINUTES) return MealType.Lunch;
+  const lunchFrom = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 11, 30);
+  const dinnerFrom = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 17, 0);
+  if (now < lunchFrom) return MealType.Breakfast;
+  if (now < dinnerFrom) return MealType.Lunch;
   return MealType.Dinner;
 }

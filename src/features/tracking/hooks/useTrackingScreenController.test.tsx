@@ -8,10 +8,12 @@ import {
   CheckEligibilityForReviewPopupDocument,
   UserQuizResponseDocument,
 } from '@/api/generated/graphql';
+import { MealType } from '@/api/enums';
 import { lastRequestDate } from '@/api/review';
 import { getPersonalInfo, userStore } from '@/api/user';
 import { createLogger, setLogger } from '@/core/logging';
 import { initRemoteConfig } from '@/core/remoteConfig';
+import { MealChangeSource } from '@/features/logging/utils';
 import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 import { LocalUserDocumentStore, setUserDocumentStore } from '@/platform/firebase/firestore';
 import { LocalRemoteConfigService, setRemoteConfigService } from '@/platform/firebase/remoteConfig';
@@ -20,7 +22,7 @@ import { LocalStoreReviewService, setStoreReviewService } from '@/platform/store
 import { createRefocusStack } from '@test/refocusStack';
 import { renderWithProviders } from '@test/render';
 
-import { MealChangeSource, trackStore } from '../stores/trackStore';
+import { trackStore } from '../stores/trackStore';
 import { useTrackingScreenController } from './useTrackingScreenController';
 
 const USER = 'user-1';
@@ -107,15 +109,16 @@ describe('useTrackingScreenController', () => {
     await screen.findByText('home');
     expect(eligibilityRequests).not.toHaveBeenCalled();
 
-    trackStore.setMealChange({ source: MealChangeSource.manualTrack });
+    const manual = { type: MealType.Lunch, source: MealChangeSource.MANUAL_TRACK };
+    trackStore.setMealChange(manual);
     await refocusHome();
     expect(eligibilityRequests).not.toHaveBeenCalled();
-    expect(trackStore.mealChange).toEqual({ source: MealChangeSource.manualTrack });
+    expect(trackStore.getMealChange()).toEqual(manual);
 
-    trackStore.setMealChange({ source: MealChangeSource.snapTrack, mealType: 'LUNCH' });
+    trackStore.setMealChange({ type: MealType.Lunch, source: MealChangeSource.SNAP_TRACK });
     await refocusHome();
     await waitFor(() => expect(eligibilityRequests).toHaveBeenCalledTimes(1));
-    expect(trackStore.mealChange).toBeUndefined();
+    expect(trackStore.getMealChange()).toBeUndefined();
   });
 
   it('stores that the tutorial was seen, then reloads the user', async () => {

@@ -5,7 +5,9 @@ import { useRequestAppReview } from '@/api/review';
 import { onboardingShown, userStore, useUserInfo } from '@/api/user';
 import { logError } from '@/core/logging';
 
-import { MealChangeSource, trackStore } from '../stores/trackStore';
+import { MealChangeSource } from '@/features/logging/utils';
+
+import { trackStore } from '../stores/trackStore';
 
 /** What the tracking home does on focus and when its tutorial closes. */
 export function useTrackingScreenController() {
@@ -22,7 +24,7 @@ export function useTrackingScreenController() {
     useCallback(() => {
       void checkReview.current({ ignoreIfUserEverSawPopup: true });
       // A meal just logged by photo may earn a prompt even from a user who was prompted before.
-      if (trackStore.mealChange?.source === MealChangeSource.snapTrack) {
+      if (trackStore.getMealChange()?.source === MealChangeSource.SNAP_TRACK) {
         void checkReview.current({ ignoreIfUserEverSawPopup: false });
         trackStore.setMealChange(undefined);
       }

@@ -1,9 +1,8 @@
-// The store alone, for features that the tracking screens themselves use (food logging), so
+// The stores alone, for features that the tracking screens themselves use (food logging), so
 // that they need not import the whole tracking feature back.
+export { trackStore, TrackStore } from './trackStore';
 export {
-  trackStore,
-  TrackStore,
-  MealChangeSource,
-  type UntrackedMealState,
-  type MealChange,
-} from './trackStore';
+  satietyRangeCTAStore,
+  SatietyRangeCTAStore,
+  type StreaksDataInput,
+} from './satietyRangeCTAStore';

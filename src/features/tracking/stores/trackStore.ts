@@ -1,78 +1,87 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, toJS } from 'mobx';
 
-import type {
-  ConsumptionFragment,
-  NutrientFragment,
-  SatietyDataFragment,
-  UntrackedItemFragment,
-} from '@/api/generated/graphql';
+import { clearAtLogout } from '@/api/identity';
+import { formatDateForTrack } from '@/core/utils';
+import type { MealChange, UntrackedMeal } from '@/features/logging/utils';
 
-/** The unsaved meal, kept in the shape of a `CalculateOverallStats` reply. */
-export type UntrackedMealState = {
-  calculateOverallStats: {
-    untrackedItems: UntrackedItemFragment[];
-    satiety: SatietyDataFragment | null;
-    macroNutrients: NutrientFragment[];
-    consumption: ConsumptionFragment | null;
-  };
-};
+const today = () => formatDateForTrack(new Date());
 
-/** Where a change to a day's meals came from; a photo meal may earn a review prompt. */
-export const MealChangeSource = {
-  snapTrack: 'snapTrack',
-  manualTrack: 'manualTrack',
-  copyMeal: 'copyMeal',
-} as const;
-
-/** A change to a day's meals that the tracking home reacts to when it gains focus. */
-export type MealChange = { source: string; mealType?: string; trackDate?: string };
-
+/** What the logging screens and the tracking home hand to each other. */
 export class TrackStore {
-  _selectedDate: string | undefined = undefined;
-  _untrackedMealState: UntrackedMealState | undefined = undefined;
-  _currentImageObjectPath: string | undefined = undefined;
+  /** The day shown on the tracking home and the default day of a new entry, "YYYY-MM-DD". */
+  _selectedDate: string = today();
+  /** The last change to the day's meals that the home has not consumed yet. */
   _mealChange: MealChange | undefined = undefined;
+  /** The unsaved meal of the photo and copy flows. */
+  _untrackedMeal: UntrackedMeal | undefined = undefined;
+  /** Counts every replacement of the unsaved meal, so a late recalculation can tell it is stale. */
+  _untrackedMealVersion = 0;
+  /** Cloud-storage path of the last meal photo that recognition answered for. */
+  _currentImageObjectPath: string | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this);
-  }
-
-  /** The day the tracking screens follow, "YYYY-MM-DD"; absent means today. */
-  get selectedDate(): string | undefined {
-    return this._selectedDate;
+    makeAutoObservable(this, {
+      getSelectedDate: false,
+      getMealChange: false,
+      getCurrentImageObjectPath: false,
+    });
   }
 
   setSelectedDate(date: string): void {
     this._selectedDate = date;
   }
 
-  get untrackedMealState(): UntrackedMealState | undefined {
-    return this._untrackedMealState;
+  getSelectedDate(): string {
+    return this._selectedDate;
   }
 
-  setUntrackedMealState(state: UntrackedMealState | undefined): void {
-    this._untrackedMealState = state;
+  /** Records the change, replacing one not consumed yet; nothing clears it. */
+  setMealChange(change?: MealChange): void {
+    this._mealChange = change ? { ...change } : undefined;
   }
 
-  get getCurrentImageObjectPath(): string | undefined {
-    return this._currentImageObjectPath;
+  getMealChange(): MealChange | undefined {
+    return this._mealChange ? { ...this._mealChange } : undefined;
+  }
+
+  setUntrackedMealState(meal: UntrackedMeal): void {
+    this._untrackedMeal = meal;
+    this._untrackedMealVersion += 1;
+  }
+
+  /** A plain deep copy: changing it leaves the store alone. */
+  get untrackedMealState(): UntrackedMeal | undefined {
+    return this._untrackedMeal ? toJS(this._untrackedMeal) : undefined;
+  }
+
+  get untrackedMealVersion(): number {
+    return this._untrackedMealVersion;
+  }
+
+  clearUntrackedMealState(): void {
+    this._untrackedMeal = undefined;
+    this._untrackedMealVersion += 1;
   }
 
   setCurrentImageObjectPath(path: string): void {
     this._currentImageObjectPath = path;
   }
 
+  getCurrentImageObjectPath(): string | undefined {
+    return this._currentImageObjectPath;
+  }
+
   clearCurrentImageObjectPath(): void {
     this._currentImageObjectPath = undefined;
   }
 
-  get mealChange(): MealChange | undefined {
-    return this._mealChange;
-  }
-
-  setMealChange(change: MealChange | undefined): void {
-    this._mealChange = change;
+  /** At logout: the next account must not see this one's unsaved meal, day or photo path. */
+  clear(): void {
+    this.clearUntrackedMealState();
+    this._selectedDate = today();
+    this._currentImageObjectPath = undefined;
   }
 }
 
 export const trackStore = new TrackStore();
+clearAtLogout(() => trackStore.clear());

@@ -21,7 +21,9 @@ export const DeleteConfirmModal = forwardRef<DeleteConfirmModalHandle, DeleteCon
   function DeleteConfirmModal({ mealType, date, onDeleted }, ref) {
     const { t } = useTranslation('components');
     const sheet = useRef<ModalContainerHandle>(null);
-    const { deleteMeal, loading } = useDeleteTrackedMeal();
+    const { onDeleteMealItem, loading } = useDeleteTrackedMeal({
+      onDeleteMealCompleted: onDeleted,
+    });
 
     useImperativeHandle(
       ref,
@@ -30,9 +32,8 @@ export const DeleteConfirmModal = forwardRef<DeleteConfirmModalHandle, DeleteCon
     );
 
     const confirm = async () => {
-      const deleted = await deleteMeal(mealType, date);
+      await onDeleteMealItem({ mealType, trackedDate: date });
       sheet.current?.close();
-      if (deleted) onDeleted?.();
     };
 
     return (

@@ -25,7 +25,13 @@ export const FavoriteMealNameModal = forwardRef<
   const { t } = useTranslation('favoriteAndPreviousMeals');
   const sheet = useRef<ModalContainerHandle>(null);
   const [name, setName] = useState('');
-  const { addToFavorites, loading } = useAddToFavoriteMeals();
+  const { addMealToFavorites, loading } = useAddToFavoriteMeals({
+    onAddToFavoritesCompleted: () => {
+      setName('');
+      sheet.current?.close();
+      onSaved?.();
+    },
+  });
 
   useImperativeHandle(
     ref,
@@ -33,12 +39,7 @@ export const FavoriteMealNameModal = forwardRef<
     [],
   );
 
-  const save = async () => {
-    if (!(await addToFavorites(mealType, date, name.trim()))) return;
-    setName('');
-    sheet.current?.close();
-    onSaved?.();
-  };
+  const save = () => addMealToFavorites({ mealType, trackedDate: date, name: name.trim() });
 
   return (
     <QuilModal.Container ref={sheet} name="FavoriteMealNameModal">

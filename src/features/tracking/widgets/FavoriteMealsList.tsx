@@ -19,7 +19,7 @@ export function FavoriteMealsList({ onPressFavorite }: FavoriteMealsListProps) {
     fetchPolicy: 'cache-and-network',
     refetchWritePolicy: 'merge',
   });
-  const { deleteFavorite } = useDeleteFavoriteMeal();
+  const { deleteFavoriteMeal } = useDeleteFavoriteMeal({ onDeleteCompleted: () => void refetch() });
 
   useEffect(() => {
     void loadFavorites({ variables: { input: { nextPageToken: '' } } });
@@ -49,10 +49,6 @@ export function FavoriteMealsList({ onPressFavorite }: FavoriteMealsListProps) {
     });
   }, [fetchMore, page]);
 
-  const remove = async (id: string) => {
-    if (await deleteFavorite(id)) void refetch();
-  };
-
   return (
     <FlatList
       testID="FavoriteMealsList"
@@ -75,7 +71,7 @@ export function FavoriteMealsList({ onPressFavorite }: FavoriteMealsListProps) {
             testID={`favorite-meal-delete-${item.id}`}
             variant="secondary"
             icon="delete"
-            onPress={() => void remove(item.id)}
+            onPress={() => void deleteFavoriteMeal({ id: item.id })}
           />
         </Box>
       )}

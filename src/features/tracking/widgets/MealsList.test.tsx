@@ -1,6 +1,5 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
 import { MealType } from '@/api/enums';
 import { ListMealsDocument } from '@/api/generated/graphql';
@@ -75,16 +74,12 @@ function renderList(date: string) {
   renderWithProviders(<RefocusStack />, { mocks: [mock] });
 }
 
-afterEach(() =>
-  runInAction(() => {
-    trackStore._selectedDate = undefined;
-  }),
-);
+afterEach(() => trackStore.setSelectedDate(formatDateForTrack(new Date())));
 
 describe('MealsList', () => {
   it.each([
     ['the selected day', () => trackStore.setSelectedDate('2024-05-01'), () => '2024-05-01'],
-    ['today when no day is selected', () => undefined, () => formatDateForTrack(new Date())],
+    ['today, where the store starts', () => undefined, () => formatDateForTrack(new Date())],
   ])('lists the meals of %s, breakfast to snack', async (_, select, expectedDate) => {
     select();
     renderList(expectedDate());

@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { useListMealsQuery } from '@/api/documents';
 import type { MealType } from '@/api/enums';
 import type { MealListMealFragment } from '@/api/generated/graphql';
-import { formatDateForTrack } from '@/core/utils';
 import { Box, Text } from '@/design/kit/primitives';
 
 import { trackStore } from '../stores/trackStore';
@@ -23,7 +22,7 @@ export type MealsListProps = {
 /** The selected day's four meals, breakfast to snack. */
 export const MealsList = observer(function MealsList({ onPressMeal, onPressCopy }: MealsListProps) {
   const { t } = useTranslation(['track']);
-  const date = trackStore.selectedDate ?? formatDateForTrack(new Date());
+  const date = trackStore.getSelectedDate();
   const { data, refetch } = useListMealsQuery({
     variables: { input: { date } },
     fetchPolicy: 'cache-and-network',

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, READY_MS } from '../support/fixtures';
+import { SIGNED_IN_SESSION } from '../support/launch';
+
+// TrackingOptions.photo: the screen gets the mode as its number, not as the link's text.
+const PHOTO_MODE = 0;
+
+async function paramsOf(page: Page, screen: string) {
+  return JSON.parse((await page.getByTestId(`${screen}-params`).textContent()) ?? 'null');
+}
+
+/** The browser's own calendar day and meal of the clock, as the landings take them. */
+async function browserClock(page: Page) {
+  return page.evaluate(() => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const minutes = now.getHours() * 60 + now.getMinutes();
+    return {
+      day: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+      mealType: minutes < 11 * 60 + 30 ? 'BREAKFAST' : minutes < 17 * 60 ? 'LUNCH' : 'DINNER',
+    };
+  });
+}
+
+const expectLeftNoLanding = (page: Page) =>
+  expect(page.getByTestId('deeplink-landing')).toHaveCount(0);
+
+test('signed in, /trackfood?mode=photo opens the logging screen in photo mode', async ({
+  page,
+  seedStorage,
+  shot,
+}) => {
+  await seedStorage(SIGNED_IN_SESSION);
+  await page.goto('/trackfood?mode=photo');
+  await page.getByTestId('TrackingModesScreen').waitFor({ timeout: READY_MS });
+  const { mealType } = await browserClock(page);
+  expect(await paramsOf(page, 'TrackingModesScreen')).toEqual({
+    mealType,
+    defaultTrackingMode: PHOTO_MODE,
+  });
+  await expectLeftNoLanding(page);
+  await shot('deeplink-trackfood-photo');
+});
+
+test('signed in, /satietydetails?interval=week opens the week of today', async ({
+  page,
+  seedStorage,
+  shot,
+}) => {
+  await seedStorage(SIGNED_IN_SESSION);
+  await page.goto('/satietydetails?interval=week');
+  await page.getByTestId('SatietyDetailsScreen').waitFor({ timeout: READY_MS });
+  const { day } = await browserClock(page);
+  const params = await paramsOf(page, 'SatietyDetailsScreen');
+  expect(params).toMatchObject({
+    initialSatietyDateRange: 'WEEK',
+    selectedDate: day,
+    supportsMultiDateRangeSatietyDetails: true,
+    satietyBoxTitle: 'Satiety',
+  });
+  expect(params.title).toMatch(/^[A-Z][a-z]{2} \d{2}$/);
+  expect(Array.isArray(params.nutrients)).toBe(true);
+  await expectLeftNoLanding(page);
+  await shot('deeplink-satiety-week');
+});
+
+for (const path of ['/trackfood?mode=photo', '/satietydetails?interval=week']) {
+  test(`signed out, ${path} lands on the intro`, async ({ page, shot }) => {
+    await page.goto(path);
+    await page.getByTestId('VideoIntroScreen').waitFor({ timeout: READY_MS });
+    await expectLeftNoLanding(page);
+    await shot(`deeplink-signed-out-${path.split('?')[0].slice(1)}`);
+  });
+}

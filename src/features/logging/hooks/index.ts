@@ -1,0 +1,17 @@
+export { useAddTracking, type AddTrackingInput } from './useAddTracking';
+export { useUpdateTracking, type UpdateTrackingInput } from './useUpdateTracking';
+export { useDeleteFoodItem, type DeleteFoodItemInput } from './useDeleteFoodItem';
+export {
+  useMultipleItemsTracking,
+  type MultipleItemsTrackingInput,
+} from './useMultipleItemsTracking';
+export { useServings } from './useServings';
+export { useDeleteTrackedMeal } from './useDeleteTrackedMeal';
+export { useAddToFavoriteMeals } from './useAddToFavoriteMeals';
+export { useDeleteFavoriteMeal } from './useDeleteFavoriteMeal';
+export type {
+  TrackingRouteParams,
+  TrackingScreenProps,
+  TemporaryOptions,
+  TrackingItemType,
+} from './trackingRoute';
