@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
+import { paramsOf } from '../support/screens';
 
 const SESSION_KEY = 'quil.localAuth.session';
 
@@ -66,9 +67,7 @@ test('signs in, stays signed in across a reload, follows the links, logs out; th
   await shot('account-a-trackfood-photo');
   await page.goto('/satietydetails?interval=week');
   await page.getByTestId('SatietyDetailsScreen').waitFor({ timeout: READY_MS });
-  const satiety = JSON.parse(
-    (await page.getByTestId('SatietyDetailsScreen-params').textContent()) ?? 'null',
-  );
+  const satiety = await paramsOf(page, 'SatietyDetailsScreen');
   expect(satiety.initialSatietyDateRange).toBe('WEEK');
   await expect(page.getByTestId('deeplink-landing')).toHaveCount(0);
   await shot('account-a-satiety-week');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, READY_MS } from '../support/fixtures';
-import { SIGNED_IN_SESSION, launchLabels, recordLaunchLabels } from '../support/launch';
+import { launchLabels, recordLaunchLabels } from '../support/launch';
+import { SIGNED_IN_SESSION } from '../support/screens';
 
 async function expectLaunchLabel(page: Page, text: string) {
   const labels = await launchLabels(page);

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, READY_MS } from '../support/fixtures';
-import { SIGNED_IN_SESSION } from '../support/launch';
+import { SIGNED_IN_SESSION, paramsOf } from '../support/screens';
 
 // TrackingOptions.photo: the screen gets the mode as its number, not as the link's text.
 const PHOTO_MODE = 0;
-
-async function paramsOf(page: Page, screen: string) {
-  return JSON.parse((await page.getByTestId(`${screen}-params`).textContent()) ?? 'null');
-}
 
 /** The browser's own calendar day and meal of the clock, as the landings take them. */
 async function browserClock(page: Page) {

@@ -1,12 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, READY_MS } from '../support/fixtures';
 import { SCREENSHOTS } from '../support/environment';
-import { SIGNED_IN_SESSION } from '../support/launch';
-
-async function paramsOf(page: Page, screen: string) {
-  return JSON.parse((await page.getByTestId(`${screen}-params`).textContent()) ?? 'null');
-}
+import { SIGNED_IN_SESSION, paramsOf } from '../support/screens';
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page, seedStorage }) => {

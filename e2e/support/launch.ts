@@ -32,12 +32,3 @@ export async function recordLaunchLabels(context: BrowserContext): Promise<void>
 export async function launchLabels(page: Page): Promise<LaunchLabel[]> {
   return page.evaluate(() => window.__launchLabels ?? []);
 }
-
-/** A session of the local identity as a signed-in start finds it in storage. */
-export const SIGNED_IN_SESSION = {
-  'quil.localAuth.session': JSON.stringify({
-    uid: 'user-1',
-    email: 'ann@example.com',
-    displayName: null,
-  }),
-};
