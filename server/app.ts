@@ -221,6 +221,11 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
       languages.set(req, language);
       await serveGraphql(req, res, url.search);
     })().catch((error: unknown) => {
+      // A client that went away in the middle of its request is no fault of the server.
+      if ((error as NodeJS.ErrnoException).code === 'ECONNRESET' || req.destroyed) {
+        res.destroy();
+        return;
+      }
       console.error('request failed', error);
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
       res.end('Internal error');

@@ -1,22 +1,19 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
 
-import { httpRequest, startTestServer, tokenFor } from './testSupport';
-
-type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+import {
+  httpRequest,
+  startTestServer,
+  tokenFor,
+  setUpTestServer,
+  type TestServer,
+} from './testSupport';
 
 const ana = tokenFor('ana');
 const FOOD_IMAGE = 'query { getFoodItem(req: { foodId: "ing-egg" }) { foodItem { imageUrl } } }';
 const APP_ORIGIN = 'http://127.0.0.1:8081';
 
-let api: TestServer;
-beforeAll(async () => {
-  api = await startTestServer();
-});
-afterAll(() => api.server.close());
-beforeEach(async () => {
-  await api.control('reset');
-});
+const local = setUpTestServer();
 
 async function withServer(
   options: Parameters<typeof startTestServer>[0],
@@ -51,7 +48,7 @@ describe('CORS', () => {
   const paths = ['/v1', '/identity/v1/signInMethods', '/__test/reset'];
 
   it.each(paths)('lets the app read %s, and no other page', async (path) => {
-    const url = `${api.base}${path}`;
+    const url = `${local.api.base}${path}`;
     const body = path === '/v1' ? undefined : { email: 'a@example.com' };
     const app = await post(url, APP_ORIGIN, body);
     expect(app.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
@@ -86,7 +83,7 @@ describe('CORS', () => {
     ['a client that is no browser', undefined, true],
   ])('opens the WebSocket for %s: %p', async (_case, origin, opens) => {
     const socket = new WebSocket(
-      api.server.wsUrl,
+      local.api.server.wsUrl,
       'graphql-transport-ws',
       origin ? { origin } : {},
     );
@@ -101,13 +98,13 @@ describe('CORS', () => {
 
 describe('media addresses', () => {
   it('come from the server’s own address, whatever Host the request names', async () => {
-    const reply = await httpRequest(api.server.url, {
+    const reply = await httpRequest(local.api.server.url, {
       method: 'POST',
       headers: { 'content-type': 'application/json', host: 'evil.example' },
       body: JSON.stringify({ query: FOOD_IMAGE }),
     });
     const url = JSON.parse(reply.text).data.getFoodItem.foodItem.imageUrl;
-    expect(url).toBe(`${api.base}/media/food/ing-egg.png`);
+    expect(url).toBe(`${local.api.base}/media/food/ing-egg.png`);
   });
 
   it('come from the configured public address when one is set', async () => {
@@ -124,7 +121,7 @@ describe('meal photo names', () => {
   const TRACK_LIST =
     'mutation ($input: CreateFoodTrackerListRequest!) { createFoodTrackerList(req: $input) { trackedItems { id } } }';
   const store = (name: string) =>
-    api.gql(
+    local.api.gql(
       TRACK_LIST,
       {
         input: {
@@ -161,7 +158,7 @@ describe('ids', () => {
       'mutation ($input: CreateFoodTrackerEntryRequest!) { createFoodTrackerEntry(req: $input) { trackedItem { id } } }';
     const track = async (token: string) =>
       (
-        await api.gql(
+        await local.api.gql(
           TRACK,
           {
             input: {
@@ -195,7 +192,7 @@ describe('production mode', () => {
 
   it('suggests no field names, where development does', async () => {
     const TYPO = '{ getFoodIte(req: { foodId: "ing-egg" }) { foodItem { id } } }';
-    expect((await api.gql(TYPO)).errors?.[0].message).toMatch(/Did you mean/);
+    expect((await local.api.gql(TYPO)).errors?.[0].message).toMatch(/Did you mean/);
     await withServer({ mode: 'production' }, async (s) => {
       const message = (await s.gql(TYPO)).errors?.[0].message;
       expect(message).toEqual(expect.any(String));

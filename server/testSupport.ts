@@ -125,3 +125,18 @@ export async function startTestServer(options: Partial<QuilServerOptions> = {}) 
 
   return { server, base, gql, control, identity };
 }
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+/** One test server for the test file, reset before each test; read `.api` inside tests and hooks. */
+export function setUpTestServer(options: Partial<QuilServerOptions> = {}): { api: TestServer } {
+  const local = {} as { api: TestServer };
+  beforeAll(async () => {
+    local.api = await startTestServer(options);
+  });
+  afterAll(() => local.api.server.close());
+  beforeEach(async () => {
+    await local.api.control('reset');
+  });
+  return local;
+}

@@ -2,21 +2,18 @@
 import { hashPassword, passwordMatches } from './passwords';
 import { LocalIdentity, MAX_WRONG_PASSWORDS, WRONG_PASSWORD_WINDOW_MS } from './localIdentity';
 import { IdTokens, MAX_TOKEN_LIFETIME_SECONDS } from './tokens';
-import { TEST_PASSWORD_COST, TEST_TOKEN_SECRET, startTestServer, tokenFor } from '../testSupport';
-
-type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+import {
+  TEST_PASSWORD_COST,
+  TEST_TOKEN_SECRET,
+  startTestServer,
+  tokenFor,
+  setUpTestServer,
+} from '../testSupport';
 
 const PASSWORD = 'correct horse 42';
 const ME = 'query { listMeals(req: { date: "2025-03-10" }) { date } }';
 
-let api: TestServer;
-beforeAll(async () => {
-  api = await startTestServer();
-});
-afterAll(() => api.server.close());
-beforeEach(async () => {
-  await api.control('reset');
-});
+const local = setUpTestServer();
 
 const codes = (reply: { errors?: { extensions?: { code?: string } }[] }) =>
   reply.errors?.map((error) => error.extensions?.code);
@@ -36,18 +33,23 @@ describe('passwords', () => {
 
 describe('identity endpoints', () => {
   it('register an account whose token the back end accepts, and renew it', async () => {
-    const signUp = await api.identity('signUp', { email: 'Ann@Example.com', password: PASSWORD });
+    const signUp = await local.api.identity('signUp', {
+      email: 'Ann@Example.com',
+      password: PASSWORD,
+    });
     expect(signUp.status).toBe(200);
     expect(signUp.json).toMatchObject({
       user: { email: 'ann@example.com', providerIds: ['password'] },
       expiresIn: MAX_TOKEN_LIFETIME_SECONDS,
       isNewUser: true,
     });
-    expect(codes(await api.gql(ME, undefined, signUp.json.idToken))).toBeUndefined();
+    expect(codes(await local.api.gql(ME, undefined, signUp.json.idToken))).toBeUndefined();
 
-    const renewed = await api.identity('refreshToken', { refreshToken: signUp.json.refreshToken });
+    const renewed = await local.api.identity('refreshToken', {
+      refreshToken: signUp.json.refreshToken,
+    });
     expect(renewed.json.user.uid).toBe(signUp.json.user.uid);
-    expect(codes(await api.gql(ME, undefined, renewed.json.idToken))).toBeUndefined();
+    expect(codes(await local.api.gql(ME, undefined, renewed.json.idToken))).toBeUndefined();
   });
 
   it.each([
@@ -77,7 +79,7 @@ describe('identity endpoints', () => {
       'auth/user-token-expired',
     ],
   ])('refuse %s with its code', async (_case, operation, body, code) => {
-    const reply = await api.identity(operation, body);
+    const reply = await local.api.identity(operation, body);
     expect(reply.status).toBe(400);
     expect(reply.json.error.code).toBe(code);
   });
@@ -100,7 +102,7 @@ describe('identity endpoints', () => {
     try {
       const reply = await development.identity('testToken', { uid: 'u', email: 'u@example.com' });
       expect(reply.json.error.code).toBe('auth/operation-not-allowed');
-      expect((await api.identity('testToken', { uid: 'u', email: '' })).status).toBe(200);
+      expect((await local.api.identity('testToken', { uid: 'u', email: '' })).status).toBe(200);
     } finally {
       await development.server.close();
     }
@@ -186,14 +188,14 @@ describe('ID tokens', () => {
       },
     ],
   ])('refuse a token %s', async (_case, token) => {
-    const reply = await api.gql(ME, undefined, token());
+    const reply = await local.api.gql(ME, undefined, token());
     expect(reply.status).toBeLessThan(500);
     expect(codes(reply)).toEqual(['UNAUTHENTICATED']);
   });
 
   it('accept a current one-hour token, and one a little ahead of this clock', async () => {
-    expect(codes(await api.gql(ME, undefined, tokenFor('ana')))).toBeUndefined();
+    expect(codes(await local.api.gql(ME, undefined, tokenFor('ana')))).toBeUndefined();
     const ahead = tokenFor('ana', { iat: now() + 10, exp: now() + 10 + hour });
-    expect(codes(await api.gql(ME, undefined, ahead))).toBeUndefined();
+    expect(codes(await local.api.gql(ME, undefined, ahead))).toBeUndefined();
   });
 });
