@@ -32,9 +32,11 @@ const result = spawnSync(
       ...process.env,
       EXPO_PUBLIC_FIREBASE_ENABLED: firebaseEnabled ? '1' : '0',
       EXPO_NO_TELEMETRY: '1',
-      // Exports nobody imports are dropped: a start bundle a quarter smaller, for a longer build.
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      // Exports nobody imports are dropped: a start bundle a quarter smaller, for a build about
+      // three times longer. QUIL_TREE_SHAKING=0 skips it where only the build values matter.
+      ...(process.env.QUIL_TREE_SHAKING === '0'
+        ? {}
+        : { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }),
     },
   },
 );
