@@ -2,6 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { openInPlace, type Route } from '../support/devHooks';
 import { expect, test, READY_MS } from '../support/fixtures';
 import { SIGNED_IN_SESSION } from '../support/screens';
 
@@ -79,25 +80,32 @@ function recordScripts(page: Page): string[] {
 const chunkFetched = (fetched: string[], screen: string) =>
   fetched.some((file) => file.startsWith(`${screen}-`));
 
-// In-app navigation to an address, as the browser's back and forward buttons make it.
-async function openPath(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
+type Opening = { tab?: string; routes?: Route[]; screen: string };
 
-type Opening = { tab?: string; path?: string; screen: string };
+const inTab = (tabRoute: string, screen: string, params?: object): Route => ({
+  name: 'TabbedNavigator',
+  params: { screen: tabRoute, params: { screen, params } },
+});
+const overTracking = (name: string, params?: object): Route[] => [
+  { name: 'TabbedNavigator', params: { screen: 'TrackingStackNavigator' } },
+  { name, params },
+];
 
 // Each other tab, then a screen of each stack, opened for the first time in the running app.
 const firstOpenings: Opening[] = [
   { tab: 'ExploreStackNavigator', screen: 'ExploreHomeScreen' },
   { tab: 'ChatStackNavigator', screen: 'AIChatScreen' },
   { tab: 'ProfileStackNavigator', screen: 'ProfileScreen' },
-  { path: '/tabs/explore/recipe-details?foodId=recipe-1', screen: 'RecipeDetailsScreen' },
-  { path: '/tabs/chat/search', screen: 'SearchScreen' },
-  { path: '/meal-details?date=2024-05-01', screen: 'MealDetailsScreen' },
-  { path: '/settings', screen: 'SettingsScreen' },
+  {
+    routes: [inTab('ExploreStackNavigator', 'RecipeDetailsScreen', { foodId: 'recipe-1' })],
+    screen: 'RecipeDetailsScreen',
+  },
+  { routes: [inTab('ChatStackNavigator', 'SearchScreen')], screen: 'SearchScreen' },
+  {
+    routes: overTracking('MealDetailsScreen', { date: '2024-05-01' }),
+    screen: 'MealDetailsScreen',
+  },
+  { routes: overTracking('Settings'), screen: 'SettingsScreen' },
 ];
 
 test('opens each tab and a screen of each stack the first time, fetching each, with no error', async ({
@@ -111,10 +119,10 @@ test('opens each tab and a screen of each stack the first time, fetching each, w
   await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
   expect(chunkFetched(fetched, 'TrackingScreen')).toBe(true);
 
-  for (const { tab, path, screen } of firstOpenings) {
+  for (const { tab, routes, screen } of firstOpenings) {
     expect(chunkFetched(fetched, screen), `${screen} fetched before it was opened`).toBe(false);
     if (tab) await page.getByTestId(`tab-${tab}`).click();
-    else if (path) await openPath(page, path);
+    else if (routes) await openInPlace(page, routes);
     await page.getByTestId(screen).waitFor({ timeout: READY_MS });
     expect(chunkFetched(fetched, screen), `${screen} came in no file of its own`).toBe(true);
   }
