@@ -17,6 +17,7 @@ import { resolvers } from './graphql/resolvers';
 import { serveMedia } from './media';
 import { QuilStore } from './store';
 import { TestControls } from './testControls';
+import { AssistantScript } from './assistantScript';
 
 export const SCHEMA_PATH = path.resolve(__dirname, '../src/api/schema.graphql');
 
@@ -51,6 +52,7 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers,
   });
+  const assistantScript = new AssistantScript();
   const languages = new WeakMap<IncomingMessage, Language>();
   let ownBaseUrl = `http://${host}`;
 
@@ -68,6 +70,8 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     store,
     catalog,
     chatPieceDelayMs: options.chatPieceDelayMs ?? 40,
+    assistantScript,
+    dropSockets: () => void dropSockets(),
   });
 
   const yoga = createYoga<{ req?: IncomingMessage; connectionParams?: Record<string, unknown> }>({
@@ -90,13 +94,18 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
   });
 
   const sockets = new WebSocketServer({ noServer: true });
+  const dropSockets = () => {
+    const open = [...sockets.clients];
+    open.forEach((socket) => socket.terminate());
+    return open.length;
+  };
   const controls = new TestControls({
-    reset: () => store.reset(),
-    closeSockets: () => {
-      const open = [...sockets.clients];
-      open.forEach((socket) => socket.terminate());
-      return open.length;
+    reset: () => {
+      store.reset();
+      assistantScript.clear();
     },
+    closeSockets: dropSockets,
+    assistantScript,
   });
 
   const server = createServer((req, res) => {
