@@ -43,7 +43,9 @@ export class AssistantScript {
   }
 
   takeGuidanceWithoutThread(): boolean {
-    return take(this._guidanceWithoutThread, () => (this._guidanceWithoutThread = undefined)) ?? false;
+    return (
+      take(this._guidanceWithoutThread, () => (this._guidanceWithoutThread = undefined)) ?? false
+    );
   }
 }
 

@@ -143,10 +143,10 @@ describe('streamed chat under the test controls', () => {
     expect(after[0].threadId).toBe(next[0].threadId);
   });
 
-  it.each([
-    [{ failAfterPieces: -1 }],
-    [{ pieceDelayMs: 'slow' }],
-  ])('refuses the plan %j', async (plan) => {
-    expect((await api.control('chat-stream', plan)).status).toBe(400);
-  });
+  it.each([[{ failAfterPieces: -1 }], [{ pieceDelayMs: 'slow' }]])(
+    'refuses the plan %j',
+    async (plan) => {
+      expect((await api.control('chat-stream', plan)).status).toBe(400);
+    },
+  );
 });
