@@ -69,6 +69,24 @@ export default tseslint.config(
     files: ['src/design/media/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  ...[
+    // The quiz-flow module stands alone: the validation library and its own files only.
+    ['src/features/onboarding/quil-flows/*.ts', '^(?!zod$|\\./).*'],
+    ['src/features/onboarding/quil-flows/*/**/*.ts', '^(?!zod$|\\./|\\.\\./(?!\\.\\./)).*'],
+  ].map(([files, regex]) => ({
+    files: [files],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex, message: 'The quiz-flow module imports only zod and its own files.' },
+          ],
+        },
+      ],
+    },
+  })),
   {
     // Tests may set up higher layers (the translation tables, providers) around what they test.
     files: ['**/*.test.{ts,tsx}', 'test/**', 'jest.setup.ts'],

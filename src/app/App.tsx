@@ -8,6 +8,7 @@ import { BrazeProvider } from '@/core/engagement';
 import { Compose, type ProviderComponent } from '@/core/utils';
 import { AlertsProvider } from '@/design/kit/alerts';
 import { QuilThemeProvider } from '@/design/theme';
+import { SchemaErrorsProvider } from '@/features/onboarding';
 import { I18ContextProvider, initI18n } from '@/i18n';
 import { getCrashReporter } from '@/platform/sentry';
 
@@ -26,6 +27,8 @@ export const appProviders: ProviderComponent[] = [
   AnalyticsProvider,
   I18ContextProvider,
   QuilThemeProvider,
+  // The kit's text fields show the quiz's validation messages on every screen.
+  SchemaErrorsProvider,
   QuilApolloProvider,
   PortalProvider,
   AlertsProvider,

@@ -12,6 +12,8 @@ import { QuilSkeleton } from '@/design/kit/skeleton';
 import { Lottie, LottieView } from '@/design/media';
 import { quilTheme } from '@/design/theme';
 
+import { TrackingWidgetsPlayground } from './TrackingWidgetsPlayground';
+
 const SINGLE_OPTIONS = ['Breakfast', 'Lunch', 'Dinner'];
 const MULTI_OPTIONS = ['Vegetarian', 'No nuts', 'None of these'];
 const NONE_OPTION = 'None of these';
@@ -135,6 +137,8 @@ export function KitPlaygroundScreen() {
         <Text variant="b14" color="grey_700" testID="kit-animation-state">
           {animationLoaded ? 'loaded' : 'loading'}
         </Text>
+
+        <TrackingWidgetsPlayground />
       </ScrollView>
 
       <QuilModal.Container

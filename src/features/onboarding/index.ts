@@ -12,12 +12,48 @@ export { SignUpNavigator } from './screens/SignUpNavigator';
 export {
   signUpStore,
   SignUpStore,
-  type QuizAnswers,
-  type QuizAnswerValue,
-  type SignUpExitRoute,
+  type QuizSendState,
+  type SignUpNavigation,
   type UnitSystem,
 } from './stores/signUpStore';
-export { createQuizResponse } from './utils/createQuizResponse';
+export { createQuizResponse, useCreateQuizResponseMutation } from './utils/createQuizResponse';
+export {
+  SignUpRoutes,
+  parseNavigationActions,
+  previousNode,
+  getStepNumber,
+  getQuizAttributes,
+  formatMonthMMM,
+  QUIL_TYPING_ANIMATION_DURATION,
+  useSignUpLogic,
+  useSignUpFocus,
+  type SignUpRoute,
+  type SignUpParamList,
+  type SignUpScreenParams,
+  type SignUpNavigationAction,
+  type QuizAttribute,
+} from './signUp';
+export { SchemaErrorsProvider } from './widgets/SchemaErrorsProvider';
+// The quiz-flow module, for the profile's editors and the settings.
+export {
+  GRAPHS,
+  quizInputs,
+  getConditionalInput,
+  QuizValuesSchema,
+  SchemaErrorId,
+  SchemaErrors,
+  Gender,
+  Ranking,
+  SATIETY_FOODS_LAST_WEEKS,
+  mapCreateQuizResponseRequestToIQuizKeys,
+  mapQuizResponseToCustomAttributes,
+  type QuizAnswers,
+  type QuizAnswerKey,
+  type QuizAnswerValue,
+  type QuizInputSpec,
+  type QuizNodeId,
+  type TranslatableText,
+} from './quil-flows';
 export { useLogin, type Login, type SocialLoginResult } from './hooks/useLogin';
 export {
   SocialLoginSegment,
@@ -31,4 +67,3 @@ export {
   type LoginMethod,
   type SocialProviderKey,
 } from './utils/loginProviders';
-export { SchemaErrors, SchemaErrorId } from './utils/schemaErrors';

@@ -1,15 +1,13 @@
 import { SignUpStore } from './stores/signUpStore';
 import { isSupportsEmailProvider, loginMethodBySocialAuthProvider } from './utils/loginProviders';
-import { SchemaErrors } from './utils/schemaErrors';
+import { SchemaErrors } from './quil-flows';
 
 describe('signUpStore', () => {
-  it('starts imperial with nothing completed, and counts an absent percentage as 0', () => {
+  it('starts imperial with nothing completed', () => {
     const store = new SignUpStore();
     expect(store.userPreferredUnitSystem).toBe('imperial');
-    expect(store.percentageCompleted).toBe(0);
-    store.setPercentageCompleted(40);
-    store.setPercentageCompleted(null);
-    expect(store.percentageCompleted).toBe(0);
+    expect(store.quizCompletionPercentage).toBe(0);
+    expect(store.hasAnalyzedProfiled).toBe(false);
     store.setUserPreferredUnitSystem('metric');
     expect(store.userPreferredUnitSystem).toBe('metric');
   });

@@ -64,6 +64,7 @@ export const en = {
       'Your answers stay private. We use them only to tailor Quil’s advice to you.',
     quizWithUlo: 'Quiz with Ulo',
     oneMin: '1 min',
+    answersNotSaved: 'Your answers could not be saved. Tap here to try again.',
   },
   intro: {
     LoginToQuilButton: 'Log in to Quil',

@@ -7,10 +7,26 @@ import { quilTheme } from '@/design/theme';
 import { renderWithProviders } from '@test/render';
 import { flatStyle } from '@test/styles';
 
+import { FieldMessagesProvider, type FieldMessageTable } from './fieldMessages';
 import { InlineFormMessage } from './InlineFormMessage';
 
-const renderIn = (language: LanguageCode, ui: ReactElement) =>
-  renderWithProviders(ui, { language });
+// The validation messages as the quiz hands them to the kit: English only.
+const VALIDATION_MESSAGES: FieldMessageTable = {
+  'error:required': { en: 'This field is required' },
+  'error:age-invalid': { en: 'Please enter a valid age' },
+  'error:date-invalid': { en: 'Please enter a valid date' },
+  'error:height-invalid': { en: 'Please enter a valid height' },
+  'error:weight-invalid': { en: 'Please enter a valid weight' },
+};
+
+const renderIn = (
+  language: LanguageCode,
+  ui: ReactElement,
+  messages: FieldMessageTable = VALIDATION_MESSAGES,
+) =>
+  renderWithProviders(<FieldMessagesProvider messages={messages}>{ui}</FieldMessagesProvider>, {
+    language,
+  });
 
 afterEach(async () => {
   await i18next.changeLanguage('en');
@@ -42,6 +58,19 @@ describe('InlineFormMessage error lookup', () => {
     renderIn(language, <InlineFormMessage errors={[error]} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
+
+  it('shows validation keys unchanged where no table is given', () => {
+    renderIn('en', <InlineFormMessage errors={['error:age-invalid']} />, {});
+    expect(screen.getByText('error:age-invalid')).toBeOnTheScreen();
+  });
+
+  it.each(['toString', 'constructor', 'hasOwnProperty'])(
+    'shows %s unchanged rather than what the table inherits',
+    (key) => {
+      renderIn('en', <InlineFormMessage errors={[key]} />);
+      expect(screen.getByText(key)).toBeOnTheScreen();
+    },
+  );
 
   it('translates app keys in the current language', async () => {
     await i18next.changeLanguage('es');

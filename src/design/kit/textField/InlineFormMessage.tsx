@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { useLanguage, type TranslationKey } from '@/i18n';
 
 import { Box, Text } from '../primitives';
-import { schemaErrorText } from './schemaErrors';
+import { fieldMessageText, useFieldMessages } from './fieldMessages';
 
 export interface InlineFormMessageProps {
   errors?: readonly string[];
@@ -15,10 +15,11 @@ const NONE: readonly string[] = [];
 /** The line under a field: its errors in red, or else its hints in grey. */
 export function InlineFormMessage({ errors = NONE, hints = NONE }: InlineFormMessageProps) {
   const { selectedLanguage } = useLanguage();
+  const messages = useFieldMessages();
   // Validation keys first, then the app's own tables, so a form's message keys never show raw.
   // The language context redraws this when the language changes.
   const errorText = (error: string) =>
-    schemaErrorText(error, selectedLanguage) ??
+    fieldMessageText(messages, error, selectedLanguage) ??
     // A form's message key is known only at run time; `exists` has checked it.
     (i18next.exists(error) ? i18next.t(error as TranslationKey) : error);
 

@@ -7,4 +7,9 @@ export {
   type VisibilityButtonProps,
 } from './FieldButtons';
 export { InlineFormMessage, type InlineFormMessageProps } from './InlineFormMessage';
-export { SchemaErrors, SchemaErrorId } from './schemaErrors';
+export {
+  FieldMessagesProvider,
+  useFieldMessages,
+  type FieldMessageTable,
+  type FieldMessagesProviderProps,
+} from './fieldMessages';

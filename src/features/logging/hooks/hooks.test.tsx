@@ -139,7 +139,10 @@ describe('writes to stored meals', () => {
     run: (seeded: string | undefined, done: jest.Mock) => () => Promise<void>;
     after: [string, number][];
     change: object | undefined;
-    doneWith?: unknown[];
+    /** The completion callback is given the deleted item's id. */
+    doneWithItemId?: boolean;
+    /** A failure plays the error haptic. */
+    haptic: boolean;
   };
   const cases: Case[] = [
     {
@@ -159,7 +162,7 @@ describe('writes to stored meals', () => {
         ).current.onFoodTrackPressed,
       after: [[EGG.foodId, 2]],
       change: { type: MealType.Breakfast, source: 'manualTrack' },
-      doneWith: [],
+      haptic: true,
     },
     {
       name: 'changing the portion of an item',
@@ -180,7 +183,7 @@ describe('writes to stored meals', () => {
         ).current.onFoodEditPressed,
       after: [[EGG.foodId, 3]],
       change: { type: MealType.Breakfast },
-      doneWith: [],
+      haptic: true,
     },
     {
       name: 'deleting an item',
@@ -197,7 +200,8 @@ describe('writes to stored meals', () => {
         ).current.onDeleteMealItem,
       after: [],
       change: { type: MealType.Breakfast, source: 'deleteTrackedItem' },
-      doneWith: ['seeded'],
+      doneWithItemId: true,
+      haptic: false,
     },
     {
       name: 'storing a whole meal',
@@ -226,7 +230,7 @@ describe('writes to stored meals', () => {
       ],
       // The overviews record their own change.
       change: undefined,
-      doneWith: [],
+      haptic: true,
     },
     {
       name: 'deleting a whole meal',
@@ -243,13 +247,13 @@ describe('writes to stored meals', () => {
       },
       after: [],
       change: { type: MealType.Breakfast, source: 'deleteTrackedMeal' },
-      doneWith: [],
+      haptic: false,
     },
   ];
 
   it.each(cases)(
     '$name succeeds and shows in the day',
-    async ({ seed, run, after, change, doneWith }) => {
+    async ({ seed, run, after, change, doneWithItemId }) => {
       const seeded = await seed();
       const done = jest.fn();
       const operation = run(seeded, done);
@@ -258,14 +262,14 @@ describe('writes to stored meals', () => {
       expect(await portions()).toEqual(after);
       expect(trackStore.getMealChange()).toEqual(change);
       expect(done).toHaveBeenCalledTimes(1);
-      if (doneWith?.[0] === 'seeded') expect(done).toHaveBeenCalledWith(seeded);
+      if (doneWithItemId) expect(done).toHaveBeenCalledWith(seeded);
       expect(showError).not.toHaveBeenCalled();
     },
   );
 
   it.each(cases)(
     '$name fails on a 503, shows it, and a retry writes it once',
-    async ({ seed, run, after }) => {
+    async ({ seed, run, after, haptic }) => {
       const seeded = await seed();
       const before = await portions();
       const done = jest.fn();
@@ -274,6 +278,7 @@ describe('writes to stored meals', () => {
       await injectFailure();
       await act(() => operation());
       expect(showError).toHaveBeenCalledTimes(1);
+      expect(Boolean(showError.mock.calls[0][1]?.withHapticFeedback)).toBe(haptic);
       expect(done).not.toHaveBeenCalled();
       expect(trackStore.getMealChange()).toBeUndefined();
       expect(await portions()).toEqual(before);

@@ -3,14 +3,12 @@ import { useCallback } from 'react';
 import { useTrackFoodMutation } from '@/api/documents';
 import type { MealType } from '@/api/enums';
 import { useAnalytics } from '@/core/analytics';
-import { QuilError } from '@/core/errors';
-import { logError } from '@/core/logging';
 import { useAlerts } from '@/design/kit/alerts';
 import { trackStore } from '@/features/tracking/stores';
 
 import { MealChangeSource } from '../utils/mealChange';
-import { isValidServingsAmount } from '../utils/servingSizes';
 import type { UntrackedMeal } from '../utils/untrackedMeal';
+import { portionToSend, reportUnsavedChange } from './itemChecks';
 import {
   isUnsavedMealRoute,
   itemEventParams,
@@ -63,11 +61,8 @@ export function useAddTracking({
     if (!foodId) return;
     const storedMeal = unsaved ? undefined : mealType && mealDate ? { mealType, mealDate } : null;
     if (storedMeal === null) return;
-    if (!isValidServingsAmount(servings)) {
-      showError(new QuilError('invalid_servings_amount'), { withHapticFeedback: true });
-      return;
-    }
-    const portion = { servingsAmount: servings, servingSizeID: servingSizeID ?? '' };
+    const portion = portionToSend(servings, servingSizeID, showError);
+    if (!portion) return;
     const eventParams = () =>
       itemEventParams({ foodId, temporaryOptions, to: mealType, action: 'add' });
 
@@ -76,13 +71,9 @@ export function useAddTracking({
         { kind: 'add', entry: { foodId, portion } },
         untrackedMeal,
       );
-      if (outcome.status === 'done') {
+      if (reportUnsavedChange(outcome, 'unable_to_add_ingredient', showError)) {
         logEvent({ type: 'photo_tracking_item_added', params: eventParams() });
         navigateOnSuccess?.();
-      } else if (outcome.status === 'refused') {
-        showError(new QuilError('unable_to_add_ingredient'), { withHapticFeedback: true });
-      } else if (outcome.status === 'failed') {
-        logError(outcome.error, 'Adding an item to the unsaved meal failed');
       }
       return;
     }

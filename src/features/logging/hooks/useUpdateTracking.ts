@@ -3,13 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { useUpdateTrackedFoodMutation } from '@/api/documents';
 import { useAnalytics } from '@/core/analytics';
-import { QuilError } from '@/core/errors';
-import { logError } from '@/core/logging';
 import { useAlerts } from '@/design/kit/alerts';
 import { trackStore } from '@/features/tracking/stores';
 
-import { isValidServingsAmount } from '../utils/servingSizes';
 import type { UntrackedMeal } from '../utils/untrackedMeal';
+import { portionToSend, reportUnsavedChange } from './itemChecks';
 import {
   isUnsavedMealRoute,
   itemEventParams,
@@ -55,11 +53,8 @@ export function useUpdateTracking({
 
   const onFoodEditPressed = useCallback(async (): Promise<void> => {
     if (!trackedItemId || (unsaved ? !foodId : !mealType)) return;
-    if (!isValidServingsAmount(servings)) {
-      showError(new QuilError('invalid_servings_amount'), { withHapticFeedback: true });
-      return;
-    }
-    const portion = { servingsAmount: servings, servingSizeID: servingSizeID ?? '' };
+    const portion = portionToSend(servings, servingSizeID, showError);
+    if (!portion) return;
     const eventParams = () =>
       itemEventParams({ foodId, temporaryOptions, to: mealType, action: 'edit' });
 
@@ -68,13 +63,9 @@ export function useUpdateTracking({
         { kind: 'update', itemId: trackedItemId, foodId: foodId ?? '', portion },
         untrackedMeal,
       );
-      if (outcome.status === 'done') {
+      if (reportUnsavedChange(outcome, 'unable_to_update_ingredient', showError)) {
         if (mealType) logEvent({ type: 'photo_tracking_item_edited', params: eventParams() });
         navigateOnSuccess?.();
-      } else if (outcome.status === 'refused' || outcome.status === 'missingItem') {
-        showError(new QuilError('unable_to_update_ingredient'), { withHapticFeedback: true });
-      } else if (outcome.status === 'failed') {
-        logError(outcome.error, 'Changing an item of the unsaved meal failed');
       }
       return;
     }

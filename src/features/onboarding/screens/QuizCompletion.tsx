@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { PlaceholderScreen } from '@/features/placeholders';
 
+import { useQuizSendFailureAlert } from '../hooks/useQuizSendFailureAlert';
 import { type OnboardingRoutes, type OnboardingParamList } from '../routes';
 
 type QuizCompletionProps = {
@@ -9,5 +10,6 @@ type QuizCompletionProps = {
 };
 
 export function QuizCompletion({ route }: QuizCompletionProps) {
+  useQuizSendFailureAlert();
   return <PlaceholderScreen name="QuizCompletion" params={route.params} />;
 }

@@ -14,3 +14,5 @@ export const createQuizResponse =
       mutation: CreateQuizResponseDocument,
       variables,
     });
+
+export { useCreateQuizResponseMutation } from '@/api/documents';
