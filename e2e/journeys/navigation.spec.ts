@@ -6,13 +6,21 @@ type Stop = {
   params?: Record<string, string>;
   shot: string;
   tabBar: boolean;
+  /** A part the built screen shows, checked instead of a placeholder's heading. */
+  shows?: string;
 };
 
 // Each tab and one route of each stack, opened straight from its URL.
 const stops: Stop[] = [
   { path: '/tabs/tracking', screen: 'TrackingScreen', shot: 'nav-tab-tracking', tabBar: true },
   { path: '/tabs/explore', screen: 'ExploreHomeScreen', shot: 'nav-tab-explore', tabBar: true },
-  { path: '/tabs/chat', screen: 'AIChatScreen', shot: 'nav-tab-chat', tabBar: true },
+  {
+    path: '/tabs/chat',
+    screen: 'AIChatScreen',
+    shot: 'nav-tab-chat',
+    tabBar: true,
+    shows: 'ChatInputSection',
+  },
   { path: '/tabs/profile', screen: 'ProfileScreen', shot: 'nav-tab-profile', tabBar: true },
   {
     path: '/meal-details?date=2024-05-01',
@@ -31,12 +39,13 @@ const stops: Stop[] = [
   { path: '/tabs/chat/search', screen: 'SearchScreen', shot: 'nav-chat-search', tabBar: true },
 ];
 
-for (const { path, screen, params, shot: name, tabBar } of stops) {
+for (const { path, screen, params, shot: name, tabBar, shows } of stops) {
   test(`opens ${screen} from ${path}`, async ({ page, shot }) => {
     await page.goto(path);
     const shown = page.getByTestId(screen);
     await shown.waitFor({ timeout: READY_MS });
-    await expect(shown.getByRole('heading')).toHaveText(screen);
+    if (shows) await expect(shown.getByTestId(shows)).toBeVisible();
+    else await expect(shown.getByRole('heading')).toHaveText(screen);
     if (params) {
       const text = await page.getByTestId(`${screen}-params`).textContent();
       expect(JSON.parse(text ?? 'null')).toEqual(params);

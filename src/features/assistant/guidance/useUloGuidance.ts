@@ -39,53 +39,53 @@ export function useUloGuidance({
     isFollowUpLoading: false,
   });
   const latest = useRef(0);
+  // Held by reference: a fetch runs on a new key or day, never because a trigger was rebuilt.
+  const fetchers = useRef({ fetchFeedback, fetchFollowUps });
+  fetchers.current = { fetchFeedback, fetchFollowUps };
 
-  const fetchUloGuidance = useCallback(
-    async (date: string, today: boolean) => {
-      const fetchId = ++latest.current;
-      const isCurrent = () => fetchId === latest.current;
-      setState((current) => ({ ...current, isFeedbackLoading: true }));
-      let feedback: Feedback | undefined;
-      try {
-        const result = await fetchFeedback({
-          variables: { input: { date } },
-          fetchPolicy: 'cache-and-network',
-          refetchWritePolicy: 'overwrite',
-        });
-        feedback = result.data?.getUloGuideMealFeedback ?? undefined;
-      } catch {
-        // Silent: the section shows what it has.
-      }
-      if (!isCurrent()) return;
-      const threadId = today ? feedback?.threadId : undefined;
-      setState((current) => ({
-        ...current,
-        feedback,
-        isFeedbackLoading: false,
-        isFollowUpLoading: !!threadId,
-      }));
-      if (!threadId) return;
-      chatBotStore.setThreadId(threadId);
-      let questions: readonly string[] | undefined;
-      try {
-        const result = await fetchFollowUps({
-          variables: { input: { threadId } },
-          fetchPolicy: 'network-only',
-          refetchWritePolicy: 'overwrite',
-        });
-        questions = result.data?.getUloGuideFollowUpQuestions?.followUpQuestions;
-      } catch {
-        // Silent, as above.
-      }
-      if (!isCurrent()) return;
-      setState((current) => ({
-        ...current,
-        isFollowUpLoading: false,
-        followUps: questions ? { date, questions } : current.followUps,
-      }));
-    },
-    [fetchFeedback, fetchFollowUps],
-  );
+  const fetchUloGuidance = useCallback(async (date: string, today: boolean) => {
+    const fetchId = ++latest.current;
+    const isCurrent = () => fetchId === latest.current;
+    setState((current) => ({ ...current, isFeedbackLoading: true }));
+    let feedback: Feedback | undefined;
+    try {
+      const result = await fetchers.current.fetchFeedback({
+        variables: { input: { date } },
+        fetchPolicy: 'cache-and-network',
+        refetchWritePolicy: 'overwrite',
+      });
+      feedback = result.data?.getUloGuideMealFeedback ?? undefined;
+    } catch {
+      // Silent: the section shows what it has.
+    }
+    if (!isCurrent()) return;
+    const threadId = today ? feedback?.threadId : undefined;
+    setState((current) => ({
+      ...current,
+      feedback,
+      isFeedbackLoading: false,
+      isFollowUpLoading: !!threadId,
+    }));
+    if (!threadId) return;
+    chatBotStore.setThreadId(threadId);
+    let questions: readonly string[] | undefined;
+    try {
+      const result = await fetchers.current.fetchFollowUps({
+        variables: { input: { threadId } },
+        fetchPolicy: 'network-only',
+        refetchWritePolicy: 'overwrite',
+      });
+      questions = result.data?.getUloGuideFollowUpQuestions?.followUpQuestions;
+    } catch {
+      // Silent, as above.
+    }
+    if (!isCurrent()) return;
+    setState((current) => ({
+      ...current,
+      isFollowUpLoading: false,
+      followUps: questions ? { date, questions } : current.followUps,
+    }));
+  }, []);
 
   const todayRef = useRef(isToday);
   todayRef.current = isToday;
