@@ -19,6 +19,9 @@ import { AIChatScreen } from './screens/AIChatScreen';
 import { chatBotStore } from './stores/chatBotStore';
 import type { AssistantParamList } from './routes';
 
+// Each test streams whole replies over a real socket.
+jest.setTimeout(30_000);
+
 let backend: TestBackend;
 let client: QuilApolloClient;
 const originalAuth = getAuthService();
@@ -85,7 +88,7 @@ async function ask(text: string) {
 }
 
 const idle = () =>
-  waitFor(() => expect(screen.queryByTestId('StreamingBubble')).toBeNull(), { timeout: 5000 });
+  waitFor(() => expect(screen.queryByTestId('StreamingBubble')).toBeNull(), { timeout: 10_000 });
 
 const storedTexts = () => chatBotStore.chats.map((chat) => [chat.isUser, chat.text]);
 

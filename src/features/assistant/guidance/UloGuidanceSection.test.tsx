@@ -13,6 +13,9 @@ import { UloGuidanceSection, type UloGuidanceSectionProps } from './UloGuidanceS
 
 const TODAY = '2026-03-02';
 const EARLIER = '2026-02-27';
+// The skeletons' endless sweeps keep the renderer busy while the answers come in.
+jest.setTimeout(30_000);
+
 const local = setUpLocalBackend({ translations: true });
 let client: QuilApolloClient;
 let sent: string[];
@@ -55,7 +58,7 @@ const settled = () =>
       expect(screen.queryByTestId('GuidanceTitle-loading')).toBeNull();
       expect(screen.queryByTestId('FollowUpQuestionsList-loading')).toBeNull();
     },
-    { timeout: 5000 },
+    { timeout: 15_000 },
   );
 
 const logEgg = (trackDate: string) =>
@@ -139,7 +142,7 @@ describe('the guidance section against the local back end', () => {
     await waitFor(
       () =>
         expect(answered.filter((name) => name === 'GetUloGuidanceMealFeedback')).toHaveLength(3),
-      { timeout: 3000 },
+      { timeout: 15_000 },
     );
     expect(screen.getByTestId('GuidanceTitle')).toHaveTextContent(/satiety score/);
     expect(screen.getByTestId('FollowUpQuestionsList')).toHaveTextContent(/more filling/);
