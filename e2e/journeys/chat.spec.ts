@@ -2,12 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
 
-declare global {
-  interface Window {
-    __quilDev?: { openDevAccount(): void };
-  }
-}
-
 // Moves inside the app as a link would, keeping what it holds in memory.
 async function openInPlace(page: Page, path: string) {
   await page.evaluate((to) => {
