@@ -539,6 +539,16 @@ describe('assistant guidance', () => {
       ['NOT_FOUND'],
     );
   });
+
+  it('leaves the thread out of the planned feedbacks only', async () => {
+    const FEEDBACK =
+      'query ($input: GetUloGuideMealFeedbackBulkRequest!) { getUloGuideMealFeedback(req: $input) { header threadId } }';
+    const threadOf = async () =>
+      (await api.gql(FEEDBACK, { input: { date: DAY } }, ana)).data?.getUloGuideMealFeedback;
+    await api.control('guidance-without-thread');
+    expect(await threadOf()).toEqual({ header: expect.any(String), threadId: null });
+    expect((await threadOf()).threadId).toEqual(expect.stringMatching(/.+/));
+  });
 });
 
 describe('bad input', () => {

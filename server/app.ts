@@ -25,6 +25,7 @@ import { IdTokens, tokenSecretFrom } from './identity/tokens';
 import { serveMedia } from './media';
 import { QuilStore } from './store';
 import { TestControls } from './testControls';
+import { AssistantScript } from './assistantScript';
 
 export const SCHEMA_PATH = path.resolve(__dirname, '../src/api/schema.graphql');
 
@@ -89,6 +90,7 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers,
   });
+  const assistantScript = new AssistantScript();
   const originAllowed = originPolicyFrom(options.appOrigins);
   const localIdentityRuns = mode === 'development' || mode === 'test';
   const tokens =
@@ -110,6 +112,8 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     store,
     catalog,
     chatPieceDelayMs: options.chatPieceDelayMs ?? 40,
+    assistantScript,
+    dropSockets: () => void dropSockets(),
   });
 
   const yoga = createYoga<{ req?: IncomingMessage; connectionParams?: Record<string, unknown> }>({
@@ -141,16 +145,19 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
   });
 
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_GRAPHQL_BODY_BYTES });
+  const dropSockets = () => {
+    const open = [...sockets.clients];
+    open.forEach((socket) => socket.terminate());
+    return open.length;
+  };
   const controls = new TestControls({
     reset: () => {
       store.reset();
       identity?.reset();
+      assistantScript.clear();
     },
-    closeSockets: () => {
-      const open = [...sockets.clients];
-      open.forEach((socket) => socket.terminate());
-      return open.length;
-    },
+    closeSockets: dropSockets,
+    assistantScript,
     mintToken: (uid, email) =>
       identity
         ? identity.call('testToken', { uid, email }).then(({ idToken }) => idToken)

@@ -94,3 +94,59 @@ describe('streamed chat', () => {
     await closed;
   });
 });
+
+describe('streamed chat under the test controls', () => {
+  const ask = (plan: Record<string, unknown>, input: Record<string, unknown> = { input: 'hi' }) =>
+    api.control('chat-stream', plan).then(() => collect(clientFor(tokenFor('ana')), input));
+
+  it.each([
+    ['no piece', { noPieces: true }, []],
+    ['one empty piece', { emptyResponse: true }, ['']],
+  ])('completes with %s', async (_name, plan, responses) => {
+    const pieces = await ask(plan);
+    expect(pieces.map((piece) => piece.response)).toEqual(responses);
+  });
+
+  it('ends the stream with an error after the planned pieces, and only for the planned count', async () => {
+    const client = clientFor(tokenFor('ana'));
+    await api.control('chat-stream', { failAfterPieces: 3 });
+    const seen: Piece[] = [];
+    await expect(
+      new Promise((resolve, reject) =>
+        client.subscribe<{ streamChatWithBot: Piece }>(
+          { query: STREAM, variables: { input: { input: 'protein?' } } },
+          {
+            next: (result) =>
+              result.errors ? reject(result.errors) : seen.push(result.data!.streamChatWithBot),
+            error: reject,
+            complete: () => resolve(seen),
+          },
+        ),
+      ),
+    ).rejects.toEqual([expect.objectContaining({ message: 'The reply broke off.' })]);
+    expect(seen).toHaveLength(3);
+    expect((await collect(client, { input: 'protein?' })).length).toBeGreaterThan(3);
+  });
+
+  it('drops the socket after the planned pieces', async () => {
+    await api.control('chat-stream', { dropAfterPieces: 2 });
+    await expect(collect(clientFor(tokenFor('ana')), { input: 'hi' })).rejects.toBeTruthy();
+  });
+
+  it('answers in a new thread when asked to', async () => {
+    const client = clientFor(tokenFor('ana'));
+    const [first] = await collect(client, { input: 'hi' });
+    await api.control('chat-stream', { newThread: true });
+    const next = await collect(client, { input: 'and?', threadId: first.threadId });
+    expect(next[0].threadId).not.toBe(first.threadId);
+    const after = await collect(client, { input: 'and?', threadId: next[0].threadId });
+    expect(after[0].threadId).toBe(next[0].threadId);
+  });
+
+  it.each([[{ failAfterPieces: -1 }], [{ pieceDelayMs: 'slow' }]])(
+    'refuses the plan %j',
+    async (plan) => {
+      expect((await api.control('chat-stream', plan)).status).toBe(400);
+    },
+  );
+});

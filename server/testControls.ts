@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import type { AssistantScript, ChatStreamPlan } from './assistantScript';
 import { BadBody, BodyTooLarge, readJsonObject } from './http';
 
 const MAX_BODY_BYTES = 10_000;
@@ -9,6 +10,7 @@ const MAX_DELAY_MS = 60_000;
 export type TestControlHooks = {
   reset: () => void;
   closeSockets: () => number;
+  assistantScript: AssistantScript;
   /** A local ID token for a user who need not have an account. */
   mintToken: (uid: string, email: string) => Promise<string>;
   /** CORS headers for the request's origin. */
@@ -30,6 +32,22 @@ function wholeNumber(value: unknown, name: string, min: number, max: number, fal
     throw new ControlError(`${name} must be a whole number from ${min} to ${max}`);
   }
   return number;
+}
+
+function optionalNumber(body: Record<string, unknown>, name: string, max: number) {
+  return body[name] === undefined ? undefined : wholeNumber(body[name], name, 0, max);
+}
+
+function chatStreamPlan(body: Record<string, unknown>): ChatStreamPlan {
+  const flag = (name: string) => body[name] === true || body[name] === 'true';
+  return {
+    failAfterPieces: optionalNumber(body, 'failAfterPieces', 1000),
+    dropAfterPieces: optionalNumber(body, 'dropAfterPieces', 1000),
+    pieceDelayMs: optionalNumber(body, 'pieceDelayMs', 10_000),
+    noPieces: flag('noPieces'),
+    emptyResponse: flag('emptyResponse'),
+    newThread: flag('newThread'),
+  };
 }
 
 /** Controls that let end-to-end tests steer the server; answered only in test mode. */
@@ -101,6 +119,19 @@ export class TestControls {
         }
         case '/__test/close-sockets':
           reply(200, { closed: this._hooks.closeSockets() });
+          return;
+        case '/__test/chat-stream':
+          this._hooks.assistantScript.planChatStreams(
+            chatStreamPlan(body),
+            wholeNumber(body.count, 'count', 1, 1000, 1),
+          );
+          reply(200, { ok: true });
+          return;
+        case '/__test/guidance-without-thread':
+          this._hooks.assistantScript.planGuidanceWithoutThread(
+            wholeNumber(body.count, 'count', 1, 1000, 1),
+          );
+          reply(200, { ok: true });
           return;
         case '/__test/token': {
           const { uid, email } = body;

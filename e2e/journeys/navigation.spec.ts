@@ -11,6 +11,8 @@ type Stop = {
   params?: Record<string, string>;
   shot: string;
   tabBar: boolean;
+  /** A part the built screen shows, checked instead of a placeholder's heading. */
+  shows?: string;
 };
 
 const tab = (tabRoute: string, screen?: string, params?: object): Route => ({
@@ -40,6 +42,7 @@ const stops: Stop[] = [
     screen: 'AIChatScreen',
     shot: 'nav-tab-chat',
     tabBar: true,
+    shows: 'ChatInputSection',
   },
   {
     routes: [tab('ProfileStackNavigator')],
@@ -83,12 +86,13 @@ test.describe('signed in', () => {
     await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
   });
 
-  for (const { routes, path, screen, params, shot: name, tabBar } of stops) {
+  for (const { routes, path, screen, params, shot: name, tabBar, shows } of stops) {
     test(`opens ${screen} inside the app at ${path}`, async ({ page, shot }) => {
       await openInPlace(page, routes);
       const shown = page.getByTestId(screen);
       await shown.waitFor({ timeout: READY_MS });
-      await expect(shown.getByRole('heading')).toHaveText(screen);
+      if (shows) await expect(shown.getByTestId(shows)).toBeVisible();
+      else await expect(shown.getByRole('heading')).toHaveText(screen);
       if (params) {
         const text = await page.getByTestId(`${screen}-params`).textContent();
         expect(JSON.parse(text ?? 'null')).toEqual(params);

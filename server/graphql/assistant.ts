@@ -1,5 +1,8 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { GraphQLError } from 'graphql';
+
+import type { ChatStreamPlan } from '../assistantScript';
 import { chatReplyFor, followUpQuestionsFor, guidanceFor, streamPieces } from '../domain/assistant';
 import { goalsFor } from '../domain/goals';
 import { EMPTY_TOTALS } from '../domain/nutrition';
@@ -17,10 +20,12 @@ export const assistantResolvers = {
       const { data } = requireUser(ctx);
       const date = requireTrackDate(req.date, 'date');
       const known = [...data.threads].find(([, thread]) => thread.date === date)?.[0];
+      const totals = totalsOf(ctx.catalog, entriesOfDay(data, date));
+      const guidance = guidanceFor(totals, goalsFor(data.quiz));
+      if (ctx.assistantScript.takeGuidanceWithoutThread()) return { ...guidance, threadId: null };
       const threadId = known ?? ctx.store.nextId('thread');
       data.threads.set(threadId, { date });
-      const totals = totalsOf(ctx.catalog, entriesOfDay(data, date));
-      return { ...guidanceFor(totals, goalsFor(data.quiz)), threadId };
+      return { ...guidance, threadId };
     },
 
     getUloGuideFollowUpQuestions: (
@@ -52,20 +57,41 @@ export const assistantResolvers = {
         if (!question.trim()) throw badInput('input must not be empty.');
         // A thread this user does not know (another user's, or one from before a restart)
         // starts a new conversation rather than continuing it.
+        const plan = ctx.assistantScript.takeChatStreamPlan() ?? {};
         const threadId =
-          req.threadId && data.threads.has(req.threadId)
+          req.threadId && data.threads.has(req.threadId) && !plan.newThread
             ? req.threadId
             : ctx.store.nextId('thread');
         if (!data.threads.has(threadId)) data.threads.set(threadId, {});
-        return streamReply(chatReplyFor(question), threadId, ctx.chatPieceDelayMs);
+        return streamReply(chatReplyFor(question), threadId, {
+          ...plan,
+          pieceDelayMs: plan.pieceDelayMs ?? ctx.chatPieceDelayMs,
+          dropSockets: ctx.dropSockets,
+        });
       },
     },
   },
 };
 
-async function* streamReply(reply: string, threadId: string, pieceDelayMs: number) {
-  for (const response of streamPieces(reply)) {
+type StreamOptions = ChatStreamPlan & { pieceDelayMs: number; dropSockets: () => void };
+
+function piecesOf(reply: string, plan: ChatStreamPlan): string[] {
+  if (plan.noPieces) return [];
+  if (plan.emptyResponse) return [''];
+  return streamPieces(reply);
+}
+
+async function* streamReply(reply: string, threadId: string, options: StreamOptions) {
+  const { failAfterPieces, dropAfterPieces, pieceDelayMs } = options;
+  let sent = 0;
+  for (const response of piecesOf(reply, options)) {
+    if (sent === failAfterPieces) throw new GraphQLError('The reply broke off.');
+    if (sent === dropAfterPieces) {
+      options.dropSockets();
+      return;
+    }
     if (pieceDelayMs > 0) await sleep(pieceDelayMs);
     yield { streamChatWithBot: { response, threadId } };
+    sent += 1;
   }
 }

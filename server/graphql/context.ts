@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import type { AssistantScript } from '../assistantScript';
 import type { Catalog } from '../domain/catalog';
 import type { QuilStore, UserData } from '../store';
 
@@ -16,6 +17,10 @@ export type QuilContext = {
   store: QuilStore;
   catalog: Catalog;
   chatPieceDelayMs: number;
+  /** What the test controls planned for the assistant's next answers. */
+  assistantScript: AssistantScript;
+  /** Drops every open WebSocket. */
+  dropSockets: () => void;
 };
 
 export const badInput = (message: string) =>

@@ -28,7 +28,7 @@ async function signedInSession(providerIds: string[] = ['password']) {
   await auth.createUserWithEmailAndPassword('kept@example.com', 'a password');
   await auth.setUser({ uid: 'ann', email: 'ann@example.com', providerIds });
   userStore.setInfo({ id: 'ann', first_name: 'Ann' });
-  chatBotStore.addMessage({ id: 'm1', role: 'user', text: 'What should I eat?' });
+  chatBotStore.addChat({ id: 'm1', isUser: true, text: 'What should I eat?' });
   chatBotStore.setThreadId('thread-ann');
   exploreStore.setFoodAllergies(['PEANUT' as never]);
   exploreStore.setFoodCategoryPath(['fruit']);
@@ -61,7 +61,7 @@ beforeEach(async () => {
       (user) => !user && order.push('user store'),
     ),
     reaction(
-      () => chatBotStore.messages.length,
+      () => chatBotStore.chats.length,
       (n) => n === 0 && order.push('chat store'),
     ),
     reaction(
@@ -128,7 +128,7 @@ it('signs out, then clears the stores, the storage and the cache, in that order'
   ]);
   expect(auth.currentUser).toBeNull();
   expect(userStore.getUser).toBeUndefined();
-  expect(chatBotStore.messages).toEqual([]);
+  expect(chatBotStore.chats).toEqual([]);
   expect(chatBotStore.threadId).toBeUndefined();
   expect(exploreStore.foodAllergies).toEqual([]);
   expect(exploreStore.foodCategoryPath).toEqual(['fruit']);

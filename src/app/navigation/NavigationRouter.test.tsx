@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { getMealTypeByTime, TrackingOptions } from '@/features/logging';
@@ -286,9 +286,10 @@ describe('parameters', () => {
       screen: 'ChatStackNavigator',
       params: { screen: 'AIChatScreen', params: { preLoadedPrompt: 'Is oatmeal filling?' } },
     });
-    expect(screen.getByTestId('AIChatScreen-params')).toHaveTextContent(
-      JSON.stringify({ preLoadedPrompt: 'Is oatmeal filling?' }),
-    );
+    // The chat sends a handed-over prompt at once, as the user's message.
+    expect(
+      within(screen.getByTestId('AIChatScreen')).getByLabelText('Is oatmeal filling?'),
+    ).toBeOnTheScreen();
   });
 
   it('left out are read with the screen defaults', async () => {

@@ -155,6 +155,7 @@ export const en = {
     notAvailableTitle: 'Ulo is not available',
     copiedToClipboardMsg: 'Copied to clipboard',
     askMeAnything: 'Ask me anything',
+    send: 'Send',
   },
   profileScreen: {
     privacyPolicy: 'Privacy policy',
