@@ -3,3 +3,4 @@ export { AIChatScreen } from './screens/AIChatScreen';
 export { chatBotStore, ChatBotStore, type ChatMessage } from './stores/chatBotStore';
 export { QuickPromptButton, type QuickPromptButtonProps } from './widgets/QuickPromptButton';
 export { QuickPrompts, QUICK_PROMPTS, type QuickPromptsProps } from './widgets/QuickPrompts';
+export * from './guidance';

@@ -1,0 +1,1 @@
+export { StreakProgressBar, type StreakProgressBarProps } from './StreakProgressBar';
