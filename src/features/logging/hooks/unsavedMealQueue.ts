@@ -32,6 +32,9 @@ export type Recalculate = (
   untrackedItems: FoodEntryInput[],
 ) => Promise<{ data?: CalculateOverallStatsQuery | null; error?: unknown }>;
 
+/** A recalculation that takes longer counts as failed, so one hung request cannot block the rest. */
+export const RECALCULATION_TIMEOUT_MS = 30_000;
+
 // Changes run one after another, each from the meal the one before left, so two quick edits both
 // count and a late answer never brings back a removed item.
 let tail: Promise<unknown> = Promise.resolve();
@@ -88,10 +91,21 @@ async function apply(
 
   const version = trackStore.untrackedMealVersion;
   let answer: Awaited<ReturnType<Recalculate>>;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    answer = await recalculate(planned.entries);
+    answer = await Promise.race([
+      recalculate(planned.entries),
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error('The recalculation of the unsaved meal timed out')),
+          RECALCULATION_TIMEOUT_MS,
+        );
+      }),
+    ]);
   } catch (error) {
     return { status: 'failed', error };
+  } finally {
+    clearTimeout(timer);
   }
   const stats = answer.data?.calculateOverallStats;
   if (answer.error || !stats) return { status: 'refused', error: answer.error };

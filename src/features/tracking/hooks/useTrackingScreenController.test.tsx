@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -23,6 +24,7 @@ import { LocalStoreReviewService, setStoreReviewService } from '@/platform/store
 import { createRefocusStack } from '@test/refocusStack';
 import { renderWithProviders } from '@test/render';
 
+import { satietyRangeCTAStore } from '../stores/satietyRangeCTAStore';
 import { trackStore } from '../stores/trackStore';
 import { TUTORIAL_DELAY_MS, useTrackingScreenController } from './useTrackingScreenController';
 
@@ -30,8 +32,12 @@ const USER = 'user-1';
 const DAY = 86400;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
+const flashes = jest.fn();
+
 const Home = observer(function Home() {
-  const { renderInteractiveOnboarding, uloGuidanceRefreshKey } = useTrackingScreenController();
+  const { renderInteractiveOnboarding, uloGuidanceRefreshKey, satietyWidgetRef } =
+    useTrackingScreenController();
+  useImperativeHandle(satietyWidgetRef, () => ({ animateThresholdPassing: flashes }), []);
   return (
     <>
       <Text>home</Text>
@@ -156,6 +162,28 @@ describe('useTrackingScreenController', () => {
     await waitFor(() => expect(trackStore.getMealChange()).toBeUndefined());
     if (refreshes) expect(screen.getByTestId('guidance-key')).not.toHaveTextContent(/^0$/);
     else expect(screen.getByTestId('guidance-key')).toHaveTextContent('0');
+  });
+
+  it('flashes the protein tile once per crossing of the goal, the first value never', async () => {
+    flashes.mockClear();
+    act(() => satietyRangeCTAStore.setProtein(100, 120));
+    await signIn(nowSeconds());
+    renderHome([eligibilityMock(lastRequestDate(nowSeconds()))]);
+    await screen.findByText('home');
+
+    const loads = [60, 105, 130, 90, 100];
+    const seen = [];
+    for (const consumption of loads) {
+      flashes.mockClear();
+      act(() => satietyRangeCTAStore.setProtein(100, consumption));
+      seen.push(flashes.mock.calls.length);
+    }
+    expect(seen).toEqual([0, 1, 0, 0, 1]);
+
+    flashes.mockClear();
+    act(() => satietyRangeCTAStore.setProtein(undefined, 50));
+    act(() => satietyRangeCTAStore.setProtein(100, 120));
+    expect(flashes).toHaveBeenCalledTimes(0);
   });
 
   describe('the tutorial', () => {

@@ -18,7 +18,7 @@ import { satietyRangeCTAStore } from '../stores/satietyRangeCTAStore';
 import { trackStore } from '../stores/trackStore';
 import type { SatietyWidgetReference } from '../widgets/SatietyRangeCTA';
 import { InteractiveOnboarding } from '../widgets/interactiveOnboarding';
-import { nextProteinCheck } from './proteinFlash';
+import { checkProteinGoalCrossing } from '../widgets/satietyCard/proteinGoalCrossing';
 
 export const TUTORIAL_DELAY_MS = 500;
 export const HINT_WAIT_MS = 2000;
@@ -127,7 +127,11 @@ export function useTrackingScreenController() {
   // 3. The protein tile flashes when the day's protein reaches its goal.
   useFocusEffect(
     useCallback(() => {
-      const check = nextProteinCheck(lastProteinSeen.current, proteinConsumption, proteinGoal);
+      const check = checkProteinGoalCrossing(
+        lastProteinSeen.current,
+        proteinConsumption,
+        proteinGoal,
+      );
       lastProteinSeen.current = check.lastSeen;
       if (check.flash) satietyWidgetRef.current?.animateThresholdPassing();
     }, [proteinConsumption, proteinGoal]),

@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Haptics } from '@/core/utils';
@@ -28,6 +29,7 @@ const DEFAULT_PROTEIN_GOAL = 100;
 /** The app's home: the selected day's streak, satiety, calendar, meals and Ulo's guidance. */
 export const TrackingScreen = observer(function TrackingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation('track');
   const {
     satietyWidgetRef,
     uloGuidanceHintRef,
@@ -35,7 +37,6 @@ export const TrackingScreen = observer(function TrackingScreen() {
     dateTitle,
     selectedDate,
     isToday,
-    t,
     logEvent,
     top,
     safeAreaInset,
