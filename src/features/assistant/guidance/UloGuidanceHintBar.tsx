@@ -32,8 +32,14 @@ export const UloGuidanceHintBar = memo(
     }));
 
     return (
-      <Row ref={ref} testID="ulo-guidance-hint-bar" height={0} justifyContent="center">
-        <Box flex={1} />
+      <Row
+        ref={ref}
+        testID="ulo-guidance-hint-bar"
+        height={0}
+        justifyContent="center"
+        pointerEvents="none"
+      >
+        <Box flex={1.4} />
         <AnimatedBox
           style={[{ width: HINT_SIZE, height: HINT_SIZE, marginTop: -spacing.s40 }, handleStyle]}
           borderRadius="r64"

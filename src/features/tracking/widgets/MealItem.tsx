@@ -27,6 +27,15 @@ export type MealItemProps = {
 };
 
 const noop = () => undefined;
+// A tap that ends a swipe is part of the swipe (a browser sends a click on release).
+const TAP_AFTER_SWIPE_MS = 300;
+const LONGEST_SWIPE_MS = 1500;
+
+/** Whether a tap at `now` comes from a swipe that started at `started` and let go at `released`. */
+export function isTapOfSwipe(now: number, started: number, released: number): boolean {
+  if (started > released) return now - started < LONGEST_SWIPE_MS;
+  return now - released < TAP_AFTER_SWIPE_MS;
+}
 
 /** One of the home's meal cards; a swipe to the left uncovers delete, favourite and copy. */
 export const MealItem = memo(function MealItem({
@@ -42,6 +51,17 @@ export const MealItem = memo(function MealItem({
   testID,
 }: MealItemProps) {
   const row = useRef<SwipeableMethods>(null);
+  const swipe = useRef({ started: 0, released: 0 });
+  const markStart = () => {
+    swipe.current.started = Date.now();
+  };
+  const markRelease = () => {
+    swipe.current.released = Date.now();
+  };
+  const onTap = (tapped?: MealListMealFragment | null) => {
+    const { started, released } = swipe.current;
+    if (!isTapOfSwipe(Date.now(), started, released)) onPress(tapped);
+  };
 
   useEffect(() => {
     if (shouldCloseSwipe) row.current?.close();
@@ -62,7 +82,13 @@ export const MealItem = memo(function MealItem({
       enabled={(meal?.trackedItems.length ?? 0) > 0}
       overshootLeft={false}
       overshootRight={false}
-      onSwipeableWillOpen={() => onSwipeableWillOpen?.()}
+      onSwipeableOpenStartDrag={markStart}
+      onSwipeableCloseStartDrag={markStart}
+      onSwipeableWillOpen={() => {
+        markRelease();
+        onSwipeableWillOpen?.();
+      }}
+      onSwipeableWillClose={markRelease}
       renderRightActions={(progress) => (
         <MealListSwipeableAction
           progress={progress}
@@ -73,7 +99,7 @@ export const MealItem = memo(function MealItem({
         />
       )}
     >
-      <MealCardItemUI testID={testID} meal={meal} onPress={onPress} />
+      <MealCardItemUI testID={testID} meal={meal} onPress={onTap} />
     </ReanimatedSwipeable>
   );
 });

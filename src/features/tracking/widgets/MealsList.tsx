@@ -62,7 +62,6 @@ export const MealsList = observer(function MealsList({
   const { data, loading, error, refetch } = useListMealsQuery({
     variables: { input: { date } },
     fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
     refetchWritePolicy: 'overwrite',
   });
   const [pendingDelete, setPendingDelete] = useState<PendingDelete>({});

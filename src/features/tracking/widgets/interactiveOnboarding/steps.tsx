@@ -111,9 +111,10 @@ export function OnboardingStepOne({
             overflow="hidden"
             testID={highlighted === index + 1 ? 'tutorial-meal-highlighted' : undefined}
           >
-            <Text variant="b16" color="primary_black" flex={1}>
+            <Text variant="b16" color="primary_black">
               {t(`track:${key}`)}
             </Text>
+            <Box flex={1} />
             <Icon.MaterialSymbols.Sharp name="arrow_right_alt" size={24} color="primaryText" />
             {highlighted === index + 1 ? null : (
               <Box
