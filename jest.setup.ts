@@ -14,6 +14,35 @@ jest.mock(
 );
 
 // jest-expo's automatic native mocks return undefined; give crypto real values.
+// expo-video patches its native player class at import time, which jest-expo's generic native
+// mock lacks; a player that records nothing and a plain view stand in for it.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    playing: false,
+    muted: false,
+    loop: false,
+    staysActiveInBackground: false,
+    currentTime: 0,
+    duration: 0,
+  };
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (clip: typeof player) => void) => {
+      setup?.(player);
+      return player;
+    },
+    VideoView: React.forwardRef(function VideoView(props: object, ref: unknown) {
+      return React.createElement(View, { ...props, ref });
+    }),
+  };
+});
+
 jest.mock('expo-crypto', () => {
   const nodeCrypto = require('crypto');
   return {

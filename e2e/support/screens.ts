@@ -6,11 +6,17 @@ export async function paramsOf(page: Page, screen: string) {
   return JSON.parse((await page.getByTestId(`${screen}-params`).textContent()) ?? 'null');
 }
 
-/** A session of the local identity as a signed-in start finds it in storage. */
-export const SIGNED_IN_SESSION = {
+/** A session of the local identity as a first signed-in start finds it in storage. */
+export const FIRST_VISIT_SESSION = {
   'quil.localAuth.session': JSON.stringify({
     uid: 'user-1',
     email: 'ann@example.com',
     displayName: null,
   }),
+};
+
+/** A signed-in start of a user who has been walked through the home's tutorial already. */
+export const SIGNED_IN_SESSION = {
+  ...FIRST_VISIT_SESSION,
+  'quil.localFirestore.users/user-1': JSON.stringify({ has_seen_onboarding: true }),
 };

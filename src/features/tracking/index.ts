@@ -53,6 +53,7 @@ export {
   DeleteGuideModal,
   DELETE_GUIDE_DELAY_MS,
   type DeleteGuideModalHandle,
+  type DeleteGuideModalProps,
 } from './widgets/DeleteGuideModal';
 export {
   DeleteConfirmModal,
@@ -61,7 +62,12 @@ export {
 } from './widgets/DeleteConfirmModal';
 export {
   FavoriteMealNameModal,
-  type FavoriteMealNameModalHandle,
+  FAVORITE_NAME_MAX_LENGTH,
   type FavoriteMealNameModalProps,
 } from './widgets/FavoriteMealNameModal';
+export {
+  FavoriteMealNameModalSuccess,
+  type FavoriteMealNameModalSuccessProps,
+} from './widgets/FavoriteMealNameModalSuccess';
+export * from './widgets/mealCard';
 export * from './widgets/streaks';

@@ -2,7 +2,9 @@ import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Pressable, Text } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useImperativeHandle } from 'react';
+import { Text } from 'react-native';
 
 import {
   CheckEligibilityForReviewPopupDocument,
@@ -22,20 +24,39 @@ import { LocalStoreReviewService, setStoreReviewService } from '@/platform/store
 import { createRefocusStack } from '@test/refocusStack';
 import { renderWithProviders } from '@test/render';
 
+import { satietyRangeCTAStore } from '../stores/satietyRangeCTAStore';
 import { trackStore } from '../stores/trackStore';
-import { useTrackingScreenController } from './useTrackingScreenController';
+import { TUTORIAL_DELAY_MS, useTrackingScreenController } from './useTrackingScreenController';
 
 const USER = 'user-1';
 const DAY = 86400;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-function Home() {
-  const { onTutorialClosed } = useTrackingScreenController();
+const flashes = jest.fn();
+
+const Home = observer(function Home() {
+  const { renderInteractiveOnboarding, uloGuidanceRefreshKey, satietyWidgetRef } =
+    useTrackingScreenController();
+  useImperativeHandle(satietyWidgetRef, () => ({ animateThresholdPassing: flashes }), []);
   return (
-    <Pressable testID="close-tutorial" onPress={() => void onTutorialClosed()}>
+    <>
       <Text>home</Text>
-    </Pressable>
+      <Text testID="guidance-key">{String(uloGuidanceRefreshKey)}</Text>
+      {renderInteractiveOnboarding}
+    </>
   );
+});
+
+/** Lets the tutorial appear, measures its simulated home, and presses its skip button. */
+async function skipTutorial() {
+  act(() => jest.advanceTimersByTime(TUTORIAL_DELAY_MS));
+  fireEvent(await screen.findByTestId('interactive-onboarding'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  fireEvent(screen.getByTestId('tutorial-top-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 300 } },
+  });
+  fireEvent.press(await screen.findByTestId('tutorial-skip'));
 }
 
 const { RefocusStack, refocus } = createRefocusStack(Home);
@@ -113,7 +134,8 @@ describe('useTrackingScreenController', () => {
     trackStore.setMealChange(manual);
     await refocusHome();
     expect(eligibilityRequests).not.toHaveBeenCalled();
-    expect(trackStore.getMealChange()).toEqual(manual);
+    // Every change is consumed; only a photo meal asks users prompted before.
+    expect(trackStore.getMealChange()).toBeUndefined();
 
     trackStore.setMealChange({ type: MealType.Lunch, source: MealChangeSource.SNAP_TRACK });
     await refocusHome();
@@ -121,35 +143,107 @@ describe('useTrackingScreenController', () => {
     expect(trackStore.getMealChange()).toBeUndefined();
   });
 
-  it('stores that the tutorial was seen, then reloads the user', async () => {
+  it.each([
+    [MealChangeSource.MANUAL_TRACK, true],
+    [MealChangeSource.COPY_MEAL, true],
+    [MealChangeSource.SNAP_TRACK, true],
+    [MealChangeSource.DELETE_TRACKED_MEAL, true],
+    [MealChangeSource.DELETE_TRACKED_ITEM, false],
+    [MealChangeSource.UNSPECIFIED, false],
+    [undefined, false],
+  ])('consumes a meal change from %s; new guidance: %s', async (source, refreshes) => {
     await signIn(nowSeconds());
-    renderHome();
-    fireEvent.press(await screen.findByTestId('close-tutorial'));
+    renderHome([eligibilityMock(lastRequestDate(nowSeconds()))]);
+    await screen.findByText('home');
+    expect(screen.getByTestId('guidance-key')).toHaveTextContent('0');
 
-    await waitFor(() => expect(userStore.getUser?.has_seen_onboarding).toBe(true));
-    expect(await getPersonalInfo(USER)).toMatchObject({ has_seen_onboarding: true });
-    expect(crashReporter.exceptions).toEqual([]);
+    // A change made while the home keeps its focus, as a delete on the home itself.
+    act(() => trackStore.setMealChange({ type: MealType.Dinner, source }));
+    await waitFor(() => expect(trackStore.getMealChange()).toBeUndefined());
+    if (refreshes) expect(screen.getByTestId('guidance-key')).not.toHaveTextContent(/^0$/);
+    else expect(screen.getByTestId('guidance-key')).toHaveTextContent('0');
   });
 
-  it('logs a tutorial flag that cannot be stored', async () => {
+  it('flashes the protein tile once per crossing of the goal, the first value never', async () => {
+    flashes.mockClear();
+    act(() => satietyRangeCTAStore.setProtein(100, 120));
     await signIn(nowSeconds());
-    setUserDocumentStore({
-      read: () => Promise.resolve(undefined),
-      merge: () => Promise.reject(new Error('offline')),
+    renderHome([eligibilityMock(lastRequestDate(nowSeconds()))]);
+    await screen.findByText('home');
+
+    const loads = [60, 105, 130, 90, 100];
+    const seen = [];
+    for (const consumption of loads) {
+      flashes.mockClear();
+      act(() => satietyRangeCTAStore.setProtein(100, consumption));
+      seen.push(flashes.mock.calls.length);
+    }
+    expect(seen).toEqual([0, 1, 0, 0, 1]);
+
+    flashes.mockClear();
+    act(() => satietyRangeCTAStore.setProtein(undefined, 50));
+    act(() => satietyRangeCTAStore.setProtein(100, 120));
+    expect(flashes).toHaveBeenCalledTimes(0);
+  });
+
+  describe('the tutorial', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows 500 ms after the first focus, is recorded as seen when closed, and never returns', async () => {
+      await signIn(nowSeconds());
+      renderHome();
+      await screen.findByText('home');
+      act(() => jest.advanceTimersByTime(TUTORIAL_DELAY_MS - 1));
+      expect(screen.queryByTestId('interactive-onboarding')).toBeNull();
+
+      await skipTutorial();
+      await waitFor(() => expect(userStore.getUser?.has_seen_onboarding).toBe(true));
+      expect(screen.queryByTestId('interactive-onboarding')).toBeNull();
+      expect(await getPersonalInfo(USER)).toMatchObject({ has_seen_onboarding: true });
+      expect(crashReporter.exceptions).toEqual([]);
+
+      await refocusHome();
+      act(() => jest.advanceTimersByTime(TUTORIAL_DELAY_MS * 2));
+      expect(screen.queryByTestId('interactive-onboarding')).toBeNull();
     });
-    renderHome();
-    fireEvent.press(await screen.findByTestId('close-tutorial'));
 
-    await waitFor(() => expect(crashReporter.exceptions).toHaveLength(1));
-    expect(userStore.getUser?.has_seen_onboarding).toBeUndefined();
-  });
+    it('shows nothing when the home loses its focus within 500 ms', async () => {
+      await signIn(nowSeconds());
+      renderHome();
+      await screen.findByText('home');
+      act(() => jest.advanceTimersByTime(TUTORIAL_DELAY_MS / 2));
+      await refocus();
+      await screen.findByText('home');
+      act(() => jest.advanceTimersByTime(TUTORIAL_DELAY_MS / 2 + 1));
+      expect(screen.queryByTestId('interactive-onboarding')).toBeNull();
+    });
 
-  it('writes nothing when nobody is signed in', async () => {
-    const documents = new LocalUserDocumentStore();
-    setUserDocumentStore(documents);
-    renderHome();
-    fireEvent.press(await screen.findByTestId('close-tutorial'));
-    await act(() => Promise.resolve());
-    expect(await documents.read(USER)).toBeUndefined();
+    it('logs a flag that cannot be stored and shows the tutorial again at the next focus', async () => {
+      await signIn(nowSeconds());
+      setUserDocumentStore({
+        read: () => Promise.resolve(undefined),
+        merge: () => Promise.reject(new Error('offline')),
+      });
+      renderHome();
+      await screen.findByText('home');
+      await skipTutorial();
+
+      await waitFor(() => expect(crashReporter.exceptions).toHaveLength(1));
+      expect(userStore.getUser?.has_seen_onboarding).toBeUndefined();
+      await refocusHome();
+      act(() => jest.advanceTimersByTime(TUTORIAL_DELAY_MS));
+      expect(await screen.findByTestId('interactive-onboarding')).toBeTruthy();
+    });
+
+    it('writes nothing when nobody is signed in', async () => {
+      const documents = new LocalUserDocumentStore();
+      setUserDocumentStore(documents);
+      renderHome();
+      await screen.findByText('home');
+      await skipTutorial();
+      await act(() => Promise.resolve());
+      expect(await documents.read(USER)).toBeUndefined();
+    });
   });
 });

@@ -1,28 +1,29 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { MealType } from '@/api/enums';
 import { QuilModal, type ModalContainerHandle } from '@/design/kit/bottomSheet';
 import { Button } from '@/design/kit/buttons';
-import { Box, Text } from '@/design/kit/primitives';
+import { Box, Row, Text } from '@/design/kit/primitives';
+import { useQuilTheme } from '@/design/theme';
 import { useDeleteTrackedMeal } from '@/features/logging';
 
 export type DeleteConfirmModalHandle = { open: () => void; close: () => void };
 
 export type DeleteConfirmModalProps = {
-  mealType?: MealType;
-  /** "YYYY-MM-DD". */
-  date?: string;
-  onDeleted?: () => void;
+  /** The meal to delete; both parts must be there for the delete to be sent. */
+  requestConfig: { mealType?: MealType; date?: string };
+  onSuccessDelete?: () => void;
 };
 
-/** Asks before a whole meal of the day is deleted. */
+/** Asks before a whole meal of a day is deleted, then deletes it. */
 export const DeleteConfirmModal = forwardRef<DeleteConfirmModalHandle, DeleteConfirmModalProps>(
-  function DeleteConfirmModal({ mealType, date, onDeleted }, ref) {
+  function DeleteConfirmModal({ requestConfig, onSuccessDelete }, ref) {
     const { t } = useTranslation('components');
+    const { colors, borderRadii } = useQuilTheme();
     const sheet = useRef<ModalContainerHandle>(null);
-    const { onDeleteMealItem, loading } = useDeleteTrackedMeal({
-      onDeleteMealCompleted: onDeleted,
+    const { onDeleteMealItem, loading, error } = useDeleteTrackedMeal({
+      onDeleteMealCompleted: onSuccessDelete,
     });
 
     useImperativeHandle(
@@ -31,31 +32,55 @@ export const DeleteConfirmModal = forwardRef<DeleteConfirmModalHandle, DeleteCon
       [],
     );
 
-    const confirm = async () => {
-      await onDeleteMealItem({ mealType, trackedDate: date });
-      sheet.current?.close();
+    // The hook's toast tells what failed; each new failure closes the sheet, so it can open again.
+    useEffect(() => {
+      if (error) sheet.current?.close();
+    }, [error]);
+
+    const confirm = () => {
+      const { mealType, date } = requestConfig;
+      if (!mealType || !date) return;
+      void onDeleteMealItem({ mealType, trackedDate: date });
     };
 
     return (
-      <QuilModal.Container ref={sheet} name="DeleteConfirmModal">
-        <Box p="s16" testID="DeleteConfirmModal">
-          <Text variant="b16" mb="s16">
+      <QuilModal.Container
+        ref={sheet}
+        name="DeleteMealModal"
+        testID="DeleteMealModal"
+        keyboardAvoidingOffset={200}
+        shouldShowCloseButton={false}
+        adjustToContentHeight
+        modalStyle={{
+          backgroundColor: colors.calm_beige,
+          borderTopLeftRadius: borderRadii.r32,
+          borderTopRightRadius: borderRadii.r32,
+        }}
+      >
+        <Box px="s16" pt="s40" pb="s64">
+          <Text variant="b16" color="grey_850" textAlign="center">
             {t('deleteMealConfirmation')}
           </Text>
-          <Button.S
-            variant="primary"
-            testID="delete-meal-confirm"
-            title={t('deleteMealItemPositive')}
-            loading={loading}
-            disabled={loading}
-            onPress={() => void confirm()}
-            mb="s8"
-          />
-          <Button.S
-            variant="secondary"
-            title={t('deleteMealItemCancel')}
-            onPress={() => sheet.current?.close()}
-          />
+          <Row mt="s32" gap="s4">
+            <Box flex={1}>
+              <Button.L
+                variant="secondary"
+                testID="delete-meal-cancel"
+                title={t('deleteMealItemCancel')}
+                onPress={() => sheet.current?.close()}
+              />
+            </Box>
+            <Box flex={1}>
+              <Button.L
+                variant="primary"
+                testID="delete-meal-confirm"
+                title={t('deleteMealItemPositive')}
+                loading={loading}
+                disabled={loading}
+                onPress={confirm}
+              />
+            </Box>
+          </Row>
         </Box>
       </QuilModal.Container>
     );

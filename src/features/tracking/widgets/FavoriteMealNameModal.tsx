@@ -1,70 +1,188 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Portal } from '@gorhom/portal';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TextInput as PlatformTextInput,
+  TouchableWithoutFeedback,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  FadeIn,
+  SlideInDown,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MealType } from '@/api/enums';
-import { QuilModal, type ModalContainerHandle } from '@/design/kit/bottomSheet';
+import { setOpacity } from '@/core/utils';
 import { Button } from '@/design/kit/buttons';
 import { Box, Text } from '@/design/kit/primitives';
-import { TextInput } from '@/design/kit/textField';
+import { quilTheme, useQuilTheme } from '@/design/theme';
 import { useAddToFavoriteMeals } from '@/features/logging';
 
-export type FavoriteMealNameModalHandle = { open: () => void; close: () => void };
+import { FavoriteMealNameModalSuccess } from './FavoriteMealNameModalSuccess';
+
+export const FAVORITE_NAME_MAX_LENGTH = 60;
+export const SUCCESS_SLIDE_MS = 1500;
+const DIM_DELAY_MS = 500;
+const DIM_MS = 1000;
+const DIMMED_OPACITY = 0.7;
+const BACKDROP = setOpacity(quilTheme.colors.primary_black)(0.75);
 
 export type FavoriteMealNameModalProps = {
-  mealType?: MealType;
-  /** "YYYY-MM-DD". */
-  date?: string;
-  onSaved?: () => void;
+  /** The meal's day, "YYYY-MM-DD". */
+  date: string;
+  mealType: MealType;
+  onClose: () => void;
+  navigateToFavorites: () => void;
 };
 
-/** Names a day's meal and saves it as a favourite. */
-export const FavoriteMealNameModal = forwardRef<
-  FavoriteMealNameModalHandle,
-  FavoriteMealNameModalProps
->(function FavoriteMealNameModal({ mealType, date, onSaved }, ref) {
+/** Names a day's meal and saves it as a favourite; the host removes it through either callback. */
+export const FavoriteMealNameModal = memo(function FavoriteMealNameModal({
+  date,
+  mealType,
+  onClose,
+  navigateToFavorites,
+}: FavoriteMealNameModalProps) {
   const { t } = useTranslation('favoriteAndPreviousMeals');
-  const sheet = useRef<ModalContainerHandle>(null);
+  const { colors, spacing, borderRadii } = useQuilTheme();
+  const { top, bottom } = useSafeAreaInsets();
   const [name, setName] = useState('');
+  const [isBlank, setIsBlank] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const panelOpacity = useSharedValue(1);
+  // The mutation's loading flag arrives a render late; this closes the gap for a quick second press.
+  const sending = useRef(false);
+
+  const onSaved = useCallback(() => {
+    setSaved(true);
+    panelOpacity.value = withDelay(
+      DIM_DELAY_MS,
+      withTiming(DIMMED_OPACITY, { duration: DIM_MS, easing: Easing.linear }),
+    );
+  }, [panelOpacity]);
   const { addMealToFavorites, loading } = useAddToFavoriteMeals({
-    onAddToFavoritesCompleted: () => {
-      setName('');
-      sheet.current?.close();
-      onSaved?.();
-    },
+    onAddToFavoritesCompleted: onSaved,
   });
 
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }),
-    [],
-  );
+  useEffect(() => () => cancelAnimation(panelOpacity), [panelOpacity]);
 
-  const save = () => addMealToFavorites({ mealType, trackedDate: date, name: name.trim() });
+  const save = async () => {
+    if (sending.current || loading) return;
+    if (!name.trim()) {
+      setIsBlank(true);
+      return;
+    }
+    Keyboard.dismiss();
+    sending.current = true;
+    try {
+      await addMealToFavorites({ trackedDate: date, mealType, name });
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const panelStyle: ViewStyle = {
+    backgroundColor: colors.calm_beige,
+    borderTopLeftRadius: borderRadii.r32,
+    borderTopRightRadius: borderRadii.r32,
+    paddingBottom: spacing.s24 + bottom,
+  };
+  const dimmed = useAnimatedStyle(() => ({ opacity: panelOpacity.value }));
 
   return (
-    <QuilModal.Container ref={sheet} name="FavoriteMealNameModal">
-      <Box p="s16" testID="FavoriteMealNameModal">
-        <Text variant="b16" mb="s16">
-          {t('giveNameToMeal')}
-        </Text>
-        <TextInput.Basic
-          testID="favorite-meal-name"
-          accessibilityLabel={t('mealName')}
-          placeholder={t('mealName')}
-          value={name}
-          onChangeText={setName}
-          errorFieldDisabled
-        />
-        <Button.S
-          variant="primary"
-          testID="favorite-meal-save"
-          title={t('save')}
-          loading={loading}
-          disabled={loading || !name.trim()}
-          onPress={() => void save()}
-          mt="s16"
-        />
-      </Box>
-    </QuilModal.Container>
+    <Portal>
+      <Animated.View
+        entering={FadeIn}
+        testID="FavoriteMealNameModal"
+        style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP, paddingTop: top }]}
+      >
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          <TouchableWithoutFeedback
+            testID="favorite-meal-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={t('closeNaming')}
+            onPress={onClose}
+          >
+            <Box flex={1} />
+          </TouchableWithoutFeedback>
+          <Box>
+            <Animated.View style={[panelStyle, dimmed]}>
+              <Text variant="s20" color="primary_black" my="s24" mx="s16">
+                {t('giveNameToMeal')}
+              </Text>
+              <PlatformTextInput
+                testID="favorite-meal-name"
+                accessibilityLabel={t('mealName')}
+                autoFocus
+                value={name}
+                onChangeText={(text) => {
+                  setName(text);
+                  setIsBlank(false);
+                }}
+                placeholder={t('mealName')}
+                placeholderTextColor={colors.grey_500}
+                keyboardType="default"
+                autoCorrect={false}
+                autoCapitalize="sentences"
+                maxLength={FAVORITE_NAME_MAX_LENGTH}
+                cursorColor={colors.primary_black}
+                selectionColor={colors.lime_300}
+                style={{
+                  padding: spacing.s16,
+                  marginBottom: spacing.s24,
+                  marginHorizontal: spacing.s16,
+                  fontSize: 16,
+                  fontWeight: '400',
+                  borderRadius: spacing.s8,
+                  backgroundColor: colors.white,
+                  borderWidth: 1,
+                  borderColor: isBlank ? colors.red_400 : 'transparent',
+                }}
+              />
+              <Box mx="s16">
+                <Button.L
+                  variant="primary"
+                  testID="favorite-meal-save"
+                  title={t('save')}
+                  loading={loading}
+                  disabled={loading}
+                  onPress={() => void save()}
+                />
+              </Box>
+            </Animated.View>
+            {saved ? (
+              <Animated.View
+                entering={SlideInDown.duration(SUCCESS_SLIDE_MS).easing(Easing.out(Easing.exp))}
+                style={[styles.success, { top: spacing.s28 }]}
+              >
+                <FavoriteMealNameModalSuccess
+                  successPopupDuration={SUCCESS_SLIDE_MS}
+                  containerStyles={panelStyle}
+                  onPress={navigateToFavorites}
+                />
+              </Animated.View>
+            ) : null}
+          </Box>
+        </KeyboardAvoidingView>
+      </Animated.View>
+    </Portal>
   );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  success: { position: 'absolute', left: 0, right: 0 },
 });

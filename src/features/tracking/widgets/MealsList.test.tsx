@@ -1,109 +1,130 @@
-import type { MockedResponse } from '@apollo/client/testing';
-import { screen, waitFor } from '@testing-library/react-native';
+/** @jest-environment node */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { QuilApolloClient } from '@/api/client';
 import { MealType } from '@/api/enums';
-import { ListMealsDocument } from '@/api/generated/graphql';
-import { formatDateForTrack } from '@/core/utils';
+import { TrackFoodDocument } from '@/api/generated/graphql';
+import { userStore } from '@/api/user';
 import { createRefocusStack } from '@test/refocusStack';
+import { setUpLocalBackend } from '@test/localBackendClient';
 import { renderWithProviders } from '@test/render';
 
+import { satietyRangeCTAStore } from '../stores/satietyRangeCTAStore';
 import { trackStore } from '../stores/trackStore';
 import { MealsList } from './MealsList';
 
-const satiety = {
-  __typename: 'SatietyData',
-  energyDensity: 1.2,
-  energyCurve: 40,
-  fiberGramsPer1000Kcal: 12,
-  fiberCurve: 50,
-  hedonicFactor: 30,
-  hedonicCurve: 30,
-  proteinPercent: 20,
-  proteinCurve: 60,
-  score: 64,
-};
-const consumption = { __typename: 'DailyConsumption', calories: 420, proteinGrams: 21 };
-const meal = (mealType: MealType) => ({
-  __typename: 'Meal',
-  mealType,
-  trackedItems: [],
-  averageSatiety: satiety,
-  macroNutrientsTotal: [],
-  consumption,
-  imageUrl: null,
-});
+const DAY = '2024-05-01';
+const local = setUpLocalBackend({ translations: true });
+let client: QuilApolloClient;
+let sent: string[];
 
-// Only the snack and the breakfast are tracked, and the reply names the snack first.
-const day = (date: string) => ({
-  listMeals: {
-    __typename: 'ListMealsResponse',
-    date,
-    meals: {
-      __typename: 'DailyMeals',
-      snack: meal(MealType.Snack),
-      breakfast: meal(MealType.Breakfast),
-      lunch: null,
-      dinner: null,
-    },
-    averageSatiety: satiety,
-    macroNutrientsTotal: [],
-    consumption,
-    goals: {
-      __typename: 'DailyGoals',
-      proteinGrams: 90,
-      calories: 1800,
-      proteinGoalMet: false,
-      SPCGoalMet: true,
-      streakInfo: null,
-    },
-  },
-});
-
-const Home = () => <MealsList />;
+const onPressMeal = jest.fn();
+const onPressCopyMeal = jest.fn();
+const Home = () => (
+  <MealsList
+    onPressMeal={onPressMeal}
+    navigateToFavorites={jest.fn()}
+    onPressCopyMeal={onPressCopyMeal}
+  />
+);
 const { RefocusStack, refocus } = createRefocusStack(Home);
 
-let requests: jest.Mock;
-
-function renderList(date: string) {
-  requests = jest.fn(() => ({ data: day(date) }));
-  const mock: MockedResponse = {
-    request: { query: ListMealsDocument, variables: { input: { date } } },
-    result: requests,
-    maxUsageCount: Number.POSITIVE_INFINITY,
-  };
-  renderWithProviders(<RefocusStack />, { mocks: [mock] });
+async function track(mealType: MealType, foodId: string, servingSizeID: string) {
+  await client.mutate({
+    mutation: TrackFoodDocument,
+    variables: {
+      input: { foodId, portion: { servingsAmount: 1, servingSizeID }, mealType, trackDate: DAY },
+    },
+  });
 }
 
-afterEach(() => trackStore.setSelectedDate(formatDateForTrack(new Date())));
+beforeEach(async () => {
+  onPressMeal.mockClear();
+  userStore.clear();
+  const { user } = await local.auth.createUserWithEmailAndPassword('ann@example.com', 'a secret');
+  userStore.setInfo({ id: user.uid });
+  sent = [];
+  client = local.backend.createClient(sent);
+  trackStore.setSelectedDate(DAY);
+  // Breakfast: the same egg twice around the broccoli; the rest of the day is empty.
+  await track(MealType.Breakfast, 'ing-egg', 'ing-egg-large');
+  await track(MealType.Breakfast, 'ing-broccoli', 'ing-broccoli-cup');
+  await track(MealType.Breakfast, 'ing-egg', 'ing-egg-large');
+  sent.length = 0;
+});
+
+const listMealsSent = () => sent.filter((name) => name === 'ListMeals').length;
+const renderList = () => renderWithProviders(<RefocusStack />, { client });
 
 describe('MealsList', () => {
-  it.each([
-    ['the selected day', () => trackStore.setSelectedDate('2024-05-01'), () => '2024-05-01'],
-    ['today, where the store starts', () => undefined, () => formatDateForTrack(new Date())],
-  ])('lists the meals of %s, breakfast to snack', async (_, select, expectedDate) => {
-    select();
-    renderList(expectedDate());
-
-    await waitFor(() => expect(screen.getAllByTestId('MealItem')).toHaveLength(2));
-    expect(screen.getAllByTestId(/^meal-/).map((slot) => slot.props.testID)).toEqual([
-      'meal-BREAKFAST',
-      'meal-LUNCH',
-      'meal-DINNER',
-      'meal-SNACK',
-    ]);
-    expect(screen.getAllByTestId('MealItem').map((item) => item.props.accessibilityLabel)).toEqual([
-      'BREAKFAST',
-      'SNACK',
+  it('shows the four cards, breakfast to snack, with each food name once', async () => {
+    renderList();
+    expect(await screen.findByText('Egg, boiled, Broccoli, steamed')).toBeTruthy();
+    const titles = ['BREAKFAST', 'LUNCH', 'DINNER', 'SNACK'].map(
+      (type) => screen.getByTestId(`meal-${type}`).props.accessibilityLabel as string,
+    );
+    expect(titles).toEqual([
+      'Breakfast, Egg, boiled, Broccoli, steamed',
+      'Add lunch',
+      'Add dinner',
+      'Add snack',
     ]);
   });
 
+  it('feeds the day totals into the satiety store once loaded', async () => {
+    satietyRangeCTAStore.setSatiety(undefined);
+    renderList();
+    await screen.findByText('Egg, boiled, Broccoli, steamed');
+    await waitFor(() => expect(satietyRangeCTAStore.getSatiety()?.score).toBeGreaterThan(0));
+    expect(satietyRangeCTAStore.getProteinConsumption()).toBeGreaterThan(0);
+    expect(satietyRangeCTAStore.getProteinGoal()).toBeGreaterThan(0);
+    expect(satietyRangeCTAStore.getCalorieConsumption()).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a tracked meal', 'BREAKFAST', MealType.Breakfast],
+    ['an empty meal', 'SNACK', MealType.Snack],
+  ])('opens the meal details for %s', async (_, testID, mealType) => {
+    renderList();
+    await screen.findByText('Egg, boiled, Broccoli, steamed');
+    fireEvent.press(screen.getByTestId(`meal-${testID}`));
+    expect(onPressMeal).toHaveBeenLastCalledWith({ date: DAY, mealType });
+  });
+
   it('asks the back end again whenever its screen regains focus', async () => {
-    trackStore.setSelectedDate('2024-05-01');
-    renderList('2024-05-01');
-    await waitFor(() => expect(screen.getAllByTestId('MealItem')).toHaveLength(2));
-    expect(requests).toHaveBeenCalledTimes(1);
+    renderList();
+    await screen.findByText('Egg, boiled, Broccoli, steamed');
+    expect(listMealsSent()).toBe(1);
 
     await refocus();
-    await waitFor(() => expect(requests).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(listMealsSent()).toBe(2));
+  });
+
+  it('shows a failed load with a retry, holds no score meanwhile, and recovers', async () => {
+    await local.backend.control('fail', { status: 503, count: 1 });
+    renderList();
+
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    await waitFor(() => expect(satietyRangeCTAStore.getSatiety()).toBeUndefined());
+    expect(satietyRangeCTAStore.getProteinGoal()).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('meals-list-retry'));
+    expect(await screen.findByText('Egg, boiled, Broccoli, steamed')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+
+  it('deletes a meal after confirmation and loads the day again', async () => {
+    renderList();
+    await screen.findByText('Egg, boiled, Broccoli, steamed');
+    fireEvent.press(screen.getAllByTestId('meal-action-delete')[0]);
+    fireEvent.press(await screen.findByTestId('delete-meal-confirm'));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('meal-BREAKFAST').props.accessibilityLabel).toBe('Add breakfast'),
+    );
+    expect(trackStore.getMealChange()).toEqual({
+      type: MealType.Breakfast,
+      source: 'deleteTrackedMeal',
+    });
   });
 });

@@ -1,80 +1,181 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useListMealsQuery } from '@/api/documents';
-import type { MealType } from '@/api/enums';
+import { type MealType } from '@/api/enums';
 import type { MealListMealFragment } from '@/api/generated/graphql';
+import { logError } from '@/core/logging';
+import { Button } from '@/design/kit/buttons';
 import { Box, Text } from '@/design/kit/primitives';
 
+import { satietyRangeCTAStore } from '../stores/satietyRangeCTAStore';
 import { trackStore } from '../stores/trackStore';
 import { DeleteConfirmModal, type DeleteConfirmModalHandle } from './DeleteConfirmModal';
-import { FavoriteMealNameModal, type FavoriteMealNameModalHandle } from './FavoriteMealNameModal';
+import { FavoriteMealNameModal } from './FavoriteMealNameModal';
 import { MealItem } from './MealItem';
 import { MEAL_ORDER } from './mealOrder';
 
+export const DELETE_SHEET_DELAY_MS = 100;
+export const FAVORITES_NAVIGATION_DELAY_MS = 50;
+
 export type MealsListProps = {
-  onPressMeal?: (meal: MealListMealFragment, date: string) => void;
-  onPressCopy?: (meal: MealListMealFragment, date: string) => void;
+  onPressMeal: (target: { date: string; mealType: MealType }) => void;
+  navigateToFavorites: () => void;
+  onPressCopyMeal: (meal: MealListMealFragment) => void;
 };
 
-/** The selected day's four meals, breakfast to snack. */
-export const MealsList = observer(function MealsList({ onPressMeal, onPressCopy }: MealsListProps) {
-  const { t } = useTranslation(['track']);
+// A day's reply leaves out meals with nothing tracked; their card still names its meal type.
+const emptyMeal = (mealType: MealType): MealListMealFragment => ({
+  __typename: 'Meal',
+  mealType,
+  trackedItems: [],
+  averageSatiety: {
+    __typename: 'SatietyData',
+    energyDensity: 0,
+    energyCurve: 0,
+    fiberGramsPer1000Kcal: 0,
+    fiberCurve: 0,
+    hedonicFactor: 0,
+    hedonicCurve: 0,
+    proteinPercent: 0,
+    proteinCurve: 0,
+    score: 0,
+  },
+  macroNutrientsTotal: [],
+  consumption: { __typename: 'DailyConsumption', calories: 0, proteinGrams: 0 },
+  imageUrl: null,
+});
+
+type PendingDelete = { mealType?: MealType; date?: string };
+type FavoriteRequest = { shown: boolean; mealType?: MealType };
+
+/** The selected day's four meal cards, with their delete, favourite and copy actions. */
+export const MealsList = observer(function MealsList({
+  onPressMeal,
+  navigateToFavorites,
+  onPressCopyMeal,
+}: MealsListProps) {
+  const { t } = useTranslation('track');
   const date = trackStore.getSelectedDate();
-  const { data, refetch } = useListMealsQuery({
+  const { data, loading, error, refetch } = useListMealsQuery({
     variables: { input: { date } },
     fetchPolicy: 'cache-and-network',
     refetchWritePolicy: 'overwrite',
   });
-  const [chosenMeal, setChosenMeal] = useState<MealType>();
-  const deleteModal = useRef<DeleteConfirmModalHandle>(null);
-  const favoriteModal = useRef<FavoriteMealNameModalHandle>(null);
+  const [pendingDelete, setPendingDelete] = useState<PendingDelete>({});
+  const [favorite, setFavorite] = useState<FavoriteRequest>({ shown: false });
+  const [openMealType, setOpenMealType] = useState<MealType>();
+  const deleteSheet = useRef<DeleteConfirmModalHandle>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  // The query runs when the list mounts; every later focus may follow changes made elsewhere.
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = (run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  // The mount asks already; a later focus asks the server again in case another screen changed the day.
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) void refetch();
+      if (focusedBefore.current) refetch().catch(() => undefined);
       focusedBefore.current = true;
     }, [refetch]),
   );
 
-  const meals = data?.listMeals?.meals;
+  const result = error ? undefined : data?.listMeals;
+  useEffect(() => {
+    if (loading) return;
+    satietyRangeCTAStore.setSatiety(result?.averageSatiety);
+    satietyRangeCTAStore.setNutrient(result?.macroNutrientsTotal ?? []);
+    satietyRangeCTAStore.setProtein(result?.goals?.proteinGrams, result?.consumption?.proteinGrams);
+    satietyRangeCTAStore.setCalorie(result?.goals?.calories, result?.consumption?.calories);
+    satietyRangeCTAStore.setStreaksData({
+      ...result?.goals?.streakInfo,
+      proteinGoalMet: result?.goals?.proteinGoalMet ?? false,
+      SPCGoalMet: result?.goals?.SPCGoalMet ?? false,
+    });
+  }, [loading, result]);
 
+  useEffect(() => {
+    if (error) logError(error, 'Loading the day’s meals failed');
+  }, [error]);
+
+  const onPressCard = useCallback(
+    (meal?: MealListMealFragment | null) => {
+      if (meal?.mealType) onPressMeal({ date, mealType: meal.mealType });
+    },
+    [date, onPressMeal],
+  );
+
+  const onDeleted = useCallback(() => {
+    refetch().catch(() => undefined);
+    deleteSheet.current?.close();
+    setPendingDelete({});
+  }, [refetch]);
+
+  if (error && !loading) {
+    return (
+      <Box testID="meals-list-error" alignItems="center" mt="s48">
+        <Text variant="b14" textAlign="center">
+          {t('somethingWentWrong')}
+        </Text>
+        <Button.S
+          variant="secondary"
+          testID="meals-list-retry"
+          title={t('tryAgain')}
+          onPress={() => {
+            refetch().catch(() => undefined);
+          }}
+          mt="s16"
+        />
+      </Box>
+    );
+  }
+
+  const meals = data?.listMeals?.meals;
   return (
-    <Box testID="MealsList">
-      {MEAL_ORDER.map(({ mealType, field, titleKey }) => {
-        const meal = meals?.[field];
+    <Box testID="MealsList" pb="s16">
+      {MEAL_ORDER.map(({ mealType, field }, index) => {
+        const meal = meals?.[field] ?? (data ? emptyMeal(mealType) : undefined);
         return (
-          <Box key={mealType} testID={`meal-${mealType}`} py="s8">
-            <Text variant="b16">{t(titleKey)}</Text>
-            {meal ? (
-              <MealItem
-                meal={meal}
-                onPress={() => onPressMeal?.(meal, date)}
-                onPressCopy={() => onPressCopy?.(meal, date)}
-                onPressDelete={() => {
-                  setChosenMeal(mealType);
-                  deleteModal.current?.open();
-                }}
-                onPressFavorite={() => {
-                  setChosenMeal(mealType);
-                  favoriteModal.current?.open();
-                }}
-              />
-            ) : null}
+          <Box key={mealType} mt={index === 0 ? undefined : 's12'}>
+            <MealItem
+              testID={`meal-${mealType}`}
+              meal={meal}
+              isLoading={loading}
+              onPress={onPressCard}
+              onPressDelete={() => {
+                setPendingDelete({ mealType, date });
+                later(() => deleteSheet.current?.open(), DELETE_SHEET_DELAY_MS);
+              }}
+              onPressFavorite={() => setFavorite({ shown: true, mealType })}
+              onPressCopy={() => {
+                if (meal) onPressCopyMeal(meal);
+              }}
+              onSwipeableWillOpen={() => setOpenMealType(mealType)}
+              shouldCloseSwipe={openMealType !== undefined && openMealType !== mealType}
+            />
           </Box>
         );
       })}
+      {favorite.shown && favorite.mealType ? (
+        <FavoriteMealNameModal
+          date={date}
+          mealType={favorite.mealType}
+          onClose={() => setFavorite({ shown: false })}
+          navigateToFavorites={() => {
+            setFavorite({ shown: false });
+            later(navigateToFavorites, FAVORITES_NAVIGATION_DELAY_MS);
+          }}
+        />
+      ) : null}
       <DeleteConfirmModal
-        ref={deleteModal}
-        mealType={chosenMeal}
-        date={date}
-        onDeleted={() => void refetch()}
+        ref={deleteSheet}
+        requestConfig={pendingDelete}
+        onSuccessDelete={onDeleted}
       />
-      <FavoriteMealNameModal ref={favoriteModal} mealType={chosenMeal} date={date} />
     </Box>
   );
 });

@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
+import { FOUR_MEALS, seedMeals, trackDate } from '../support/meals';
+import { FIRST_VISIT_SESSION, SIGNED_IN_SESSION, paramsOf } from '../support/screens';
+
+test.describe('the tracking home', () => {
+  // The page comes first: it resets the back end that the meals then go into.
+  test.beforeEach(async ({ page: _page, backend, seedStorage }) => {
+    await seedMeals(backend, FOUR_MEALS);
+    await seedStorage(SIGNED_IN_SESSION);
+  });
+
+  test('shows the streak, the day satiety, the calendar and four meal cards', async ({
+    page,
+    shot,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
+    await expect(page.getByTestId('meal-BREAKFAST')).toContainText('Egg, boiled', {
+      timeout: STEP_MS,
+    });
+    for (const [type, text] of [
+      ['BREAKFAST', 'Breakfast'],
+      ['LUNCH', 'Lunch'],
+      ['DINNER', 'Dinner'],
+      ['SNACK', 'Snack'],
+    ]) {
+      await expect(page.getByTestId(`meal-${type}`)).toContainText(text);
+    }
+    await page.waitForTimeout(1500);
+    await shot('home');
+  });
+});
+
+/** Drags a meal card to the left until its actions show. */
+async function swipeOpen(page: Page, mealType: string) {
+  const card = page.getByTestId(`meal-${mealType}`);
+  const box = await card.boundingBox();
+  if (!box) throw new Error(`no card for ${mealType}`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, y, { steps: 8 });
+  await page.mouse.move(box.x + 40, y, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+// The client tries a query this often before it reports the failure.
+const RETRY_ATTEMPTS = 5;
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
+  await expect(page.getByTestId('meal-BREAKFAST')).toContainText('Egg, boiled', {
+    timeout: STEP_MS,
+  });
+}
+
+test.describe('meal card actions', () => {
+  test.beforeEach(async ({ page, backend, seedStorage }) => {
+    await seedMeals(backend, FOUR_MEALS);
+    await seedStorage(SIGNED_IN_SESSION);
+    await openHome(page);
+  });
+
+  test('a swipe and a confirmation delete the meal', async ({ page, shot }) => {
+    await swipeOpen(page, 'LUNCH');
+    const remove = page.getByTestId('meal-action-delete').nth(1);
+    await expect(remove).toBeVisible({ timeout: STEP_MS });
+    await page.waitForTimeout(400);
+    await shot('home-swiped');
+    await remove.click();
+    await page.getByTestId('delete-meal-confirm').waitFor({ timeout: STEP_MS });
+    await page.waitForTimeout(400);
+    await shot('home-delete-confirmation');
+    await page.getByTestId('delete-meal-confirm').click();
+    await expect(page.getByTestId('meal-LUNCH')).toHaveAttribute('aria-label', 'Add lunch', {
+      timeout: STEP_MS,
+    });
+    await expect(page.getByTestId('meal-DINNER')).toContainText('Salmon');
+  });
+
+  test('a meal is named as a favourite and the favourites open from the confirmation', async ({
+    page,
+    shot,
+  }) => {
+    await swipeOpen(page, 'DINNER');
+    await page.getByTestId('meal-action-favorite').nth(2).click();
+    const name = page.getByTestId('favorite-meal-name');
+    await name.waitFor({ timeout: STEP_MS });
+    // Blanks alone are refused; blanks around a name are kept.
+    await name.fill('   ');
+    await page.getByTestId('favorite-meal-save').click();
+    await expect(page.getByTestId('favorite-meal-saved')).toHaveCount(0);
+    await name.fill(' Fish night ');
+    await page.getByTestId('favorite-meal-save').click();
+    await page.getByTestId('favorite-meal-saved').waitFor({ timeout: STEP_MS });
+    await page.waitForTimeout(1600);
+    await shot('home-favourite-saved');
+    await page.getByTestId('favorite-meal-go-to-favorites').click();
+    await page.getByTestId('TrackingModesScreen').waitFor({ timeout: STEP_MS });
+    expect(await paramsOf(page, 'TrackingModesScreen')).toMatchObject({
+      shouldOpenFavoritesSection: true,
+      isFromGreenPlusButton: true,
+      shouldSearchFieldAutoFocused: false,
+    });
+  });
+
+  test('copy opens the copy overview with the meal', async ({ page }) => {
+    await swipeOpen(page, 'BREAKFAST');
+    await page.getByTestId('meal-action-copy').first().click();
+    await page.getByTestId('CopyMealOverviewScreen').waitFor({ timeout: STEP_MS });
+    expect(await paramsOf(page, 'CopyMealOverviewScreen')).toMatchObject({
+      selectTodayByDefault: true,
+    });
+  });
+
+  test('a day picked on the calendar shows that day’s meals', async ({ page, backend }) => {
+    await seedMeals(
+      backend,
+      [{ mealType: 'SNACK', foodId: 'ing-tofu', servingSizeID: 'ing-tofu-block' }],
+      trackDate(1),
+    );
+    await page.getByTestId(`calendar-day-${trackDate(1)}`).click();
+    await expect(page.getByTestId('meal-SNACK')).toContainText('Tofu', { timeout: STEP_MS });
+    await expect(page.getByTestId('meal-BREAKFAST')).toHaveAttribute('aria-label', 'Add breakfast');
+    await page.getByTestId(`calendar-day-${trackDate(0)}`).click();
+    await expect(page.getByTestId('meal-BREAKFAST')).toContainText('Egg, boiled', {
+      timeout: STEP_MS,
+    });
+  });
+});
+
+test('a failed day load shows the error, no score, and recovers on retry', async ({
+  page,
+  backend,
+  seedStorage,
+  allowProblem,
+  shot,
+}) => {
+  await seedMeals(backend, FOUR_MEALS);
+  await seedStorage(SIGNED_IN_SESSION);
+  allowProblem(/503|Service Unavailable|Loading the day/);
+  await openHome(page);
+  await page.getByTestId('tab-ExploreStackNavigator').click();
+  await page.getByTestId('ExploreHomeScreen').waitFor({ timeout: READY_MS });
+  // Back on the home, the day's meals are asked for first, and every retry of them fails.
+  await backend.failNext(503, RETRY_ATTEMPTS);
+  await page.getByTestId('tab-TrackingStackNavigator').click();
+  await page.getByTestId('meals-list-error').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId('meals-list-error')).toContainText('Something went wrong!');
+  // No score of the day is known, so the card leads nowhere.
+  await expect(page.getByTestId('satiety-card')).toBeDisabled();
+  await shot('home-load-failed');
+  await page.getByTestId('meals-list-retry').click();
+  await expect(page.getByTestId('meal-BREAKFAST')).toContainText('Egg, boiled', {
+    timeout: STEP_MS,
+  });
+});
+
+test('the tutorial shows on the first visit only', async ({ page, seedStorage, shot }) => {
+  await seedStorage(FIRST_VISIT_SESSION);
+  await page.goto('/');
+  await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
+  await page.getByTestId('tutorial-step-1').waitFor({ timeout: STEP_MS });
+  await page.waitForTimeout(1500);
+  await shot('home-tutorial-step-1');
+  await page.getByTestId('tutorial-next').click();
+  await page.getByTestId('tutorial-step-2').waitFor({ timeout: STEP_MS });
+  await page.getByTestId('tutorial-next').click();
+  await expect(page.getByTestId('tutorial-step-text')).toHaveText('1/3');
+  await page.waitForTimeout(800);
+  await shot('home-tutorial-step-3');
+  await page.getByTestId('tutorial-skip').click();
+  await expect(page.getByTestId('interactive-onboarding')).toHaveCount(0);
+
+  await page.reload();
+  await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('interactive-onboarding')).toHaveCount(0);
+});
+
+for (const [language, breakfast] of [
+  ['es', 'Breakfast'],
+  ['sv', 'Breakfast'],
+] as const) {
+  test(`the home in ${language}`, async ({ page, backend, seedStorage, shot }) => {
+    await seedMeals(backend, FOUR_MEALS);
+    await seedStorage({ app_language: language, ...SIGNED_IN_SESSION });
+    await openHome(page);
+    await expect(page.getByTestId('meal-BREAKFAST')).toContainText(breakfast);
+    await page.waitForTimeout(1500);
+    await shot(`home-${language}`);
+  });
+}

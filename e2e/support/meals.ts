@@ -1,0 +1,59 @@
+// Meals of the signed-in journey user, put in through the back end's own API.
+import type { Backend } from './fixtures';
+
+export type SeededMeal = {
+  mealType: 'BREAKFAST' | 'LUNCH' | 'DINNER' | 'SNACK';
+  foodId: string;
+  servingSizeID: string;
+};
+
+const TRACK_FOOD = `mutation TrackFood($input: CreateFoodTrackerEntryRequest!) {
+  createFoodTrackerEntry(req: $input) { trackedItem { __typename } }
+}`;
+
+/** A day as the app writes it, "YYYY-MM-DD", in the browser's (and this machine's) zone. */
+export function trackDate(daysAgo = 0): string {
+  const day = new Date();
+  day.setDate(day.getDate() - daysAgo);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Tracks each food for `user-1` (the seeded session's user) on the given day. */
+export async function seedMeals(backend: Backend, meals: SeededMeal[], date = trackDate()) {
+  const { token } = (await backend.control('token', {
+    uid: 'user-1',
+    email: 'ann@example.com',
+  })) as { token: string };
+  for (const { mealType, foodId, servingSizeID } of meals) {
+    const response = await fetch(`${backend.url}/v1`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        query: TRACK_FOOD,
+        variables: {
+          input: {
+            foodId,
+            portion: { servingsAmount: 1, servingSizeID },
+            mealType,
+            trackDate: date,
+          },
+        },
+      }),
+    });
+    const reply = (await response.json()) as { errors?: unknown[] };
+    if (!response.ok || reply.errors)
+      throw new Error(`Seeding a meal failed: ${JSON.stringify(reply)}`);
+  }
+}
+
+/** A day of four tracked meals. */
+export const FOUR_MEALS: SeededMeal[] = [
+  { mealType: 'BREAKFAST', foodId: 'ing-egg', servingSizeID: 'ing-egg-large' },
+  { mealType: 'BREAKFAST', foodId: 'ing-greek-yogurt', servingSizeID: 'ing-greek-yogurt-pot' },
+  { mealType: 'LUNCH', foodId: 'ing-chicken-breast', servingSizeID: 'ing-chicken-breast-piece' },
+  { mealType: 'LUNCH', foodId: 'ing-broccoli', servingSizeID: 'ing-broccoli-cup' },
+  { mealType: 'DINNER', foodId: 'ing-salmon', servingSizeID: 'ing-salmon-fillet' },
+  { mealType: 'DINNER', foodId: 'ing-lentils', servingSizeID: 'ing-lentils-cup' },
+  { mealType: 'SNACK', foodId: 'ing-cottage-cheese', servingSizeID: 'ing-cottage-cheese-cup' },
+];
