@@ -19,6 +19,8 @@ function buildWeb({ variant, serverUrl, outDir }: Build) {
     VARIANT: variant,
     QUIL_SERVER_URL: serverUrl,
     QUIL_WEBSOCKET_URL: serverUrl.replace(/^http/, 'ws'),
+    // The build values are inlined the same with or without tree shaking, which triples the time.
+    QUIL_TREE_SHAKING: '0',
   };
   // A shell's environment, not jest's.
   delete env.NODE_ENV;

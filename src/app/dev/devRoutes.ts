@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 
 import { BUILD_KIND, type BuildKind } from '@/core/config';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import type * as BrowserHooks from './devBrowserHooks';
-import type * as Account from './DevAccountScreen';
-import type * as Playground from './KitPlaygroundScreen';
 
 /** Development-only routes; production builds register none of them. */
 export const DevRoutes = { KitPlayground: 'KitPlayground', DevAccount: 'DevAccount' } as const;
@@ -28,17 +27,19 @@ export function devScreensFor(kind: BuildKind): readonly DevRouteEntry[] {
   // production bundle folds this branch away, and the development screens' modules with it.
   if (process.env.EXPO_PUBLIC_VARIANT !== 'production') {
     if (hasDevScreens(kind)) {
-      // Required only here, so a production start never loads the development screens' code.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { KitPlaygroundScreen } = require('./KitPlaygroundScreen') as typeof Playground;
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { DevAccountScreen } = require('./DevAccountScreen') as typeof Account;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { installDevBrowserHooks } = require('./devBrowserHooks') as typeof BrowserHooks;
       installDevBrowserHooks(DevRoutes.DevAccount);
       return [
-        { name: DevRoutes.KitPlayground, component: KitPlaygroundScreen },
-        { name: DevRoutes.DevAccount, component: DevAccountScreen },
+        // Fetched when first opened, like the feature screens.
+        {
+          name: DevRoutes.KitPlayground,
+          component: lazyScreen(() => import('./KitPlaygroundScreen'), 'KitPlaygroundScreen'),
+        },
+        {
+          name: DevRoutes.DevAccount,
+          component: lazyScreen(() => import('./DevAccountScreen'), 'DevAccountScreen'),
+        },
       ];
     }
   }
