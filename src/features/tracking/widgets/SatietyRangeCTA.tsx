@@ -35,6 +35,11 @@ import { TILE_BACKGROUND } from './satietyCard/tileColors';
 
 /** The tile row's height while it collapses with the scroll and has not been scrolled past 15. */
 export const CONSUMPTION_BAR_HEIGHT = 65;
+// The card is itself a button, and a button must not hold another: in the browser the chevron
+// stays a pointer's shortcut, out of the Tab order and the accessibility tree.
+const CHEVRON_INSIDE_CARD =
+  Platform.OS === 'web' ? ({ tabIndex: -1, 'aria-hidden': true } as const) : {};
+
 const FLASH_STEP_MS = 800;
 const CARD_PADDING = 20;
 const CHEVRON_HIT_SLOP = 24;
@@ -179,6 +184,7 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
                     accessibilityLabel={t('satietyInfoTitle')}
                     hitSlop={CHEVRON_HIT_SLOP}
                     onPress={openInfo}
+                    {...CHEVRON_INSIDE_CARD}
                   >
                     <MaterialSymbols.Sharp
                       name="chevron_right"
