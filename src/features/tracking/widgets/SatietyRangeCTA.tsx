@@ -35,11 +35,6 @@ import { TILE_BACKGROUND } from './satietyCard/tileColors';
 
 /** The tile row's height while it collapses with the scroll and has not been scrolled past 15. */
 export const CONSUMPTION_BAR_HEIGHT = 65;
-// The card is itself a button, and a button must not hold another: in the browser the chevron
-// stays a pointer's shortcut, out of the Tab order and the accessibility tree.
-const CHEVRON_INSIDE_CARD =
-  Platform.OS === 'web' ? ({ tabIndex: -1, 'aria-hidden': true } as const) : {};
-
 const FLASH_STEP_MS = 800;
 const CARD_PADDING = 20;
 const CHEVRON_HIT_SLOP = 24;
@@ -178,20 +173,11 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
                   {title}
                 </Text>
                 {shouldShowSatietyInfo ? (
-                  <TouchableBox
+                  <InfoChevron
                     ref={chevronRef}
-                    testID="satiety-info-chevron"
                     accessibilityLabel={t('satietyInfoTitle')}
-                    hitSlop={CHEVRON_HIT_SLOP}
                     onPress={openInfo}
-                    {...CHEVRON_INSIDE_CARD}
-                  >
-                    <MaterialSymbols.Sharp
-                      name="chevron_right"
-                      size={16}
-                      color={quilTheme.colors.grey_700}
-                    />
-                  </TouchableBox>
+                  />
                 ) : null}
                 <Box position="absolute" right={0} top={0}>
                   <AnimatedText
@@ -246,3 +232,43 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
     );
   },
 );
+
+type InfoChevronProps = { accessibilityLabel: string; onPress: () => void };
+
+/**
+ * The chevron that opens the satiety explanation. The card is itself a button and a button must
+ * not hold another, so in the browser the chevron takes clicks without being a control of its own.
+ */
+const InfoChevron = forwardRef<View, InfoChevronProps>(function InfoChevron(
+  { accessibilityLabel, onPress },
+  ref,
+) {
+  const glyph = (
+    <MaterialSymbols.Sharp name="chevron_right" size={16} color={quilTheme.colors.grey_700} />
+  );
+  if (Platform.OS === 'web') {
+    const click = {
+      onClick: (event: { stopPropagation: () => void }) => {
+        // The card's own press would follow the click.
+        event.stopPropagation();
+        onPress();
+      },
+    };
+    return (
+      <Box ref={ref} testID="satiety-info-chevron" {...click}>
+        {glyph}
+      </Box>
+    );
+  }
+  return (
+    <TouchableBox
+      ref={ref}
+      testID="satiety-info-chevron"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={CHEVRON_HIT_SLOP}
+      onPress={onPress}
+    >
+      {glyph}
+    </TouchableBox>
+  );
+});
