@@ -25,6 +25,11 @@ function drawCard(props: SatietyRangeCTAProps = {}) {
   fireEvent(screen.getByTestId('satiety-card'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: CARD_WIDTH, height: 240 } },
   });
+  // The title is laid out only while the content shows.
+  const title = screen.queryByText('Daily SPC');
+  if (title) {
+    fireEvent(title, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 16 } } });
+  }
   return { ...view, ref };
 }
 
@@ -79,7 +84,7 @@ describe('SatietyRangeCTA', () => {
     const { user } = drawCard({ onInfoPressed, shouldShowSatietyInfo: true });
     expect(screen.getByTestId('satiety-score')).toHaveTextContent('0');
     expect(screen.getByTestId('satiety-card-arrow')).toHaveStyle({ opacity: 0.3 });
-    await user.press(screen.getByTestId('satiety-card'));
+    await user.press(screen.getByTestId('satiety-card-button'));
     expect(onInfoPressed).not.toHaveBeenCalled();
 
     placeInWindow('satiety-info-chevron', [200, 100, 16, 16]);
@@ -93,7 +98,7 @@ describe('SatietyRangeCTA', () => {
     const onInfoPressed = jest.fn();
     const { user } = drawCard({ onInfoPressed, satiety: { score: 40 } });
     expect(screen.getByTestId('satiety-card-arrow')).toHaveStyle({ opacity: 1 });
-    await user.press(screen.getByTestId('satiety-card'));
+    await user.press(screen.getByTestId('satiety-card-button'));
     expect(onInfoPressed).toHaveBeenCalledTimes(1);
   });
 

@@ -38,6 +38,8 @@ export const CONSUMPTION_BAR_HEIGHT = 65;
 const FLASH_STEP_MS = 800;
 const CARD_PADDING = 20;
 const CHEVRON_HIT_SLOP = 24;
+const CHEVRON_SIZE = 16;
+const CHEVRON_GAP = 4;
 const POPOVER_GAP = 4;
 
 const FILM = {
@@ -121,6 +123,7 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
   ) {
     const { t } = useTranslation('components');
     const [cardWidth, setCardWidth] = useState<number>();
+    const [titleFrame, setTitleFrame] = useState<{ y: number; width: number; height: number }>();
     const colorOffset = useSharedValue(0);
     const infoModalRef = useRef<SatietyInfoModalHandle>(null);
     const chevronRef = useRef<View>(null);
@@ -150,125 +153,110 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
     const score = displayedScore(satiety);
 
     return (
-      <TouchableBox
+      <Box
         testID={testID}
-        accessibilityLabel={title}
-        disabled={!hasSatiety}
-        onPress={onInfoPressed}
         borderRadius="r24"
         overflow="hidden"
         onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
         style={[{ backgroundColor: widgetBackgroundColor ?? 'transparent' }, style]}
       >
-        <QuilBlurView
-          blurProps={{ blurType: 'light', style: { backgroundColor: FILM.ios } }}
-          extraBackgroundStyleForAndroid={{ backgroundColor: FILM.android }}
+        <TouchableBox
+          testID={`${testID}-button`}
+          // The skeleton has no text to name the button by.
+          accessibilityLabel={isLoadingSkeletonVisible ? title : undefined}
+          disabled={!hasSatiety}
+          onPress={onInfoPressed}
         >
-          {isLoadingSkeletonVisible ? (
-            <SatietyArcSkeleton width={cardWidth} />
-          ) : (
-            <Box p="s20">
-              <Row alignItems="center" gap="s4">
-                <Text variant="l12" textTransform="uppercase" color="primaryText">
-                  {title}
-                </Text>
-                {shouldShowSatietyInfo ? (
-                  <InfoChevron
-                    ref={chevronRef}
-                    accessibilityLabel={t('satietyInfoTitle')}
-                    onPress={openInfo}
-                  />
-                ) : null}
-                <Box position="absolute" right={0} top={0}>
-                  <AnimatedText
-                    key={score}
-                    testID="satiety-score"
-                    variant="dl44"
+          <QuilBlurView
+            blurProps={{ blurType: 'light', style: { backgroundColor: FILM.ios } }}
+            extraBackgroundStyleForAndroid={{ backgroundColor: FILM.android }}
+          >
+            {isLoadingSkeletonVisible ? (
+              <SatietyArcSkeleton width={cardWidth} />
+            ) : (
+              <Box p="s20">
+                <Row alignItems="center" gap="s4">
+                  <Text
+                    variant="l12"
+                    textTransform="uppercase"
                     color="primaryText"
-                    entering={FadeIn}
-                    exiting={FadeOut}
+                    onLayout={(event) => setTitleFrame(event.nativeEvent.layout)}
                   >
-                    {score}
-                  </AnimatedText>
-                </Box>
-              </Row>
-              {cardWidth === undefined ? null : (
-                <AnimatedBox entering={FadeIn} style={{ marginHorizontal: -CARD_PADDING }}>
-                  <SatietyIndicator
-                    roundness={10}
-                    height={60}
-                    defaultWidth={cardWidth}
-                    progress={satiety?.score ?? 0}
-                    backgroundStrokeColor={backgroundStrokeColor}
-                  />
-                </AnimatedBox>
-              )}
-              <AnimatedBox testID="satiety-card-tiles" mt="s4" style={collapseStyle}>
-                <Row gap="s8">
-                  {proteinGoal ? (
-                    <ProteinGoalWidget
-                      consumption={proteinConsumption}
-                      goal={proteinGoal}
-                      colorOffset={colorOffset}
-                    />
-                  ) : (
-                    <PlainProteinWidget
-                      consumption={proteinConsumption}
-                      backgroundColor={proteinBackgroundColor}
-                    />
-                  )}
-                  <CalorieWidget
-                    consumption={calorieConsumption}
-                    backgroundColor={calorieBackgroundColor}
-                  />
-                  <ActionButton backgroundColor={ctaButtonBackgroundColor} dimmed={!hasSatiety} />
+                    {title}
+                  </Text>
+                  {/* Room for the chevron, which lies over the card so as not to nest two buttons. */}
+                  {shouldShowSatietyInfo ? (
+                    <Box width={CHEVRON_SIZE} height={CHEVRON_SIZE} />
+                  ) : null}
+                  <Box position="absolute" right={0} top={0}>
+                    <AnimatedText
+                      key={score}
+                      testID="satiety-score"
+                      variant="dl44"
+                      color="primaryText"
+                      entering={FadeIn}
+                      exiting={FadeOut}
+                    >
+                      {score}
+                    </AnimatedText>
+                  </Box>
                 </Row>
-              </AnimatedBox>
-            </Box>
-          )}
-        </QuilBlurView>
+                {cardWidth === undefined ? null : (
+                  <AnimatedBox entering={FadeIn} style={{ marginHorizontal: -CARD_PADDING }}>
+                    <SatietyIndicator
+                      roundness={10}
+                      height={60}
+                      defaultWidth={cardWidth}
+                      progress={satiety?.score ?? 0}
+                      backgroundStrokeColor={backgroundStrokeColor}
+                    />
+                  </AnimatedBox>
+                )}
+                <AnimatedBox testID="satiety-card-tiles" mt="s4" style={collapseStyle}>
+                  <Row gap="s8">
+                    {proteinGoal ? (
+                      <ProteinGoalWidget
+                        consumption={proteinConsumption}
+                        goal={proteinGoal}
+                        colorOffset={colorOffset}
+                      />
+                    ) : (
+                      <PlainProteinWidget
+                        consumption={proteinConsumption}
+                        backgroundColor={proteinBackgroundColor}
+                      />
+                    )}
+                    <CalorieWidget
+                      consumption={calorieConsumption}
+                      backgroundColor={calorieBackgroundColor}
+                    />
+                    <ActionButton backgroundColor={ctaButtonBackgroundColor} dimmed={!hasSatiety} />
+                  </Row>
+                </AnimatedBox>
+              </Box>
+            )}
+          </QuilBlurView>
+        </TouchableBox>
+        {shouldShowSatietyInfo && !isLoadingSkeletonVisible && titleFrame ? (
+          <TouchableBox
+            ref={chevronRef}
+            testID="satiety-info-chevron"
+            accessibilityLabel={t('satietyInfoTitle')}
+            hitSlop={CHEVRON_HIT_SLOP}
+            position="absolute"
+            left={CARD_PADDING + titleFrame.width + CHEVRON_GAP}
+            top={CARD_PADDING + titleFrame.y + (titleFrame.height - CHEVRON_SIZE) / 2}
+            onPress={openInfo}
+          >
+            <MaterialSymbols.Sharp
+              name="chevron_right"
+              size={CHEVRON_SIZE}
+              color={quilTheme.colors.grey_700}
+            />
+          </TouchableBox>
+        ) : null}
         <SatietyInfoModal ref={infoModalRef} onLearnMorePressed={onLearnMoreSpcPressed} />
-      </TouchableBox>
+      </Box>
     );
   },
 );
-
-type InfoChevronProps = { accessibilityLabel: string; onPress: () => void };
-
-/**
- * The chevron that opens the satiety explanation. The card is itself a button and a button must
- * not hold another, so in the browser the chevron takes clicks without being a control of its own.
- */
-const InfoChevron = forwardRef<View, InfoChevronProps>(function InfoChevron(
-  { accessibilityLabel, onPress },
-  ref,
-) {
-  const glyph = (
-    <MaterialSymbols.Sharp name="chevron_right" size={16} color={quilTheme.colors.grey_700} />
-  );
-  if (Platform.OS === 'web') {
-    const click = {
-      onClick: (event: { stopPropagation: () => void }) => {
-        // The card's own press would follow the click.
-        event.stopPropagation();
-        onPress();
-      },
-    };
-    return (
-      <Box ref={ref} testID="satiety-info-chevron" {...click}>
-        {glyph}
-      </Box>
-    );
-  }
-  return (
-    <TouchableBox
-      ref={ref}
-      testID="satiety-info-chevron"
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={CHEVRON_HIT_SLOP}
-      onPress={onPress}
-    >
-      {glyph}
-    </TouchableBox>
-  );
-});

@@ -21,7 +21,6 @@ export const DayCell = memo(function DayCell({ day, index, isSelected, onPress }
     <Box width={DAY_STRIDE} alignItems="center" style={daySnapStyle}>
       <TouchableBox
         testID={`calendar-day-${day.formattedDate}`}
-        accessibilityLabel={day.formattedDate}
         accessibilityState={{ selected: isSelected }}
         width={DAY_CELL_WIDTH}
         py="s8"

@@ -64,52 +64,54 @@ export const SatietyInfoModal = forwardRef<SatietyInfoModalHandle, SatietyInfoMo
       <Portal name="satiety-info-modal">
         <TouchableBox
           testID="satiety-info-backdrop"
-          accessibilityLabel={t('satietyInfoTitle')}
+          accessibilityLabel={t('closeSatietyInfo')}
           style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
           onPress={close}
+        />
+        <AnimatedBox
+          entering={FadeInDown.duration(ENTER_MS)}
+          pointerEvents="box-none"
+          style={StyleSheet.absoluteFill}
         >
-          <AnimatedBox entering={FadeInDown.duration(ENTER_MS)} style={StyleSheet.absoluteFill}>
-            <Box position="absolute" left={position.x} top={position.y}>
-              <Svg width={POINTER_WIDTH} height={POINTER_HEIGHT}>
-                <Path
-                  d={`M0 ${POINTER_HEIGHT} L${POINTER_WIDTH / 2} 0 L${POINTER_WIDTH} ${POINTER_HEIGHT} Z`}
-                  fill={colors.primary_white}
-                />
-              </Svg>
-            </Box>
-            <Box
-              testID="satiety-info-card"
-              position="absolute"
-              top={position.y + POINTER_HEIGHT}
-              left={windowWidth * 0.1}
-              width={CARD_WIDTH}
-              backgroundColor="primary_white"
-              borderRadius="r24"
-              p="s24"
-              gap="s8"
-            >
-              <Text variant="s18" color="primary_black">
-                {t('satietyInfoTitle')}
-              </Text>
-              <Text variant="b14" color="grey_700">
-                {t('satietyInfoDescription')}
-              </Text>
-              <TouchableBox
-                testID="satiety-info-learn-more"
-                alignSelf="flex-end"
-                onPress={learnMore}
-                accessibilityLabel={t('satietyInfoLearnMore')}
-              >
-                <Row alignItems="center" gap="s4">
-                  <Text variant="s16" color="grey_900">
-                    {t('satietyInfoLearnMore')}
-                  </Text>
-                  <MaterialSymbols.Sharp name="arrow_forward" size={20} color={colors.grey_900} />
-                </Row>
-              </TouchableBox>
-            </Box>
-          </AnimatedBox>
-        </TouchableBox>
+          <Box position="absolute" left={position.x} top={position.y} pointerEvents="none">
+            <Svg width={POINTER_WIDTH} height={POINTER_HEIGHT}>
+              <Path
+                d={`M0 ${POINTER_HEIGHT} L${POINTER_WIDTH / 2} 0 L${POINTER_WIDTH} ${POINTER_HEIGHT} Z`}
+                fill={colors.primary_white}
+              />
+            </Svg>
+          </Box>
+          {/* A tap on the card closes it too; it is no button, so the link inside stays one. */}
+          <TouchableBox
+            testID="satiety-info-card"
+            accessibilityRole="none"
+            focusable={false}
+            position="absolute"
+            top={position.y + POINTER_HEIGHT}
+            left={windowWidth * 0.1}
+            width={CARD_WIDTH}
+            backgroundColor="primary_white"
+            borderRadius="r24"
+            p="s24"
+            gap="s8"
+            onPress={close}
+          >
+            <Text variant="s18" color="primary_black">
+              {t('satietyInfoTitle')}
+            </Text>
+            <Text variant="b14" color="grey_700">
+              {t('satietyInfoDescription')}
+            </Text>
+            <TouchableBox testID="satiety-info-learn-more" alignSelf="flex-end" onPress={learnMore}>
+              <Row alignItems="center" gap="s4">
+                <Text variant="s16" color="grey_900">
+                  {t('satietyInfoLearnMore')}
+                </Text>
+                <MaterialSymbols.Sharp name="arrow_forward" size={20} color={colors.grey_900} />
+              </Row>
+            </TouchableBox>
+          </TouchableBox>
+        </AnimatedBox>
       </Portal>
     );
   },

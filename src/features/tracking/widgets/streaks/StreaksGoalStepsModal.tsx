@@ -37,13 +37,7 @@ export type StreaksGoalStepsModalProps = {
 function GoalRow({ met, text, testID }: { met: boolean; text: string; testID: string }) {
   const colour = met ? 'lime_500' : 'grey_600';
   return (
-    <Row
-      testID={testID}
-      alignItems="center"
-      gap="s8"
-      accessibilityState={{ checked: met }}
-      accessibilityLabel={text}
-    >
+    <Row testID={testID} alignItems="center" gap="s8">
       <MaterialSymbols.Sharp name="check" size={24} color={colors[colour]} />
       <Text variant="s16" color={colour} numberOfLines={1} flexShrink={1}>
         {text}
@@ -80,39 +74,47 @@ export const StreaksGoalStepsModal = forwardRef<
     <Portal name="streaks-goal-steps-modal">
       <TouchableBox
         testID="streak-goals-backdrop"
-        accessibilityLabel={t('reachSPCGoal')}
+        accessibilityLabel={t('closeGoals')}
         style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
         onPress={close}
-      >
-        <AnimatedBox entering={FadeInDown} style={StyleSheet.absoluteFill}>
-          <Box testID="streak-goals-pointer" position="absolute" left={anchor.x} top={anchor.y}>
-            <Svg width={POINTER_WIDTH} height={POINTER_HEIGHT}>
-              <Path
-                d={`M0 ${POINTER_HEIGHT} L${POINTER_WIDTH / 2} 0 L${POINTER_WIDTH} ${POINTER_HEIGHT} Z`}
-                fill={colors.primary_white}
-              />
-            </Svg>
-          </Box>
-          <Box
-            testID="streak-goals-card"
-            position="absolute"
-            top={anchor.y + POINTER_HEIGHT}
-            left={12}
-            right={12}
-            backgroundColor="primary_white"
-            borderRadius="r16"
-            p="s16"
-            gap="s12"
-          >
-            <GoalRow testID="streak-goal-spc" met={isSpcGoalMet} text={t('reachSPCGoal')} />
-            <GoalRow
-              testID="streak-goal-protein"
-              met={isProteinGoalMet}
-              text={t('reachProteinGoal')}
+      />
+      <AnimatedBox entering={FadeInDown} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <Box
+          testID="streak-goals-pointer"
+          position="absolute"
+          left={anchor.x}
+          top={anchor.y}
+          pointerEvents="none"
+        >
+          <Svg width={POINTER_WIDTH} height={POINTER_HEIGHT}>
+            <Path
+              d={`M0 ${POINTER_HEIGHT} L${POINTER_WIDTH / 2} 0 L${POINTER_WIDTH} ${POINTER_HEIGHT} Z`}
+              fill={colors.primary_white}
             />
-          </Box>
-        </AnimatedBox>
-      </TouchableBox>
+          </Svg>
+        </Box>
+        <TouchableBox
+          testID="streak-goals-card"
+          accessibilityRole="none"
+          focusable={false}
+          position="absolute"
+          top={anchor.y + POINTER_HEIGHT}
+          left={12}
+          right={12}
+          backgroundColor="primary_white"
+          borderRadius="r16"
+          p="s16"
+          gap="s12"
+          onPress={close}
+        >
+          <GoalRow testID="streak-goal-spc" met={isSpcGoalMet} text={t('reachSPCGoal')} />
+          <GoalRow
+            testID="streak-goal-protein"
+            met={isProteinGoalMet}
+            text={t('reachProteinGoal')}
+          />
+        </TouchableBox>
+      </AnimatedBox>
     </Portal>
   );
 });
