@@ -40,6 +40,9 @@ const config: CodegenConfig = {
         // The client adds __typename to every selection but the operation's top level.
         skipTypeNameForRoot: true,
         dedupeOperationSuffix: true,
+        // Documents as parsed syntax trees: nothing is parsed when the app starts.
+        documentMode: 'documentNode',
+        useTypeImports: true,
         // A fragment document carries the fragments it spreads, so it is complete by itself.
         inlineReferencedFragmentsInFragmentDocuments: true,
         scalars: { ID: 'string', JSON: 'unknown' },

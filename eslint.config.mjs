@@ -66,6 +66,20 @@ export default tseslint.config(
     },
   },
   {
+    // Screens load on first use: the navigators fetch them through src/app/navigation/lazyScreens.ts,
+    // and an export from a feature's index would pull them into the start bundle.
+    files: ['src/features/*/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration[source.value=/^\\.\\/screens\\/(?!VideoIntroScreen$)/]',
+          message: 'Register the screen in src/app/navigation/lazyScreens.ts instead.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/design/media/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -42,3 +42,9 @@ jest.mock('expo-linking', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Every local identity made in a test reaches a fresh identity service in this process, unless the
+// test hands it a client of its own (the local back end's, for instance).
+require('@/platform/firebase/auth').setDefaultLocalIdentityClient(() =>
+  require('@test/localIdentity').inProcessIdentityClient(),
+);

@@ -1,10 +1,22 @@
-// Startup benchmark: builds the web export, opens it several times in chromium and prints, as
-// JSON, the median time from navigation start to the first drawn screen and the bundle's gzip size:
-// all of it, and the part the page loads at start (files fetched on first use are left out).
+// Startup benchmark. Builds the production web export and, beside it, a bare Expo app of the same
+// toolchain (one entry that draws one text, bundled from this project's node_modules), then opens
+// them in chromium at phone size, alternating, after one warm-up run of each. The moment a screen
+// appears is stamped inside the page by a MutationObserver, so no polling delay is counted.
+// Prints JSON: the medians of the intro (signed out), the tracking tab (signed in) and the bare
+// app's first text, the ratios to the bare app, the start bundle's raw and gzip size and the fonts.
 // Usage: npm run bench:startup [-- runs]
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
@@ -13,73 +25,209 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium.mjs';
 import { freePort } from '../e2e/lib/ports.mjs';
 import { serveStatic } from '../e2e/lib/serve.mjs';
 
-const RUNS = Number(process.argv[2] ?? 7);
+const RUNS = Number(process.argv[2] ?? 11);
 const OUT_DIR = 'dist-bench';
+const BARE_DIR = join(tmpdir(), `quil-bench-bare-${process.pid}`);
+const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+
+const SIGNED_IN_SESSION = {
+  'quil.localAuth.session': JSON.stringify({ uid: 'bench-1', email: 'bench@example.com' }),
+};
 
 const backendPort = await freePort();
 const webPort = await freePort();
-const build = spawnSync('node', ['scripts/build-web.mjs', OUT_DIR], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: {
-    ...process.env,
-    // What users get: the development-only screens are left out.
-    VARIANT: 'production',
-    QUIL_SERVER_URL: `http://127.0.0.1:${backendPort}`,
-    QUIL_WEBSOCKET_URL: `ws://127.0.0.1:${backendPort}`,
-  },
-});
-if (build.status !== 0) process.exit(1);
+const barePort = await freePort();
 
-const jsDir = join(OUT_DIR, '_expo/static/js/web');
-const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-const bundleBytes = bundles.reduce((sum, f) => sum + readFileSync(join(jsDir, f)).length, 0);
-const gzipBytes = (files) =>
-  files.reduce((sum, f) => sum + gzipSync(readFileSync(join(jsDir, f))).length, 0);
-const bundleGzipBytes = gzipBytes(bundles);
-const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8');
-const startBundles = bundles.filter((f) => html.includes(`/_expo/static/js/web/${f}`));
-const startBundleGzipBytes = gzipBytes(startBundles);
+function buildApp() {
+  const started = Date.now();
+  const build = spawnSync('node', ['scripts/build-web.mjs', OUT_DIR], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      // What users get: the development-only screens are left out.
+      VARIANT: 'production',
+      QUIL_SERVER_URL: `http://127.0.0.1:${backendPort}`,
+      QUIL_WEBSOCKET_URL: `ws://127.0.0.1:${backendPort}`,
+    },
+  });
+  if (build.status !== 0) process.exit(1);
+  return Date.now() - started;
+}
 
-const backend = await startBackend(backendPort);
-const web = await serveStatic(OUT_DIR, webPort);
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+// The smallest Expo app: its own project folder, our node_modules linked in.
+function buildBareApp() {
+  const modules = resolve('node_modules');
+  rmSync(BARE_DIR, { recursive: true, force: true });
+  mkdirSync(BARE_DIR, { recursive: true });
+  symlinkSync(modules, join(BARE_DIR, 'node_modules'), 'dir');
+  const files = {
+    'package.json': JSON.stringify({ name: 'bare', private: true, main: 'index.js' }),
+    'app.json': JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(modules)}];`,
+      'module.exports = config;',
+    ].join('\n'),
+    'index.js': [
+      "import { registerRootComponent } from 'expo';",
+      "import { createElement } from 'react';",
+      "import { Text } from 'react-native';",
+      "registerRootComponent(() => createElement(Text, null, 'Hello'));",
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(BARE_DIR, name), text);
+  const build = spawnSync(
+    process.execPath,
+    [resolve('node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'out'],
+    { cwd: BARE_DIR, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+  );
+  if (build.status !== 0) process.exit(1);
+  return join(BARE_DIR, 'out');
+}
 
-const samples = [];
-for (let i = 0; i < RUNS; i++) {
+const filesUnder = (dir) =>
+  readdirSync(dir, { recursive: true })
+    .map((f) => join(dir, String(f)))
+    .filter((f) => statSync(f).isFile());
+
+function sizes(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const all = filesUnder(dir);
+  const js = all.filter((f) => f.endsWith('.js'));
+  // The start bundle: the scripts the page names; the rest load on first use.
+  const start = js.filter((f) => html.includes(f.slice(dir.length).replaceAll('\\', '/')));
+  const raw = (files) => files.reduce((sum, f) => sum + statSync(f).size, 0);
+  const gzip = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  const fonts = all.filter((f) => FONT_EXTENSIONS.has(extname(f)));
+  return {
+    startBundleBytes: raw(start),
+    startBundleGzipBytes: gzip(start),
+    allScriptsBytes: raw(js),
+    allScriptsGzipBytes: gzip(js),
+    scriptFiles: js.length,
+    fontFiles: fonts.length,
+    fontBytes: raw(fonts),
+  };
+}
+
+/**
+ * Opens `url` in a fresh context and resolves with the page-time (ms since navigation start) at
+ * which `selector` first held visible text, and the font bytes fetched by then.
+ */
+async function timeFirstScreen(browser, url, selector, storage) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
   });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  await context.addInitScript((target) => {
+    const stamp = () => {
+      const node = document.querySelector(target);
+      if (!node || !node.textContent || !node.textContent.trim()) return false;
+      window.__firstScreenMs = performance.now();
+      window.__fontBytes = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
+        .reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize || 0), 0);
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (stamp()) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, selector);
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${webPort}/`);
-  // The first screen is drawn once the ready gate opens and the root holds visible text.
-  const ms = await page.waitForFunction(
-    () => {
-      const root = document.getElementById('root');
-      return root && root.innerText.trim().length > 0 ? performance.now() : false;
-    },
-    null,
-    { timeout: 30000, polling: 'raf' },
-  );
-  samples.push(Math.round(await ms.jsonValue()));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, { timeout: 30000 });
+  const result = await page.evaluate(() => ({
+    ms: window.__firstScreenMs,
+    fontBytes: window.__fontBytes,
+  }));
   await context.close();
+  return { ms: Math.round(result.ms), fontBytes: result.fontBytes };
 }
 
-await browser.close();
-web.close();
-await backend.stop();
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : Math.round((sorted[mid - 1] + sorted[mid]) / 2);
+};
 
-const sorted = [...samples].sort((a, b) => a - b);
-const median = sorted[Math.floor(sorted.length / 2)];
+const appBuildMs = buildApp();
+const bareOut = buildBareApp();
+const app = sizes(OUT_DIR);
+const bare = sizes(bareOut);
+
+const backend = await startBackend(backendPort);
+const web = await serveStatic(OUT_DIR, webPort);
+const bareWeb = await serveStatic(bareOut, barePort);
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
+const subjects = {
+  bare: () => timeFirstScreen(browser, `http://127.0.0.1:${barePort}/`, '#root'),
+  intro: () =>
+    timeFirstScreen(browser, `http://127.0.0.1:${webPort}/`, '[data-testid="VideoIntroScreen"]'),
+  tracking: () =>
+    timeFirstScreen(
+      browser,
+      `http://127.0.0.1:${webPort}/`,
+      '[data-testid="TrackingScreen"]',
+      SIGNED_IN_SESSION,
+    ),
+};
+const samples = { bare: [], intro: [], tracking: [] };
+const fontBytesAtFirstScreen = { intro: 0, tracking: 0 };
+
+try {
+  for (const run of Object.values(subjects)) await run(); // warm-up: caches, compiler, back end
+  const order = Object.keys(subjects);
+  for (let i = 0; i < RUNS; i++) {
+    // Alternate the order, so no subject always follows the same one.
+    for (const name of i % 2 ? [...order].reverse() : order) {
+      const { ms, fontBytes } = await subjects[name]();
+      samples[name].push(ms);
+      if (name in fontBytesAtFirstScreen) fontBytesAtFirstScreen[name] = fontBytes;
+    }
+  }
+} finally {
+  await browser.close();
+  web.close();
+  bareWeb.close();
+  await backend.stop();
+  rmSync(BARE_DIR, { recursive: true, force: true });
+}
+
+const bareMedian = median(samples.bare);
+const ratio = (ms) => Math.round((ms / bareMedian) * 100) / 100;
+const introMedian = median(samples.intro);
+const trackingMedian = median(samples.tracking);
 console.log(
   JSON.stringify(
     {
       runs: RUNS,
-      firstScreenMedianMs: median,
-      firstScreenSamplesMs: samples,
-      bundleBytes,
-      bundleGzipBytes,
-      startBundleGzipBytes,
+      bareFirstTextMedianMs: bareMedian,
+      introMedianMs: introMedian,
+      introRatio: ratio(introMedian),
+      trackingMedianMs: trackingMedian,
+      trackingRatio: ratio(trackingMedian),
+      samplesMs: samples,
+      startBundleBytes: app.startBundleBytes,
+      startBundleGzipBytes: app.startBundleGzipBytes,
+      allScriptsBytes: app.allScriptsBytes,
+      allScriptsGzipBytes: app.allScriptsGzipBytes,
+      scriptFiles: app.scriptFiles,
+      fontFiles: app.fontFiles,
+      fontBytes: app.fontBytes,
+      fontBytesAtFirstScreen,
+      bareStartBundleGzipBytes: bare.startBundleGzipBytes,
+      appBuildMs,
     },
     null,
     2,

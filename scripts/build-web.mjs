@@ -1,8 +1,10 @@
 // Exports the web build. Environment values (QUIL_SERVER_URL, VARIANT, ...) become its build values.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
+// Usage: node scripts/build-web.mjs [output folder] [further options of `expo export`]
 const outputDir = process.argv[2] ?? 'dist';
+const exportOptions = process.argv.slice(3);
 
 // The web animation player loads its WASM from our own origin, never from a CDN.
 const wasm = 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
@@ -14,20 +16,43 @@ if (existsSync(wasm)) {
 // The same test as app.config.ts: an empty configuration selects the local implementations.
 const firebaseEnabled = (process.env.FIREBASE_WEB_CONFIG ?? '').trim() !== '';
 
-// Metro's cache keeps the app manifest, build values included, from an earlier build: clear it.
+// Metro's cache is keyed on the inlined values (metro.config.js), so it is kept between builds.
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...exportOptions];
+// The journeys read which modules each script holds from its source map.
+if (process.env.QUIL_SOURCE_MAPS === '1') args.push('--source-maps');
+
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-  // EXPO_PUBLIC_* values are inlined into the bundle: production drops development-only code, and
-  // a build without a Firebase configuration drops the Firebase SDK.
+  args,
+  // EXPO_PUBLIC_* values are inlined into the bundle: a build without a Firebase configuration
+  // drops the Firebase SDK. metro.config.js adds the variant.
   {
     stdio: 'inherit',
     env: {
       ...process.env,
-      EXPO_PUBLIC_VARIANT: process.env.VARIANT ?? '',
       EXPO_PUBLIC_FIREBASE_ENABLED: firebaseEnabled ? '1' : '0',
       EXPO_NO_TELEMETRY: '1',
+      // Exports nobody imports are dropped: a start bundle a quarter smaller, for a build about
+      // three times longer. QUIL_TREE_SHAKING=0 skips it where only the build values matter.
+      ...(process.env.QUIL_TREE_SHAKING === '0'
+        ? {}
+        : { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }),
     },
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The bundler puts the code that several files fetched on first use share into one more file,
+// which the page would load at start. The page names it instead, and the app fetches it before
+// the first of those files (src/app/loadSharedScriptFirst.web.ts).
+const page = `${outputDir}/index.html`;
+const html = readFileSync(page, 'utf8');
+const shared = html.match(/<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/);
+if (shared) {
+  writeFileSync(
+    page,
+    html
+      .replace(shared[0], '')
+      .replace('</head>', `<meta name="quil-shared-script" content="${shared[1]}" />\n</head>`),
+  );
+}

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { createLocalIdToken } from '../src/platform/firebase/auth/localToken';
 import { httpRequest, startTestServer, tokenFor } from './testSupport';
 
 type TestServer = Awaited<ReturnType<typeof startTestServer>>;
@@ -669,7 +668,7 @@ describe('identity', () => {
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
     return [
       header,
-      Buffer.from(JSON.stringify({ ...claims, uid: 'bo' })).toString('base64url'),
+      Buffer.from(JSON.stringify({ ...claims, sub: 'bo' })).toString('base64url'),
       signature,
     ].join('.');
   };
@@ -677,10 +676,10 @@ describe('identity', () => {
   it.each([
     ['no token', undefined],
     ['a tampered token', tampered()],
-    ['an expired token', createLocalIdToken('ana', 'ana@example.com', { now: 1_000_000 })],
+    ['an expired token', tokenFor('ana', { iat: 1_000_000, exp: 1_003_600 })],
     [
       'a token signed with another key',
-      createLocalIdToken('ana', 'ana@example.com', { secret: 'guess' }),
+      tokenFor('ana', {}, new TextEncoder().encode('a-guessed-key-that-is-long-enough-000')),
     ],
     ['not a token', 'hello'],
   ])('refuses user data with %s', async (_name, token) => {

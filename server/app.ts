@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { createServer, type IncomingMessage } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -7,13 +7,21 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { createYoga } from 'graphql-yoga';
 import type { ServerOptions } from 'graphql-ws';
 import { useServer as serveGraphqlOverWebSocket } from 'graphql-ws/use/ws';
-import type { ExecutionArgs } from 'graphql';
+import { GraphQLError, type ExecutionArgs } from 'graphql';
 import { WebSocketServer } from 'ws';
 
+import { LOCAL_IDENTITY_PATH } from '../src/platform/firebase/auth/localIdentityProtocol';
+import { armorPlugins, MAX_GRAPHQL_BODY_BYTES, QUERY_LIMITS, type QueryLimits } from './armor';
 import { identityFrom, type ServerMode } from './auth';
+import { ALLOWED_HEADERS, corsHeaders, originPolicyFrom } from './cors';
 import { buildCatalog } from './domain/catalog';
 import type { Language, QuilContext } from './graphql/context';
 import { resolvers } from './graphql/resolvers';
+import { BodyTooLarge, readBody, replyJson } from './http';
+import { LocalIdentity } from './identity/localIdentity';
+import type { PasswordCost } from './identity/passwords';
+import { serveIdentity } from './identity/routes';
+import { IdTokens, tokenSecretFrom } from './identity/tokens';
 import { serveMedia } from './media';
 import { QuilStore } from './store';
 import { TestControls } from './testControls';
@@ -22,7 +30,6 @@ export const SCHEMA_PATH = path.resolve(__dirname, '../src/api/schema.graphql');
 
 const LANGUAGE_BY_PATH: Record<string, Language> = { '/v1': 'en', '/es/v1': 'es', '/se/v1': 'sv' };
 const GRAPHQL_PATH = '/v1';
-const HOST_HEADER = /^[\w.-]+(:\d{1,5})?$|^\[[\da-f:]+\](:\d{1,5})?$/i;
 
 export type QuilServerOptions = {
   mode: ServerMode;
@@ -31,6 +38,21 @@ export type QuilServerOptions = {
   host?: string;
   /** Pause between the pieces of a streamed chat reply. */
   chatPieceDelayMs?: number;
+  /** The address clients reach this server at, for media links; defaults to its own. */
+  publicUrl?: string;
+  /** The app's web origins, comma-separated; see cors.ts. */
+  appOrigins?: string;
+  /** The local identity's signing key; a fresh random one when left out. */
+  tokenSecret?: Uint8Array;
+  /** scrypt's work factor for passwords; tests that make many accounts lower it. */
+  passwordCost?: PasswordCost;
+  /**
+   * A signer whose tokens this server accepts even in production mode, for a caller in the same
+   * process that measures production settings (the load benchmark). The command line never sets it.
+   */
+  trustedTokens?: IdTokens;
+  /** Tighter or looser query limits than the standing ones, for tests of the limits. */
+  queryLimits?: Partial<QueryLimits>;
 };
 
 export type QuilServer = {
@@ -39,8 +61,24 @@ export type QuilServer = {
   port: number;
   mode: ServerMode;
   store: QuilStore;
+  /** The local identity; absent in production mode. */
+  identity: LocalIdentity | undefined;
   close: () => Promise<void>;
 };
+
+function problemReply(message: string, code: string) {
+  return { errors: [{ message, extensions: { code } }] };
+}
+
+async function sendFetchResponse(response: Response, res: ServerResponse): Promise<void> {
+  res.writeHead(response.status, Object.fromEntries(response.headers));
+  if (response.body) {
+    for await (const chunk of response.body as unknown as AsyncIterable<Uint8Array>) {
+      res.write(chunk);
+    }
+  }
+  res.end();
+}
 
 export async function startQuilServer(options: QuilServerOptions): Promise<QuilServer> {
   const { mode } = options;
@@ -51,20 +89,24 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers,
   });
+  const originAllowed = originPolicyFrom(options.appOrigins);
+  const localIdentityRuns = mode === 'development' || mode === 'test';
+  const tokens =
+    options.trustedTokens ??
+    (localIdentityRuns
+      ? new IdTokens(options.tokenSecret ?? tokenSecretFrom(undefined))
+      : undefined);
+  const identity =
+    localIdentityRuns && tokens
+      ? new LocalIdentity({ tokens, testMode: mode === 'test', passwordCost: options.passwordCost })
+      : undefined;
   const languages = new WeakMap<IncomingMessage, Language>();
-  let ownBaseUrl = `http://${host}`;
+  let mediaBaseUrl = options.publicUrl?.replace(/\/+$/, '') ?? '';
 
-  const baseUrlFrom = (hostHeader: string | null | undefined) =>
-    hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : ownBaseUrl;
-
-  const contextFor = (
-    authorization: unknown,
-    hostHeader: string | null | undefined,
-    language: Language,
-  ): QuilContext => ({
-    ...identityFrom(authorization, mode),
+  const contextFor = async (authorization: unknown, language: Language): Promise<QuilContext> => ({
+    ...(await identityFrom(authorization, tokens)),
     language,
-    mediaBaseUrl: baseUrlFrom(hostHeader),
+    mediaBaseUrl,
     store,
     catalog,
     chatPieceDelayMs: options.chatPieceDelayMs ?? 40,
@@ -76,28 +118,72 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     graphiql: mode === 'development',
     landingPage: false,
     logging: mode === 'development' ? 'warn' : false,
+    // Batches would multiply every limit below by the batch size.
+    batching: false,
+    plugins: armorPlugins(mode, { ...QUERY_LIMITS, ...options.queryLimits }),
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      if (!origin || !originAllowed(origin)) return false;
+      return {
+        origin,
+        methods: ['GET', 'POST', 'OPTIONS'],
+        allowedHeaders: ALLOWED_HEADERS,
+        credentials: false,
+      };
+    },
     context: ({ request, req, connectionParams }) => {
       if (connectionParams) {
         const authorization = connectionParams.Authorization ?? connectionParams.authorization;
-        return contextFor(authorization, req?.headers.host, 'en');
+        return contextFor(authorization, 'en');
       }
-      return contextFor(
-        request.headers.get('authorization'),
-        request.headers.get('host'),
-        (req && languages.get(req)) ?? 'en',
-      );
+      return contextFor(request.headers.get('authorization'), (req && languages.get(req)) ?? 'en');
     },
   });
 
-  const sockets = new WebSocketServer({ noServer: true });
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_GRAPHQL_BODY_BYTES });
   const controls = new TestControls({
-    reset: () => store.reset(),
+    reset: () => {
+      store.reset();
+      identity?.reset();
+    },
     closeSockets: () => {
       const open = [...sockets.clients];
       open.forEach((socket) => socket.terminate());
       return open.length;
     },
+    mintToken: (uid, email) =>
+      identity
+        ? identity.call('testToken', { uid, email }).then(({ idToken }) => idToken)
+        : Promise.reject(new Error('no identity')),
+    cors: (req) => corsHeaders(req.headers.origin, originAllowed, 'POST, OPTIONS'),
   });
+
+  async function serveGraphql(req: IncomingMessage, res: ServerResponse, search: string) {
+    let body: Buffer | undefined;
+    if (req.method !== 'GET' && req.method !== 'HEAD' && req.method !== 'OPTIONS') {
+      try {
+        body = await readBody(req, MAX_GRAPHQL_BODY_BYTES);
+      } catch (error) {
+        if (!(error instanceof BodyTooLarge)) throw error;
+        replyJson(res, 413, problemReply(error.message, 'PAYLOAD_TOO_LARGE'), {
+          ...corsHeaders(req.headers.origin, originAllowed),
+          connection: 'close',
+        });
+        return;
+      }
+    }
+    const headers = new yoga.fetchAPI.Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+      else if (Array.isArray(value)) value.forEach((item) => headers.append(name, item));
+    }
+    const request = new yoga.fetchAPI.Request(`http://${host}${GRAPHQL_PATH}${search}`, {
+      method: req.method,
+      headers,
+      body: body?.toString('utf8'),
+    });
+    await sendFetchResponse(await yoga.handleRequest(request, { req }), res);
+  }
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -107,18 +193,39 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
         else await controls.handle(req, res, url);
         return;
       }
+      if (url.pathname.startsWith(`${LOCAL_IDENTITY_PATH}/`)) {
+        if (!identity) {
+          replyJson(res, 404, {
+            error: {
+              code: 'auth/operation-not-allowed',
+              message: 'This server runs no local identity.',
+            },
+          });
+        } else {
+          const operation = url.pathname.slice(LOCAL_IDENTITY_PATH.length + 1);
+          const cors = corsHeaders(req.headers.origin, originAllowed, 'POST, OPTIONS');
+          await serveIdentity(req, res, operation, identity, cors);
+        }
+        return;
+      }
       if (url.pathname.startsWith('/media/')) {
         serveMedia(url.pathname, res);
         return;
       }
       const language = LANGUAGE_BY_PATH[url.pathname];
-      if (language) {
-        if (mode === 'test' && (await controls.intercept(req, res))) return;
-        languages.set(req, language);
-        req.url = `${GRAPHQL_PATH}${url.search}`;
+      if (!language) {
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+        return;
       }
-      await yoga(req, res);
+      if (mode === 'test' && (await controls.intercept(req, res))) return;
+      languages.set(req, language);
+      await serveGraphql(req, res, url.search);
     })().catch((error: unknown) => {
+      // A client that went away in the middle of its request is no fault of the server.
+      if ((error as NodeJS.ErrnoException).code === 'ECONNRESET' || req.destroyed) {
+        res.destroy();
+        return;
+      }
       console.error('request failed', error);
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
       res.end('Internal error');
@@ -127,7 +234,9 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
 
   server.on('upgrade', (req, socket, head) => {
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-    if (pathname !== GRAPHQL_PATH) {
+    // Browsers let any page open a WebSocket anywhere; only the app's pages may open ours.
+    const origin = req.headers.origin;
+    if (pathname !== GRAPHQL_PATH || (origin !== undefined && !originAllowed(origin))) {
       socket.destroy();
       return;
     }
@@ -145,23 +254,29 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
           params,
           connectionParams: ctx.connectionParams ?? {},
         });
-        let document;
+        // A refused document answers this subscription with errors; the socket and every other
+        // subscription on it stay open.
         try {
-          document = parse(params.query);
+          const document = parse(params.query);
+          const errors = validate(schema, document);
+          if (errors.length) return errors;
+          return {
+            schema,
+            operationName: params.operationName,
+            document,
+            variableValues: params.variables,
+            contextValue: await contextFactory(),
+            rootValue: { execute, subscribe },
+          };
         } catch (error) {
-          return [error as never];
+          return [
+            error instanceof GraphQLError
+              ? error
+              : new GraphQLError('The operation could not be read.', {
+                  extensions: { code: 'GRAPHQL_PARSE_FAILED' },
+                }),
+          ];
         }
-        const args = {
-          schema,
-          operationName: params.operationName,
-          document,
-          variableValues: params.variables,
-          contextValue: await contextFactory(),
-          rootValue: { execute, subscribe },
-        };
-        const errors = validate(args.schema, args.document);
-        if (errors.length) return errors;
-        return args;
       },
     },
     sockets,
@@ -172,7 +287,8 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  ownBaseUrl = `http://${host}:${port}`;
+  const ownBaseUrl = `http://${host}:${port}`;
+  mediaBaseUrl ||= ownBaseUrl;
 
   return {
     url: `${ownBaseUrl}${GRAPHQL_PATH}`,
@@ -180,6 +296,7 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     port,
     mode,
     store,
+    identity,
     close: async () => {
       sockets.clients.forEach((client) => client.terminate());
       await new Promise<void>((resolve) => sockets.close(() => resolve()));

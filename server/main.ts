@@ -1,5 +1,6 @@
 import { serverModeFrom } from './auth';
 import { startQuilServer } from './app';
+import { tokenSecretFrom } from './identity/tokens';
 
 const DEFAULT_PORT = 4100;
 
@@ -8,7 +9,13 @@ async function main() {
   const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`bad PORT ${process.env.PORT}`);
-  const server = await startQuilServer({ mode, port });
+  const server = await startQuilServer({
+    mode,
+    port,
+    publicUrl: process.env.QUIL_PUBLIC_URL || undefined,
+    appOrigins: process.env.QUIL_APP_ORIGINS,
+    tokenSecret: tokenSecretFrom(process.env.QUIL_LOCAL_TOKEN_SECRET),
+  });
   console.log(`Quil back end (${mode}) listening on ${server.url} and ${server.wsUrl}`);
   const stop = () => {
     void server.close().then(() => process.exit(0));

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { QuizAnswers } from './domain/goals';
 
 export type MealType = 'BREAKFAST' | 'DINNER' | 'LUNCH' | 'SNACK';
@@ -46,11 +48,9 @@ export const mealKey = (trackDate: string, mealType: MealType) => `${trackDate}|
 /** Every user's data, in memory, keyed by user id; nothing is shared between users. */
 export class QuilStore {
   private _users = new Map<string, UserData>();
-  private _counter = 0;
-
+  /** Random, so an id tells nothing of how much other users have stored. */
   nextId(prefix: string): string {
-    this._counter += 1;
-    return `${prefix}-${this._counter}`;
+    return `${prefix}-${randomUUID()}`;
   }
 
   user(uid: string): UserData {
@@ -74,6 +74,5 @@ export class QuilStore {
 
   reset(): void {
     this._users.clear();
-    this._counter = 0;
   }
 }

@@ -1,48 +1,24 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { createLocalIdToken } from '../src/platform/firebase/auth/localToken';
+import { BadBody, BodyTooLarge, readJsonObject } from './http';
 
 const MAX_BODY_BYTES = 10_000;
 const MAX_DELAY_MS = 60_000;
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'POST, OPTIONS',
-  'access-control-allow-headers': 'content-type',
-};
-
 export type TestControlHooks = {
   reset: () => void;
   closeSockets: () => number;
+  /** A local ID token for a user who need not have an account. */
+  mintToken: (uid: string, email: string) => Promise<string>;
+  /** CORS headers for the request's origin. */
+  cors: (req: IncomingMessage) => Record<string, string>;
 };
 
 type Failure = { status: number; remaining: number };
 type Delay = { ms: number; remaining: number | undefined };
 
 class ControlError extends Error {}
-
-async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
-  let size = 0;
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new ControlError('body too large');
-    chunks.push(chunk as Buffer);
-  }
-  const text = Buffer.concat(chunks).toString('utf8').trim();
-  if (!text) return {};
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    throw new ControlError('body is not JSON');
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new ControlError('body must be a JSON object');
-  }
-  return parsed as Record<string, unknown>;
-}
 
 function wholeNumber(value: unknown, name: string, min: number, max: number, fallback?: number) {
   if (value === undefined || value === null || value === '') {
@@ -79,30 +55,29 @@ export class TestControls {
     const failure = this._failure;
     if (!failure) return false;
     if (--failure.remaining <= 0) this._failure = undefined;
-    res.writeHead(failure.status, {
-      'content-type': 'application/json',
-      'access-control-allow-origin': req.headers.origin ?? '*',
-      'access-control-allow-credentials': 'true',
-    });
+    res.writeHead(failure.status, { 'content-type': 'application/json', ...this._hooks.cors(req) });
     res.end(JSON.stringify({ errors: [{ message: `Injected status ${failure.status}` }] }));
     return true;
   }
 
   async handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS).end();
+      res.writeHead(204, this._hooks.cors(req)).end();
       return;
     }
     const reply = (status: number, body: unknown) =>
       res
-        .writeHead(status, { 'content-type': 'application/json', ...CORS_HEADERS })
+        .writeHead(status, { 'content-type': 'application/json', ...this._hooks.cors(req) })
         .end(JSON.stringify(body));
     if (req.method !== 'POST') {
       reply(405, { error: 'use POST' });
       return;
     }
     try {
-      const body = { ...Object.fromEntries(url.searchParams), ...(await readJson(req)) };
+      const body = {
+        ...Object.fromEntries(url.searchParams),
+        ...(await readJsonObject(req, MAX_BODY_BYTES)),
+      };
       switch (url.pathname) {
         case '/__test/reset':
           this.clear();
@@ -132,14 +107,16 @@ export class TestControls {
           if (typeof uid !== 'string' || !uid || typeof email !== 'string') {
             throw new ControlError('uid and email are required');
           }
-          reply(200, { token: createLocalIdToken(uid, email) });
+          reply(200, { token: await this._hooks.mintToken(uid, email) });
           return;
         }
         default:
           reply(404, { error: 'no such control' });
       }
     } catch (error) {
-      if (error instanceof ControlError) reply(400, { error: error.message });
+      if (error instanceof ControlError || error instanceof BadBody) {
+        reply(400, { error: error.message });
+      } else if (error instanceof BodyTooLarge) reply(413, { error: error.message });
       else throw error;
     }
   }

@@ -5,7 +5,11 @@ import { createAuthLink, FirebaseTokenProvider, type QuilApolloClient } from '@/
 import { createQuilCache } from '@/api/client/cache';
 import { createLogger, setLogger } from '@/core/logging';
 import { initI18n } from '@/i18n';
-import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
+import {
+  createHttpLocalIdentityClient,
+  LocalAuthService,
+  setAuthService,
+} from '@/platform/firebase/auth';
 
 import { startTestServer } from '../server/testSupport';
 
@@ -30,7 +34,9 @@ export async function startLocalBackend() {
         new HttpLink({ uri: api.server.url, fetch: nodeFetch }),
       ]),
     });
-  return { ...api, createClient, close: () => api.server.close() };
+  /** A local identity whose accounts live in this back end. */
+  const createAuth = () => new LocalAuthService(createHttpLocalIdentityClient(api.base, nodeFetch));
+  return { ...api, createClient, createAuth, close: () => api.server.close() };
 }
 
 export type LocalBackend = Awaited<ReturnType<typeof startLocalBackend>>;
@@ -52,7 +58,7 @@ export function setUpLocalBackend({ translations = false }: { translations?: boo
   beforeEach(async () => {
     await AsyncStorage.clear();
     await local.backend.control('reset');
-    local.auth = new LocalAuthService();
+    local.auth = local.backend.createAuth();
     setAuthService(local.auth);
   });
   return local;

@@ -13,6 +13,7 @@ Needs fontTools (Debian: python3-fonttools python3-brotli). Run from the project
 
 import json
 import os
+import runpy
 import sys
 
 from fontTools import subset
@@ -127,6 +128,8 @@ def main():
     with open(GLYPH_MAP, "w", encoding="utf-8") as f:
         json.dump(glyph_map, f, indent=2, sort_keys=True)
         f.write("\n")
+    # The web build serves the same fonts as WOFF2.
+    runpy.run_path(os.path.join(FONTS_DIR, "build-web-fonts.py"), run_name="__main__")
 
 
 if __name__ == "__main__":

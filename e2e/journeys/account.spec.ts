@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import '../support/devHooks';
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
 import { paramsOf } from '../support/screens';
 
@@ -12,7 +13,6 @@ const ACCOUNT_B = { email: `bob-${stamp}@example.com`, password: 'second-secret'
 declare global {
   interface Window {
     __sameDocument?: boolean;
-    __quilDev?: { openDevAccount(): void };
   }
 }
 
@@ -35,6 +35,7 @@ test('signs in, stays signed in across a reload, follows the links, logs out; th
   page,
   devAccount,
   shot,
+  allowProblem,
 }) => {
   await devAccount.open();
   await expectText(page, 'dev-account-email', 'signed out');
@@ -88,7 +89,9 @@ test('signs in, stays signed in across a reload, follows the links, logs out; th
   expect(await page.evaluate(() => window.__sameDocument), 'no reload').toBe(true);
   await expectText(page, 'dev-account-email', 'signed out');
 
-  // A wrong password: an error toast, and the typed address stays.
+  // A wrong password: an error toast, and the typed address stays. The identity service refuses
+  // it with a 400, which the browser reports.
+  allowProblem(/identity\/v1\/signInWithPassword|status of 400/);
   await page.getByTestId('dev-account-email-field').fill(ACCOUNT_A.email);
   await page.getByTestId('dev-account-password-field').fill('not-the-password');
   await page.getByTestId('dev-account-sign-in').click();

@@ -22,6 +22,8 @@ export default async function globalSetup(config: FullConfig) {
       QUIL_SERVER_URL: `http://${BAKED_BACKEND_HOST}`,
       QUIL_WEBSOCKET_URL: `ws://${BAKED_BACKEND_HOST}`,
       VARIANT: 'development',
+      // The chunk journey reads which modules each script holds.
+      QUIL_SOURCE_MAPS: '1',
     },
   });
   if (build.status !== 0) throw new Error('The web export for the journeys failed.');

@@ -66,12 +66,8 @@ export const PHOTO_FOLDER = 'smarttracking/images/';
 export function requireOwnPhotoPath(value: string, uid: string, field: string): string {
   const ownFolder = `${PHOTO_FOLDER}${uid}/`;
   const fileName = value.startsWith(ownFolder) ? value.slice(ownFolder.length) : '';
-  if (
-    !fileName ||
-    fileName.length > 200 ||
-    !/^[\w.-]+$/.test(fileName) ||
-    fileName.includes('..')
-  ) {
+  // No name of dots alone and no hidden file: the first character is a word character or "-".
+  if (fileName.length > 200 || !/^[\w-][\w.-]*$/.test(fileName)) {
     throw badInput(`${field} must be a photo in ${ownFolder}.`);
   }
   return value;

@@ -1,6 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { QuilApolloProvider } from '@/api/client';
 import { AnalyticsProvider } from '@/core/analytics';
@@ -13,6 +12,7 @@ import { I18ContextProvider, initI18n } from '@/i18n';
 import { getCrashReporter } from '@/platform/sentry';
 
 import { AppStatusBar } from './AppStatusBar';
+import { GestureRoot } from './GestureRoot';
 import { NavigationRouter } from './navigation/NavigationRouter';
 import { AppUpdateProvider } from './prompts/AppUpdateProvider';
 import { PreloadProvider } from './providers/PreloadProvider';
@@ -40,12 +40,12 @@ export const appProviders: ProviderComponent[] = [
 
 function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Compose providers={appProviders}>
         <AppStatusBar />
         <NavigationRouter />
       </Compose>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,6 @@
 // Order matters: gestures before anything draws, then the random source UUIDs need.
-import 'react-native-gesture-handler';
+import './loadGestures';
+import './loadSharedScriptFirst';
 import 'expo-crypto';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';

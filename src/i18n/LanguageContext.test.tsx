@@ -148,7 +148,8 @@ describe('I18ContextProvider', () => {
 
     await renderProvider();
 
-    expect(screen.getByTestId('locale')).toHaveTextContent('sv-SE');
+    // Read once the app is idle.
+    await waitFor(() => expect(screen.getByTestId('locale')).toHaveTextContent('sv-SE'));
     resolvedOptions.mockRestore();
   });
 });

@@ -51,6 +51,17 @@ function readDeviceLocale(): string | undefined {
   }
 }
 
+// The platform's first date formatting loads its locale data, which takes tens of milliseconds;
+// the locale is read once the app is idle, after the first screen, and is "en-US" until then.
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 // An unknown stored value (from an older build, say) is treated as nothing stored.
 async function readStoredLanguage(): Promise<LanguageCode> {
   const stored = await LanguageStorage.getLanguage();
@@ -77,8 +88,10 @@ export function I18ContextProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    const locale = readDeviceLocale();
-    if (locale) setDeviceLocale(locale);
+    const cancelLocaleRead = whenIdle(() => {
+      const locale = readDeviceLocale();
+      if (active && locale) setDeviceLocale(locale);
+    });
     readStoredLanguage()
       .then((stored) => {
         if (!active) return;
@@ -94,6 +107,7 @@ export function I18ContextProvider({ children }: { children: ReactNode }) {
       });
     return () => {
       active = false;
+      cancelLocaleRead();
     };
   }, [changeLanguage]);
 

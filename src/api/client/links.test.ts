@@ -16,9 +16,10 @@ import {
   setAuthService,
   type AuthService,
 } from '@/platform/firebase/auth';
-import { verifyLocalIdToken } from '@/platform/firebase/auth/localToken';
 import { getCrashReporter, LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 import { refusedPort, startTestBackend, type TestBackend } from '@test/recordingBackend';
+
+import { uidOfToken } from '@test/localIdentity';
 
 import { createCustomApolloClient, type QuilApolloClient } from './client';
 import { createApolloLinks } from './links';
@@ -107,7 +108,7 @@ describe('request headers', () => {
     const { headers } = backend.requests[0];
     const [scheme, token] = headers.authorization.split(' ');
     expect(scheme).toBe('Bearer');
-    expect(verifyLocalIdToken(token)?.uid).toBe('ann');
+    expect(uidOfToken(token)).toBe('ann');
     expect(headers['current-time']).toMatch(LOCAL_TIME);
     expect(Math.abs(dayjs(headers['current-time']).diff(before, 'second'))).toBeLessThanOrEqual(2);
   });
@@ -319,7 +320,7 @@ describe('subscriptions over the WebSocket', () => {
       Authorization: expect.stringMatching(/^Bearer .+/),
     });
     const token = String(init.payload?.Authorization).slice('Bearer '.length);
-    expect(verifyLocalIdToken(token)?.uid).toBe('ann');
+    expect(uidOfToken(token)).toBe('ann');
   });
 
   it('connects while signed out with an empty bearer text, and the back end refuses the stream', async () => {
@@ -354,9 +355,9 @@ describe('subscriptions over the WebSocket', () => {
 
     await signIn('bob');
     await streamChat(client);
-    const tokens = connectionInits().map((init) =>
-      verifyLocalIdToken(String(init.payload?.Authorization).slice('Bearer '.length)),
+    const uids = connectionInits().map((init) =>
+      uidOfToken(String(init.payload?.Authorization).slice('Bearer '.length)),
     );
-    expect(tokens.map((claims) => claims?.uid)).toEqual(['ann', 'bob']);
+    expect(uids).toEqual(['ann', 'bob']);
   });
 });

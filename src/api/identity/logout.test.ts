@@ -7,12 +7,7 @@ import { StorageKeys } from '@/core/storage';
 import { createLogger, setLogger } from '@/core/logging';
 import { chatBotStore } from '@/features/assistant';
 import { exploreStore } from '@/features/explore';
-import {
-  AuthError,
-  LOCAL_AUTH_ACCOUNTS_KEY,
-  LocalAuthService,
-  setAuthService,
-} from '@/platform/firebase/auth';
+import { AuthError, LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 import { LocalGoogleSignIn, setGoogleSignIn } from '@/platform/social';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 
@@ -139,9 +134,9 @@ it('signs out, then clears the stores, the storage and the cache, in that order'
   expect(exploreStore.foodCategoryPath).toEqual(['fruit']);
   expect(quilApolloClient.cache.extract()).toEqual({});
   expect(await AsyncStorage.getItem(StorageKeys.exploreSortLastSelection)).toBeNull();
-  // Only the app's own keys go: the language and the device's local accounts stay.
+  // Only the app's own keys go: the language stays, and so does every account.
   expect(await AsyncStorage.getItem('app_language')).toBe('sv');
-  expect(await AsyncStorage.getItem(LOCAL_AUTH_ACCOUNTS_KEY)).toContain('kept@example.com');
+  expect(await auth.fetchSignInMethodsForEmail('kept@example.com')).toEqual(['password']);
 });
 
 it('an e-mail account starts no provider sign-out', async () => {

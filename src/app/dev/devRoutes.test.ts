@@ -6,59 +6,79 @@ import type * as RootStack from '@/app/navigation/RootStackNavigator';
 type RootStackModule = typeof RootStack;
 type LinkingModule = typeof NavigationLinking;
 
-/** Loads the root stack's route names and browser paths as a build of the given variant would. */
-function navigationOf(variant: string): { routes: string[]; paths: string[] } {
-  const previous = process.env.VARIANT;
-  // The app configuration reads the variant from the build's environment.
-  process.env.VARIANT = variant;
+/** Runs `load` with EXPO_PUBLIC_VARIANT set as the bundler would have inlined it. */
+function withBuiltVariant<T>(variant: string | undefined, load: () => T): T {
+  const previous = process.env.EXPO_PUBLIC_VARIANT;
+  if (variant === undefined) delete process.env.EXPO_PUBLIC_VARIANT;
+  else process.env.EXPO_PUBLIC_VARIANT = variant;
   try {
-    // A fresh registry, mocks included, so the configuration is read again.
+    return load();
+  } finally {
+    if (previous === undefined) delete process.env.EXPO_PUBLIC_VARIANT;
+    else process.env.EXPO_PUBLIC_VARIANT = previous;
+  }
+}
+
+/** The root stack's route names and browser paths as a build of the given variant holds them. */
+function navigationOf(variant: string | undefined): {
+  routes: string[];
+  paths: string[];
+  opened: (path: string) => string[];
+} {
+  return withBuiltVariant(variant, () => {
+    // A fresh registry, so the configuration reads the variant again.
     jest.resetModules();
     const { RootStackRoutes } = require('@/app/navigation/RootStackNavigator') as RootStackModule;
     const { createNavigationLinking } =
       require('@/app/navigation/NavigationLinking') as LinkingModule;
-    const screens = createNavigationLinking({ variant, platform: 'web' }).config?.screens ?? {};
-    return { routes: RootStackRoutes.map((route) => route.name), paths: Object.keys(screens) };
-  } finally {
-    if (previous === undefined) delete process.env.VARIANT;
-    else process.env.VARIANT = previous;
-  }
+    const linking = createNavigationLinking({ variant: variant ?? '', platform: 'web' });
+    const opened = (path: string) =>
+      linking.getStateFromPath?.(path, linking.config)?.routes.map((route) => route.name) ?? [];
+    return {
+      routes: RootStackRoutes.map((route) => route.name),
+      paths: Object.keys(linking.config?.screens ?? {}),
+      opened,
+    };
+  });
 }
 
 describe('development routes', () => {
   it('leaves the development screens out of the production root stack and its URL paths', () => {
-    const { routes, paths } = navigationOf('production');
+    const { routes, paths, opened } = navigationOf('production');
     expect(routes).toContain('LaunchScreen');
     expect(paths).toContain('LaunchScreen');
     for (const devRoute of ['KitPlayground', 'DevAccount']) {
       expect(routes).not.toContain(devRoute);
       expect(paths).not.toContain(devRoute);
     }
+    expect(opened('/dev-account')).toEqual([]);
+    expect(opened('/kit-playground')).toEqual([]);
+    expect(opened('/tracking')).toEqual(['TrackingDeeplinkLoading']);
   });
 
-  it.each(['development', 'staging'])('registers them last for the variant "%s"', (variant) => {
-    const { routes, paths } = navigationOf(variant);
-    expect(routes.slice(-2)).toEqual(['KitPlayground', 'DevAccount']);
-    expect(paths).toEqual(expect.arrayContaining(['KitPlayground', 'DevAccount']));
-  });
+  it.each(['development', 'staging', undefined])(
+    'registers them last for the variant %j',
+    (variant) => {
+      const { routes, paths, opened } = navigationOf(variant);
+      expect(routes.slice(-2)).toEqual(['KitPlayground', 'DevAccount']);
+      expect(paths).toEqual(expect.arrayContaining(['KitPlayground', 'DevAccount']));
+      expect(opened('/dev-account')).toEqual(['DevAccount']);
+    },
+  );
 
   it('registers nothing when the bundle was built for production', () => {
-    const previous = process.env.EXPO_PUBLIC_VARIANT;
-    process.env.EXPO_PUBLIC_VARIANT = 'production';
-    try {
-      expect(devScreensFor('development')).toEqual([]);
-    } finally {
-      if (previous === undefined) delete process.env.EXPO_PUBLIC_VARIANT;
-      else process.env.EXPO_PUBLIC_VARIANT = previous;
-    }
+    expect(withBuiltVariant('production', () => devScreensFor('development'))).toEqual([]);
   });
 
-  it('gives them URL paths only outside production', () => {
-    expect(devScreenPathsFor('production')).toEqual({});
-    expect(devScreenPathsFor('development')).toEqual({
-      KitPlayground: 'kit-playground',
-      DevAccount: 'dev-account',
-    });
+  it.each([
+    ['production', {}],
+    ['development', { KitPlayground: 'kit-playground', DevAccount: 'dev-account' }],
+    ['test', { KitPlayground: 'kit-playground', DevAccount: 'dev-account' }],
+  ] as const)('gives them URL paths in a %s build: %j', (kind, paths) => {
+    expect(devScreenPathsFor(kind)).toEqual(paths);
+  });
+
+  it('loads no screen in a production build', () => {
     expect(devScreensFor('production')).toEqual([]);
   });
 });

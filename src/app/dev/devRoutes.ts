@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { VARIANT } from '@/core/config';
+import { BUILD_KIND, type BuildKind } from '@/core/config';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import type * as BrowserHooks from './devBrowserHooks';
-import type * as Account from './DevAccountScreen';
-import type * as Playground from './KitPlaygroundScreen';
 
 /** Development-only routes; production builds register none of them. */
 export const DevRoutes = { KitPlayground: 'KitPlayground', DevAccount: 'DevAccount' } as const;
@@ -19,36 +18,39 @@ type DevRouteEntry = {
   readonly component: ComponentType<{ route: never; navigation: never }>;
 };
 
-export const isDevVariant = (variant: string): boolean => variant !== 'production';
+/** Development builds and tests hold the development screens; a production export none. */
+export const hasDevScreens = (kind: BuildKind): boolean => kind !== 'production';
 
-/** The screens, loaded only when the variant is not production. */
-export function devScreensFor(variant: string): readonly DevRouteEntry[] {
-  // The bundler inlines EXPO_PUBLIC_VARIANT when the build sets it; a production bundle then
-  // folds this branch away, and the development screens' modules with it.
+/** The screens, loaded only outside a production export. */
+export function devScreensFor(kind: BuildKind): readonly DevRouteEntry[] {
+  // The build kind comes from the variant the bundler inlines; read here as that literal, a
+  // production bundle folds this branch away, and the development screens' modules with it.
   if (process.env.EXPO_PUBLIC_VARIANT !== 'production') {
-    if (isDevVariant(variant)) {
-      // Required only here, so a production start never loads the development screens' code.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { KitPlaygroundScreen } = require('./KitPlaygroundScreen') as typeof Playground;
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { DevAccountScreen } = require('./DevAccountScreen') as typeof Account;
+    if (hasDevScreens(kind)) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { installDevBrowserHooks } = require('./devBrowserHooks') as typeof BrowserHooks;
       installDevBrowserHooks(DevRoutes.DevAccount);
       return [
-        { name: DevRoutes.KitPlayground, component: KitPlaygroundScreen },
-        { name: DevRoutes.DevAccount, component: DevAccountScreen },
+        // Fetched when first opened, like the feature screens.
+        {
+          name: DevRoutes.KitPlayground,
+          component: lazyScreen(() => import('./KitPlaygroundScreen'), 'KitPlaygroundScreen'),
+        },
+        {
+          name: DevRoutes.DevAccount,
+          component: lazyScreen(() => import('./DevAccountScreen'), 'DevAccountScreen'),
+        },
       ];
     }
   }
   return [];
 }
 
-export function devScreenPathsFor(variant: string): Partial<Record<keyof DevParamList, string>> {
-  return isDevVariant(variant)
+export function devScreenPathsFor(kind: BuildKind): Partial<Record<keyof DevParamList, string>> {
+  return hasDevScreens(kind)
     ? { [DevRoutes.KitPlayground]: 'kit-playground', [DevRoutes.DevAccount]: 'dev-account' }
     : {};
 }
 
-export const DevScreens = devScreensFor(VARIANT);
-export const DevScreenPaths = devScreenPathsFor(VARIANT);
+export const DevScreens = devScreensFor(BUILD_KIND);
+export const DevScreenPaths = devScreenPathsFor(BUILD_KIND);

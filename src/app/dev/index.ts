@@ -4,6 +4,6 @@ export {
   DevScreens,
   devScreenPathsFor,
   devScreensFor,
-  isDevVariant,
+  hasDevScreens,
   type DevParamList,
 } from './devRoutes';

@@ -6,7 +6,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useAnalytics } from '@/core/analytics';
 import { userStore } from '@/api/user';
-import { Box, Text } from '@/design/kit/primitives';
+// Not the primitives' index, which brings the animation library into the start bundle.
+import { Box } from '@/design/kit/primitives/Box';
+import { Text } from '@/design/kit/primitives/Text';
 
 import { Routes, type RootStackParamList } from '../navigation/routes';
 import { useLaunchScreenStatusBar } from './useLaunchScreenStatusBar';

@@ -15,9 +15,8 @@ type AnyState = PartialState<NavigationState> | NavigationState;
 
 const browserLinking = createNavigationLinking({ variant: 'development', platform: 'web' });
 
-// The route chain a browser path opens, outermost first, with the innermost route's parameters.
-function openedBy(path: string) {
-  let state = getStateFromPath(path, browserLinking.config) as AnyState | undefined;
+// The route chain a browser path leads to, outermost first, with the innermost route's parameters.
+function chainOf(state: AnyState | undefined) {
   const names: string[] = [];
   let params: object | undefined;
   while (state) {
@@ -28,6 +27,12 @@ function openedBy(path: string) {
   }
   return { names, params };
 }
+
+// What the address bar shows as the app navigates.
+const followedBy = (path: string) => chainOf(getStateFromPath(path, browserLinking.config));
+// What the same address opens when the page is loaded with it, or gone back or forward to.
+const openedBy = (path: string) =>
+  chainOf(browserLinking.getStateFromPath?.(path, browserLinking.config) as AnyState | undefined);
 
 describe('browser paths', () => {
   it.each([
@@ -46,17 +51,45 @@ describe('browser paths', () => {
     ['/recipe-browsing-filter', ['RecipeBrowsingFilterScreen']],
     ['/sign-up', ['SignUp']],
     ['/tracking', ['TrackingDeeplinkLoading']],
+  ])('the address bar shows %s for %j', (path, names) => {
+    expect(followedBy(path).names).toEqual(names);
+  });
+
+  it.each([
+    ['/', ['LaunchScreen']],
+    ['/tracking', ['TrackingDeeplinkLoading']],
     ['/profile', ['ProfileDeeplinkLoading']],
     ['/chat', ['ChatDeeplinkLoading']],
     ['/explore', ['ExploreDeeplinkLoading']],
     ['/satietydetails', ['SatietyDetailsDeepLinkLoading']],
     ['/trackfood', ['TrackingModesDeeplinkLoading']],
-  ])('%s opens %j', (path, names) => {
+    // Development builds, as this test run is.
+    ['/dev-account', ['DevAccount']],
+    ['/kit-playground', ['KitPlayground']],
+  ])('loading %s opens %j', (path, names) => {
     expect(openedBy(path).names).toEqual(names);
   });
 
+  it.each([
+    '/tabs/tracking',
+    '/tabs/profile',
+    '/tabs/explore/search',
+    '/tabs/chat/food-item',
+    '/meal-details',
+    '/meal-details?date=2024-05-01',
+    '/settings',
+    '/search',
+    '/video-intro',
+    '/login',
+    '/sign-up',
+    '/tracking-modes',
+    '/nowhere',
+  ])('loading %s opens no screen of its own: the app starts at the launch screen', (path) => {
+    expect(openedBy(path).names).toEqual([]);
+  });
+
   it('hand query parameters to the route as text', () => {
-    expect(openedBy('/meal-details?date=2024-05-01')).toEqual({
+    expect(followedBy('/meal-details?date=2024-05-01')).toEqual({
       names: ['MealDetailsScreen'],
       params: { date: '2024-05-01' },
     });

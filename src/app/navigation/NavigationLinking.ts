@@ -1,4 +1,8 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getStateFromPath as getStateFromPathOfConfig,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { DevScreenPaths } from '@/app/dev';
@@ -87,6 +91,29 @@ const browserPaths: PathConfigMap<RootStackParamList> = {
   ...landingPaths,
 };
 
+type PathOptions = Parameters<typeof getStateFromPathOfConfig>[1];
+type StateFromPath = ReturnType<typeof getStateFromPathOfConfig>;
+
+// Every start goes through the launch screen, which checks who is signed in, unless the address
+// is a landing (which checks it too) or, in development builds, a development screen.
+const openableFromOutside: ReadonlySet<string> = new Set([
+  Routes.LaunchScreen,
+  ...Object.keys(landingPaths),
+  ...Object.keys(DevScreenPaths),
+]);
+
+/**
+ * What a browser address opens when the page loads with it, or when back or forward reaches an
+ * address this page load did not write: the launch screen, a landing or a development screen.
+ * Any other screen's address gives no state, so the app starts at the launch screen. The address
+ * bar still follows navigation inside the app.
+ */
+export function getStateFromBrowserPath(path: string, options?: PathOptions): StateFromPath {
+  const state = getStateFromPathOfConfig(path, options);
+  if (!state?.routes.every((route) => openableFromOutside.has(route.name))) return undefined;
+  return state;
+}
+
 type LinkingSetting = {
   /** The build's variant, which picks the app scheme and the dynamic-link domain. */
   variant: string;
@@ -97,9 +124,11 @@ export function createNavigationLinking({
   variant,
   platform,
 }: LinkingSetting): LinkingOptions<RootStackParamList> {
+  const web = platform === 'web';
   return {
     prefixes: linkPrefixesFor(variant),
-    config: { screens: platform === 'web' ? browserPaths : landingPaths },
+    config: { screens: web ? browserPaths : landingPaths },
+    ...(web ? { getStateFromPath: getStateFromBrowserPath } : {}),
     // A failed look-up was logged where it failed; the app then starts as without a link.
     getInitialURL: () => getInitialURL().catch(() => undefined),
     subscribe,

@@ -4,17 +4,8 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { DevScreens } from '@/app/dev';
 import { useScreensLogging } from '@/core/analytics';
-import {
-  EmailVerificationScreen,
-  ForgotPasswordScreen,
-  FunctionalityShowScreen,
-  LoginScreen,
-  MeetUloScreen,
-  QuizCompletion,
-  SignUpNavigator,
-  UserRegistrationScreen,
-  VideoIntroScreen,
-} from '@/features/onboarding';
+// Drawn first when signed out, so it comes with the start bundle.
+import { VideoIntroScreen } from '@/features/onboarding';
 
 import {
   ChatDeeplinkLoading,
@@ -25,6 +16,17 @@ import {
   TrackingModesDeeplinkLoading,
 } from '../deeplinks';
 import { LaunchScreen } from '../launch';
+import {
+  EmailVerificationScreen,
+  ForgotPasswordScreen,
+  FunctionalityShowScreen,
+  LoginScreen,
+  MeetUloScreen,
+  QuizCompletion,
+  SignUpNavigator,
+  UserRegistrationScreen,
+} from './lazyScreens';
+import { lazyScreen } from './lazyScreen';
 import { mergeRouteTables, Transitions, type RouteTable } from './routeTable';
 import {
   ExploreNoTabBarScreens,
@@ -32,9 +34,11 @@ import {
   TrackingNoTabBarScreens,
 } from './routeTables';
 import { Routes, type RootStackParamList } from './routes';
-import { TabbedNavigator } from './TabbedNavigator';
 
 type RootRouteName = keyof RootStackParamList;
+
+// The tabs and their bar are needed only once someone is signed in.
+const TabbedNavigator = lazyScreen(() => import('./TabbedNavigator'), 'TabbedNavigator');
 
 export const RootStackRoutes: RouteTable<RootRouteName> = mergeRouteTables<RootRouteName>(
   [

@@ -1,25 +1,21 @@
 import {
+  ChangePasswordScreen,
+  CopyMealOverviewScreen,
   FoodBrowsingFilterScreen,
   FoodBrowsingScreen,
+  FoodItemScreen,
+  InviteFriendsScreen,
+  MealDetailsScreen,
+  PhotoTrackingInstructionsScreen,
+  PhotoTrackingOverviewScreen,
   RecipeBrowsingFilterScreen,
   RecipeBrowsingScreen,
   RecipeDetailsScreen,
-} from '@/features/explore';
-import {
-  FoodItemScreen,
-  PhotoTrackingInstructionsScreen,
-  PhotoTrackingOverviewScreen,
-  SearchScreen,
-  TrackingModesScreen,
-} from '@/features/logging';
-import { ChangePasswordScreen } from '@/features/onboarding';
-import { InviteFriendsScreen, SettingsScreen } from '@/features/profile';
-import {
-  CopyMealOverviewScreen,
-  MealDetailsScreen,
   SatietyDetailsScreen,
-} from '@/features/tracking';
-
+  SearchScreen,
+  SettingsScreen,
+  TrackingModesScreen,
+} from './lazyScreens';
 import { mergeRouteTables, Transitions, type RouteTable } from './routeTable';
 import {
   Routes,

@@ -1,11 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AIChatScreen } from '@/features/assistant';
-import { ExploreHomeScreen } from '@/features/explore';
-import { ProfileScreen } from '@/features/profile';
-import { TrackingScreen } from '@/features/tracking';
-
+import { AIChatScreen, ExploreHomeScreen, ProfileScreen, TrackingScreen } from './lazyScreens';
 import { CommonScreens } from './routeTables';
 import {
   Routes,
@@ -33,7 +29,10 @@ export function TrackingNavigator() {
         animation: 'slide_from_right',
       }}
     >
-      <TrackingStack.Screen name={Routes.TrackingScreen} component={TrackingScreen} />
+      <TrackingStack.Screen
+        name={Routes.TrackingScreen}
+        component={TrackingScreen as ComponentType<object>}
+      />
     </TrackingStack.Navigator>
   );
 }
@@ -41,7 +40,10 @@ export function TrackingNavigator() {
 export function ExploreNavigator() {
   return (
     <ExploreStack.Navigator initialRouteName={Routes.ExploreHomeScreen} screenOptions={noHeader}>
-      <ExploreStack.Screen name={Routes.ExploreHomeScreen} component={ExploreHomeScreen} />
+      <ExploreStack.Screen
+        name={Routes.ExploreHomeScreen}
+        component={ExploreHomeScreen as ComponentType<object>}
+      />
       {CommonScreens.map(({ name, component, options }) => (
         <ExploreStack.Screen
           key={name}
@@ -57,7 +59,10 @@ export function ExploreNavigator() {
 export function ChatNavigator() {
   return (
     <ChatStack.Navigator initialRouteName={Routes.AIChatScreen} screenOptions={noHeader}>
-      <ChatStack.Screen name={Routes.AIChatScreen} component={AIChatScreen} />
+      <ChatStack.Screen
+        name={Routes.AIChatScreen}
+        component={AIChatScreen as ComponentType<object>}
+      />
       {CommonScreens.map(({ name, component, options }) => (
         <ChatStack.Screen
           key={name}
@@ -73,7 +78,10 @@ export function ChatNavigator() {
 export function ProfileNavigator() {
   return (
     <ProfileStack.Navigator initialRouteName={Routes.Profile} screenOptions={noHeader}>
-      <ProfileStack.Screen name={Routes.Profile} component={ProfileScreen} />
+      <ProfileStack.Screen
+        name={Routes.Profile}
+        component={ProfileScreen as ComponentType<object>}
+      />
     </ProfileStack.Navigator>
   );
 }

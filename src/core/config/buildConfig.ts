@@ -1,10 +1,11 @@
 import Constants from 'expo-constants';
 
+import { buildFlagsFor, buildKindOf, type BuildFlags, type BuildKind } from './buildKind';
+
 type BuildKey =
   | 'QUIL_SERVER_URL'
   | 'QUIL_WEBSOCKET_URL'
   | 'QUIL_CMS_URL'
-  | 'VARIANT'
   | 'SENTRY_DSN'
   | 'APPLE_CLIENT_ID'
   | 'APPLE_REDIRECT_URL'
@@ -19,7 +20,12 @@ const read = (key: BuildKey): string => buildValues[key] ?? '';
 export const SERVER_URL = read('QUIL_SERVER_URL');
 export const WEBSOCKET_URL = read('QUIL_WEBSOCKET_URL');
 export const QUIL_CMS_URL = read('QUIL_CMS_URL');
-export const VARIANT = read('VARIANT');
+/**
+ * The build's variant: the one build-time signal that tells a production export from a
+ * development build. The bundler inlines it (metro.config.js sets it from `VARIANT`), so a
+ * production bundle folds away what only development builds hold.
+ */
+export const VARIANT: string = process.env.EXPO_PUBLIC_VARIANT || 'development';
 export const SENTRY_DSN = read('SENTRY_DSN');
 export const APPLE_CLIENT_ID = read('APPLE_CLIENT_ID');
 export const APPLE_REDIRECT_URL = read('APPLE_REDIRECT_URL');
@@ -40,7 +46,9 @@ export const QuilWebsocketEndpointBasedOnLanguage: Record<LanguageCode, string> 
   sv: WEBSOCKET_URL + '/v1',
 };
 
-export const Env = { Debug: false, Prod: true, Test: false } as const;
+export const BUILD_KIND: BuildKind = buildKindOf(VARIANT, process.env.NODE_ENV);
+
+export const Env: BuildFlags = buildFlagsFor(BUILD_KIND);
 
 export const APP_TAG = 'Alpha';
 

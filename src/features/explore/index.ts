@@ -1,10 +1,4 @@
 export { ExploreRoutes, type ExploreParamList } from './routes';
-export { ExploreHomeScreen } from './screens/ExploreHomeScreen';
-export { RecipeDetailsScreen } from './screens/RecipeDetailsScreen';
-export { FoodBrowsingScreen } from './screens/FoodBrowsingScreen';
-export { FoodBrowsingFilterScreen } from './screens/FoodBrowsingFilterScreen';
-export { RecipeBrowsingScreen } from './screens/RecipeBrowsingScreen';
-export { RecipeBrowsingFilterScreen } from './screens/RecipeBrowsingFilterScreen';
 export { exploreStore, ExploreStore } from './stores/exploreStore';
 export {
   useLastSortSelectionStorage,

@@ -1,14 +1,5 @@
 export { OnboardingRoutes, type OnboardingParamList } from './routes';
 export { VideoIntroScreen } from './screens/VideoIntroScreen';
-export { MeetUloScreen } from './screens/MeetUloScreen';
-export { EmailVerificationScreen } from './screens/EmailVerificationScreen';
-export { UserRegistrationScreen } from './screens/UserRegistrationScreen';
-export { LoginScreen } from './screens/LoginScreen';
-export { QuizCompletion } from './screens/QuizCompletion';
-export { FunctionalityShowScreen } from './screens/FunctionalityShowScreen';
-export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
-export { ChangePasswordScreen } from './screens/ChangePasswordScreen';
-export { SignUpNavigator } from './screens/SignUpNavigator';
 export {
   signUpStore,
   SignUpStore,

@@ -1,7 +1,4 @@
 export { ProfileRoutes, type ProfileParamList } from './routes';
-export { ProfileScreen } from './screens/ProfileScreen';
-export { SettingsScreen } from './screens/SettingsScreen';
-export { InviteFriendsScreen } from './screens/InviteFriendsScreen';
 export { WeightQuickViewWidget } from './widgets/WeightQuickViewWidget';
 export { LogOutModal } from './widgets/LogOutModal';
 export { DeleteAccountModal } from './widgets/DeleteAccountModal';

@@ -1,14 +1,4 @@
 export { TrackingRoutes, type TrackingParamList, type SatietyDetailsParams } from './routes';
-export { TrackingScreen } from './screens/TrackingScreen';
-export { MealDetailsScreen } from './screens/MealDetailsScreen';
-export { CopyMealOverviewScreen } from './screens/CopyMealOverviewScreen';
-export { SatietyDetailsScreen } from './screens/SatietyDetailsScreen';
-export {
-  SearchScreen,
-  FoodItemScreen,
-  PhotoTrackingOverviewScreen,
-  PhotoTrackingInstructionsScreen,
-} from '@/features/logging';
 export {
   trackStore,
   TrackStore,

@@ -296,6 +296,7 @@ export const en = {
     satietyInfoDescription:
       'SPC shows how filling your food is for the calories it holds, on a scale from 0 to 100. The higher the score, the longer you stay full.',
     satietyInfoLearnMore: 'Learn more',
+    dateInvalid: 'Please enter a valid date',
   },
   satietyIntro: {
     title: 'Eat more, feel fuller',

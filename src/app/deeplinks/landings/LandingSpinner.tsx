@@ -1,6 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
-import { Box } from '@/design/kit/primitives';
+// Not the primitives' index, which brings the animation library into the start bundle.
+import { Box } from '@/design/kit/primitives/Box';
 import type { QuilColor } from '@/design/theme';
 import { translateMap, useLanguage, type TranslationMap } from '@/i18n';
 

@@ -2,7 +2,11 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 
 import { generateShadow } from '@/core/utils';
 
-import { Box, Text, TouchableBox } from '../primitives';
+// Straight from their modules: the primitives' index brings the animation library, which the
+// start bundle can do without.
+import { Box } from '../primitives/Box';
+import { Text } from '../primitives/Text';
+import { TouchableBox } from '../primitives/TouchableBox';
 import type { ToastLayoutProps } from './types';
 
 const cardShadow = generateShadow(4);

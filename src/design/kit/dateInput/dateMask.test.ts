@@ -51,6 +51,12 @@ describe('checkDateText', () => {
     ['13/01/2024', { isValid: false }],
     ['00/10/2024', { isValid: false }],
     ['02/29/2023', { isValid: false }],
+    // Groups not fully typed: a year, day or month still being typed is no date yet.
+    ['01/01/190', { isValid: false }],
+    ['12/31/2', { isValid: false }],
+    ['01/05/19', { isValid: false }],
+    ['1/05/2019', { isValid: false }],
+    ['01/5/2019', { isValid: false }],
   ])('"%s" gives %j', (text, result) => {
     expect(checkDateText(text)).toEqual(result);
   });
@@ -58,9 +64,7 @@ describe('checkDateText', () => {
   it.each([
     ['12/31/2024', localMidnight(2024, 12, 31)],
     ['02/29/2024', localMidnight(2024, 2, 29)],
-    // A year still being typed reads as that small year.
-    ['12/31/2', localMidnight(2, 12, 31)],
-    ['01/05/19', localMidnight(19, 1, 5)],
+    ['01/01/0190', localMidnight(190, 1, 1)],
   ])('"%s" is a valid date at local midnight', (text, date) => {
     const result = checkDateText(text);
     expect(result).toEqual({ isValid: true, date });
@@ -71,7 +75,7 @@ describe('checkDateText', () => {
 
   it.each([
     ['12/31/1919', { isValid: false, rangeError: 'under_min' }],
-    ['12/31/19', { isValid: false, rangeError: 'under_min' }],
+    ['12/31/19', { isValid: false }],
     ['06/16/2024', { isValid: false, rangeError: 'over_max' }],
     ['01/01/1920', { isValid: true, date: minDate }],
     ['06/15/2024', { isValid: true, date: maxDate }],

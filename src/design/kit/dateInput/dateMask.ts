@@ -29,10 +29,14 @@ export function dateMaskFor(format: string): DateMask {
   return MONTH_DAY_YEAR;
 }
 
+/** The number of digits a fully typed date holds. */
+export function maskDigits(mask: DateMask): number {
+  return mask.reduce((sum, group) => sum + group.digits, 0);
+}
+
 /** Keeps the digits and puts "/" between the groups once the next group has begun. */
 export function applyDateMask(text: string, mask: DateMask): string {
-  const maxDigits = mask.reduce((sum, group) => sum + group.digits, 0);
-  let digits = text.replace(/\D/g, '').slice(0, maxDigits);
+  let digits = text.replace(/\D/g, '').slice(0, maskDigits(mask));
   const groups: string[] = [];
   for (const group of mask) {
     if (digits.length === 0) break;
@@ -45,12 +49,15 @@ export function applyDateMask(text: string, mask: DateMask): string {
 export type DateCheckResult =
   { isValid: true; date: Date } | { isValid: false; rangeError?: 'under_min' | 'over_max' };
 
-/** Lenient reading: each group as a number, so a year still being typed reads as that small year. */
+/**
+ * Each group as a number, once it holds all its digits: "0101190" is a year still being typed,
+ * not the year 190.
+ */
 function readDate(parts: string[], mask: DateMask): Date | null {
   const values: Partial<Record<Part, number>> = {};
   mask.forEach((group, index) => {
     const text = parts[index];
-    values[group.part] = /^\d+$/.test(text) ? Number(text) : NaN;
+    values[group.part] = text.length === group.digits && /^\d+$/.test(text) ? Number(text) : NaN;
   });
   const { year = NaN, month = NaN, day = NaN } = values;
   if (![year, month, day].every(Number.isFinite)) return null;

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { quilTheme } from '@/design/theme';
@@ -130,6 +131,21 @@ describe('SatietyIndicator', () => {
     const fraction = 50 / 343;
     expect(knobAt().x).toBeCloseTo(getBezierPoint(CARD_GEOMETRY, fraction).x, 5);
     expect(colouredShare()).toBeCloseTo(fraction, 5);
+  });
+
+  it('takes the window width when drawn, so a resized window lays it out anew', () => {
+    const before = Dimensions.get('window');
+    try {
+      act(() => Dimensions.set({ window: { ...before, width: 390 } }));
+      renderWithProviders(<SatietyIndicator progress={100} height={60} roundness={10} />);
+      expect(screen.getByTestId('satiety-indicator')).toHaveStyle({ width: 390 });
+      act(() => Dimensions.set({ window: { ...before, width: 700 } }));
+      expect(screen.getByTestId('satiety-indicator')).toHaveStyle({ width: 700 });
+      act(() => jest.advanceTimersByTime(5000));
+      expect(knobAt().x).toBeCloseTo(700 - 24, 1);
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+    }
   });
 
   it('draws the segments with their gaps, shifted by the gap', () => {

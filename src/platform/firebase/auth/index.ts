@@ -4,12 +4,12 @@ import { LocalAuthService } from './local';
 import type { AuthService } from './types';
 
 export * from './types';
+export { LocalAuthService, LOCAL_AUTH_SESSION_KEY, type LocalUserSeed } from './local';
 export {
-  LocalAuthService,
-  LOCAL_AUTH_ACCOUNTS_KEY,
-  LOCAL_AUTH_SESSION_KEY,
-  type LocalUserSeed,
-} from './local';
+  createHttpLocalIdentityClient,
+  setDefaultLocalIdentityClient,
+  type LocalIdentityClient,
+} from './localIdentityClient';
 export {
   createLocalProviderToken,
   readLocalProviderToken,

@@ -1,11 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LOCAL_AUTH_ACCOUNTS_KEY, LOCAL_AUTH_SESSION_KEY, LocalAuthService } from './local';
+import { createTestIdentity, inProcessIdentityClient } from '@test/localIdentity';
+import { IdTokens } from '../../../../server/identity/tokens';
+import { TEST_TOKEN_SECRET } from '../../../../server/testSupport';
+import { LOCAL_AUTH_SESSION_KEY, LocalAuthService, TOKEN_REFRESH_MARGIN_MS } from './local';
+import type { LocalIdentityClient } from './localIdentityClient';
 import { createLocalProviderToken } from './localProviderToken';
-import { verifyLocalIdToken } from './localToken';
 import { AuthErrorCode, type AuthUser } from './types';
 
 const PASSWORD = 'correct horse 42';
+const HOUR_MS = 60 * 60 * 1000;
+
+/** What a test server would make of the token. */
+const serverReading = (token: string) => new IdTokens(TEST_TOKEN_SECRET).verify(token);
+
+// One identity service per test, shared by every local identity the test makes, as one back end is.
+let identity: ReturnType<typeof createTestIdentity>;
+let client: LocalIdentityClient;
+const newService = () => new LocalAuthService(client);
 
 // The first call of a user-changed listener, which comes once the stored session has been read.
 function firstDelivery(service: LocalAuthService): Promise<AuthUser | null> {
@@ -19,11 +31,13 @@ function firstDelivery(service: LocalAuthService): Promise<AuthUser | null> {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  identity = createTestIdentity();
+  client = inProcessIdentityClient(identity);
 });
 
 describe('e-mail accounts', () => {
   it('creates an account, signs it in and issues tokens the local back end accepts', async () => {
-    const service = new LocalAuthService();
+    const service = newService();
     const result = await service.createUserWithEmailAndPassword(' Ann@Example.com ', PASSWORD);
 
     expect(result.isNewUser).toBe(true);
@@ -33,12 +47,14 @@ describe('e-mail accounts', () => {
       displayName: null,
       providerIds: ['password'],
     });
-    const claims = verifyLocalIdToken(await result.user.getIdToken());
-    expect(claims).toMatchObject({ uid: result.user.uid, email: 'ann@example.com' });
+    expect(await serverReading(await result.user.getIdToken())).toEqual({
+      uid: result.user.uid,
+      email: 'ann@example.com',
+    });
   });
 
   it('signs an existing account in with the right password', async () => {
-    const service = new LocalAuthService();
+    const service = newService();
     const created = await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
     await service.signOut();
 
@@ -51,7 +67,7 @@ describe('e-mail accounts', () => {
     ['an unknown address', 'bob@example.com', PASSWORD, AuthErrorCode.userNotFound],
     ['a malformed address', 'ann@', PASSWORD, AuthErrorCode.invalidEmail],
   ])('refuses sign-in with %s and stays signed out', async (_case, email, password, code) => {
-    const service = new LocalAuthService();
+    const service = newService();
     await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
     await service.signOut();
 
@@ -66,7 +82,7 @@ describe('e-mail accounts', () => {
     ['a short password', 'bob@example.com', '12345', AuthErrorCode.weakPassword],
     ['a malformed address', 'bob example.com', PASSWORD, AuthErrorCode.invalidEmail],
   ])('refuses registration with %s', async (_case, email, password, code) => {
-    const service = new LocalAuthService();
+    const service = newService();
     await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
 
     await expect(service.createUserWithEmailAndPassword(email, password)).rejects.toMatchObject({
@@ -75,38 +91,32 @@ describe('e-mail accounts', () => {
   });
 
   it('keeps two accounts registered at the same time', async () => {
-    const service = new LocalAuthService();
+    const service = newService();
     await Promise.all([
       service.createUserWithEmailAndPassword('ann@example.com', PASSWORD),
       service.createUserWithEmailAndPassword('bob@example.com', PASSWORD),
     ]);
-    const accounts = JSON.parse((await AsyncStorage.getItem(LOCAL_AUTH_ACCOUNTS_KEY)) ?? '{}');
-    expect(Object.keys(accounts).sort()).toEqual(['ann@example.com', 'bob@example.com']);
+    expect(await service.fetchSignInMethodsForEmail('ann@example.com')).toEqual(['password']);
+    expect(await service.fetchSignInMethodsForEmail('bob@example.com')).toEqual(['password']);
   });
 
-  it('keeps no password in the clear, and a different salt per account', async () => {
-    const service = new LocalAuthService();
+  it('keeps neither the password nor any account on the device', async () => {
+    const service = newService();
     await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
-    await service.createUserWithEmailAndPassword('bob@example.com', PASSWORD);
 
     const keys = await AsyncStorage.getAllKeys();
-    const stored = (await AsyncStorage.multiGet(keys)).map(([, value]) => value ?? '').join('\n');
-    expect(stored).not.toContain(PASSWORD);
-    const accounts = JSON.parse((await AsyncStorage.getItem(LOCAL_AUTH_ACCOUNTS_KEY)) ?? '{}');
-    const ann = accounts['ann@example.com'];
-    const bob = accounts['bob@example.com'];
-    expect(ann.salt).not.toBe(bob.salt);
-    expect(ann.passwordHash).not.toBe(bob.passwordHash);
+    expect(keys).toEqual([LOCAL_AUTH_SESSION_KEY]);
+    expect(await AsyncStorage.getItem(LOCAL_AUTH_SESSION_KEY)).not.toContain(PASSWORD);
   });
 });
 
 describe('session', () => {
   it('survives a reload: a new service restores the signed-in user before its first delivery', async () => {
-    const before = new LocalAuthService();
+    const before = newService();
     const { user } = await before.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
     await before.updateDisplayName('Ann Lee');
 
-    const after = new LocalAuthService();
+    const after = newService();
     expect(after.currentUser).toBeNull();
     const restored = await firstDelivery(after);
     expect(restored).toMatchObject({
@@ -118,12 +128,12 @@ describe('session', () => {
   });
 
   it('is gone after sign-out, also for the next start', async () => {
-    const before = new LocalAuthService();
+    const before = newService();
     await before.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
     await before.signOut();
 
     expect(before.currentUser).toBeNull();
-    expect(await firstDelivery(new LocalAuthService())).toBeNull();
+    expect(await firstDelivery(newService())).toBeNull();
   });
 
   it('restores a session seeded in storage before start, as a browser journey does', async () => {
@@ -131,7 +141,7 @@ describe('session', () => {
       LOCAL_AUTH_SESSION_KEY,
       JSON.stringify({ uid: 'user-1', email: 'ann@example.com', displayName: null }),
     );
-    const restored = await firstDelivery(new LocalAuthService());
+    const restored = await firstDelivery(newService());
     expect(restored).toMatchObject({ uid: 'user-1', email: 'ann@example.com' });
   });
 
@@ -139,14 +149,14 @@ describe('session', () => {
     'starts signed out from an unreadable session %p',
     async (text) => {
       await AsyncStorage.setItem(LOCAL_AUTH_SESSION_KEY, text);
-      expect(await firstDelivery(new LocalAuthService())).toBeNull();
+      expect(await firstDelivery(newService())).toBeNull();
     },
   );
 });
 
 describe('user-changed notifications', () => {
   it('deliver the current state first, then every sign-in, profile change and sign-out', async () => {
-    const service = new LocalAuthService();
+    const service = newService();
     const seen: (string | null)[] = [];
     const unsubscribe = service.onUserChanged((user) =>
       seen.push(user ? `${user.email}|${user.displayName}` : null),
@@ -163,13 +173,13 @@ describe('user-changed notifications', () => {
   });
 
   it('a seeded user reaches listeners at once and is kept for the next start', async () => {
-    const service = new LocalAuthService();
+    const service = newService();
     const listener = jest.fn();
     service.onUserChanged(listener);
     await service.setUser({ uid: 'user-1', email: 'ann@example.com' });
 
     expect(listener).toHaveBeenLastCalledWith(expect.objectContaining({ uid: 'user-1' }));
-    expect(await firstDelivery(new LocalAuthService())).toMatchObject({ uid: 'user-1' });
+    expect(await firstDelivery(newService())).toMatchObject({ uid: 'user-1' });
   });
 });
 
@@ -178,7 +188,7 @@ const googleToken = (sub: string, email: string | null, profile: Record<string, 
 
 describe('social credentials', () => {
   it('create an account on first use and sign the same account in afterwards', async () => {
-    const service = new LocalAuthService();
+    const service = newService();
     const idToken = googleToken('g-1', 'Gale@Example.com', { given_name: 'Gale' });
 
     const first = await service.signInWithCredential({ providerId: 'google.com', idToken });
@@ -196,7 +206,7 @@ describe('social credentials', () => {
   });
 
   it('a Google sign-in joins the e-mail account of the same address', async () => {
-    const service = new LocalAuthService();
+    const service = newService();
     const created = await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
     await service.signOut();
 
@@ -212,7 +222,7 @@ describe('social credentials', () => {
   });
 
   it('a Facebook sign-in for an address that has another account is refused', async () => {
-    const service = new LocalAuthService();
+    const service = newService();
     await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
     await service.signOut();
     const accessToken = createLocalProviderToken({
@@ -260,7 +270,7 @@ describe('social credentials', () => {
       },
     ],
   ])('refuse %s', async (_case, credential) => {
-    const service = new LocalAuthService();
+    const service = newService();
     await expect(service.signInWithCredential(credential)).rejects.toMatchObject({
       code: AuthErrorCode.invalidCredential,
     });
@@ -270,13 +280,11 @@ describe('social credentials', () => {
 
 describe('sign-in methods, password reset and password change', () => {
   it('an address without account has no sign-in methods', async () => {
-    expect(await new LocalAuthService().fetchSignInMethodsForEmail('nobody@example.com')).toEqual(
-      [],
-    );
+    expect(await newService().fetchSignInMethodsForEmail('nobody@example.com')).toEqual([]);
   });
 
   it('a reset e-mail goes only to an address with an account', async () => {
-    const service = new LocalAuthService();
+    const service = newService();
     await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
 
     await service.sendPasswordResetEmail('ANN@example.com');
@@ -287,7 +295,7 @@ describe('sign-in methods, password reset and password change', () => {
   });
 
   it('changes the password after the current one was confirmed', async () => {
-    const service = new LocalAuthService();
+    const service = newService();
     await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
 
     await expect(service.reauthenticateWithPassword('not it')).rejects.toMatchObject({
@@ -304,5 +312,73 @@ describe('sign-in methods, password reset and password change', () => {
       service.signInWithEmailAndPassword('ann@example.com', PASSWORD),
     ).rejects.toMatchObject({ code: AuthErrorCode.wrongPassword });
     await service.signInWithEmailAndPassword('ann@example.com', 'new secret 7');
+  });
+});
+
+describe('ID tokens', () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function signedIn() {
+    jest.useFakeTimers({ now: Date.parse('2026-03-01T08:00:00Z') });
+    const service = newService();
+    const { user } = await service.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+    return { service, user };
+  }
+
+  it('keeps one token while it has time left, and renews it before it expires', async () => {
+    const { user } = await signedIn();
+    const first = await user.getIdToken();
+    jest.setSystemTime(Date.now() + HOUR_MS - TOKEN_REFRESH_MARGIN_MS - 60_000);
+    expect(await user.getIdToken()).toBe(first);
+
+    jest.setSystemTime(Date.now() + 2 * 60_000);
+    const renewed = await user.getIdToken();
+    expect(renewed).not.toBe(first);
+    expect(await serverReading(renewed)).toMatchObject({ uid: user.uid });
+  });
+
+  it('renews at once when forced, and callers at the same moment share one renewal', async () => {
+    const { user } = await signedIn();
+    const first = await user.getIdToken();
+    jest.setSystemTime(Date.now() + 1000);
+    const [a, b] = await Promise.all([user.getIdToken(true), user.getIdToken(true)]);
+    expect(a).not.toBe(first);
+    expect(b).toBe(a);
+  });
+
+  it('keeps a renewed token across a reload without asking the service again', async () => {
+    const { user } = await signedIn();
+    jest.setSystemTime(Date.now() + HOUR_MS - 60_000);
+    const renewed = await user.getIdToken();
+
+    const after = newService();
+    const restored = await firstDelivery(after);
+    expect(await restored?.getIdToken()).toBe(renewed);
+  });
+
+  it('signs out when the service no longer knows the sign-in', async () => {
+    const { service, user } = await signedIn();
+    identity.reset();
+    jest.setSystemTime(Date.now() + HOUR_MS);
+
+    await expect(user.getIdToken()).rejects.toMatchObject({ code: 'auth/user-token-expired' });
+    expect(service.currentUser).toBeNull();
+    expect(await AsyncStorage.getItem(LOCAL_AUTH_SESSION_KEY)).toBeNull();
+  });
+
+  it('gets tokens for a session seeded by a test from the test service', async () => {
+    const service = newService();
+    await service.setUser({ uid: 'user-1', email: 'ann@example.com' });
+    const token = await service.currentUser?.getIdToken();
+    expect(await serverReading(token as string)).toEqual({
+      uid: 'user-1',
+      email: 'ann@example.com',
+    });
+  });
+
+  it('refuses a token for a user who is no longer signed in', async () => {
+    const { service, user } = await signedIn();
+    await service.signOut();
+    await expect(user.getIdToken()).rejects.toMatchObject({ code: AuthErrorCode.noCurrentUser });
   });
 });

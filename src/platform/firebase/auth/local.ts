@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Crypto from 'expo-crypto';
 
-import { readLocalProviderToken } from './localProviderToken';
-import { createLocalIdToken } from './localToken';
+import { defaultLocalIdentityClient, type LocalIdentityClient } from './localIdentityClient';
+import type { LocalIdentityUser, LocalIdToken, LocalSessionReply } from './localIdentityProtocol';
 import {
   AuthError,
   AuthErrorCode,
@@ -20,18 +19,15 @@ import {
  *   localStorage.setItem('quil.localAuth.session',
  *     JSON.stringify({ uid: 'user-1', email: 'ann@example.com', displayName: null }))
  *
- * `uid` must be non-empty text; `email` and `displayName` are text or null. No account entry is
- * needed for a seeded session.
+ * `uid` must be non-empty text; `email` and `displayName` are text or null. Such a seeded session
+ * has no account and no refresh token: its ID tokens come from a test back end, which mints them
+ * for any user; other back ends refuse, and the session's requests go unauthenticated.
  */
 export const LOCAL_AUTH_SESSION_KEY = 'quil.localAuth.session';
 
-/** E-mail accounts by lower-case address; passwords only as salted hashes. */
-export const LOCAL_AUTH_ACCOUNTS_KEY = 'quil.localAuth.accounts';
-
 const PASSWORD_PROVIDER_ID = 'password';
-const MIN_PASSWORD_LENGTH = 6;
-const HASH_ROUNDS = 1000;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** An ID token is renewed this long before it expires, as the hosted identity SDK does. */
+export const TOKEN_REFRESH_MARGIN_MS = 5 * 60 * 1000;
 
 export interface LocalUserSeed {
   uid: string;
@@ -45,41 +41,14 @@ interface StoredSession {
   email: string | null;
   displayName: string | null;
   providerIds: string[];
+  /** Absent for sessions put in place by tests. */
+  refreshToken?: string;
+  idToken?: string;
+  /** When `idToken` expires, in milliseconds since the epoch. */
+  idTokenExpiresAt?: number;
 }
 
-interface StoredAccount {
-  uid: string;
-  email: string;
-  displayName: string | null;
-  /** Absent for accounts made through a social provider only. */
-  salt?: string;
-  passwordHash?: string;
-  /** Linked sign-in methods in the order they were linked; absent in tables written before social sign-in. */
-  providerIds?: string[];
-  /** The social providers' own ids of the person, by provider id. */
-  federatedIds?: Record<string, string>;
-}
-
-type StoredAccounts = Record<string, StoredAccount>;
-
-class LocalUser implements AuthUser {
-  readonly uid: string;
-  readonly email: string | null;
-  readonly displayName: string | null;
-  readonly providerIds: readonly string[];
-
-  constructor(session: StoredSession) {
-    this.uid = session.uid;
-    this.email = session.email;
-    this.displayName = session.displayName;
-    this.providerIds = session.providerIds;
-  }
-
-  // A fresh token each time: they are cheap, and an expired one is never handed out.
-  getIdToken(): Promise<string> {
-    return Promise.resolve(createLocalIdToken(this.uid, this.email ?? ''));
-  }
-}
+const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 function readSession(text: string | null): StoredSession | null {
   if (!text) return null;
@@ -93,68 +62,69 @@ function readSession(text: string | null): StoredSession | null {
       providerIds: Array.isArray(value.providerIds)
         ? value.providerIds.filter((id): id is string => typeof id === 'string')
         : [PASSWORD_PROVIDER_ID],
+      refreshToken: optionalText(value.refreshToken),
+      idToken: optionalText(value.idToken),
+      idTokenExpiresAt:
+        typeof value.idTokenExpiresAt === 'number' ? value.idTokenExpiresAt : undefined,
     };
   } catch {
     return null;
   }
 }
 
-function toHex(bytes: Uint8Array): string {
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+function withToken(session: StoredSession, token: LocalIdToken): StoredSession {
+  return {
+    ...session,
+    idToken: token.idToken,
+    idTokenExpiresAt: Date.now() + token.expiresIn * 1000,
+  };
 }
 
-async function hashPassword(password: string, salt: string): Promise<string> {
-  let hash = await Crypto.digestStringAsync(
-    Crypto.CryptoDigestAlgorithm.SHA256,
-    `${salt}:${password}`,
-  );
-  // Repeated rounds make guessing from a copied device store slower.
-  for (let round = 1; round < HASH_ROUNDS; round++) {
-    hash = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, `${salt}:${hash}`);
-  }
-  return hash;
+function sessionFrom(reply: LocalSessionReply): StoredSession {
+  return withToken({ ...userFields(reply.user), refreshToken: reply.refreshToken }, reply);
 }
 
-function sameText(a: string, b: string): boolean {
-  if (a.length !== b.length) return false;
-  let difference = 0;
-  for (let i = 0; i < a.length; i++) difference |= a.charCodeAt(i) ^ b.charCodeAt(i);
-  return difference === 0;
-}
-
-const normaliseEmail = (email: string) => email.trim().toLowerCase();
-
-const linkedProviders = (account: StoredAccount): string[] =>
-  account.providerIds ?? (account.passwordHash ? [PASSWORD_PROVIDER_ID] : []);
-
-// Google vouches for its addresses, so a Google sign-in joins an account of the same address.
-const LINKS_BY_EMAIL = new Set(['google.com']);
-
-function invalidEmail(): AuthError {
-  return new AuthError(AuthErrorCode.invalidEmail, 'The email address is badly formatted.');
-}
-
-function weakPassword(): AuthError {
-  return new AuthError(
-    AuthErrorCode.weakPassword,
-    `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`,
-  );
-}
+const userFields = (user: LocalIdentityUser) => ({
+  uid: user.uid,
+  email: user.email,
+  displayName: user.displayName,
+  providerIds: [...user.providerIds],
+});
 
 function noCurrentUser(): AuthError {
   return new AuthError(AuthErrorCode.noCurrentUser, 'No user is signed in.');
-}
-
-/** The stored account of `uid`, with the key it is stored under. */
-function accountOf(accounts: StoredAccounts, uid: string): [string, StoredAccount] | undefined {
-  return Object.entries(accounts).find(([, account]) => account.uid === uid);
 }
 
 function credentialToken(credential: SocialCredential): string {
   return credential.providerId === 'facebook.com' ? credential.accessToken : credential.idToken;
 }
 
-/** Identity kept in the device's key-value storage, for development, tests and the browser build. */
+class LocalUser implements AuthUser {
+  readonly uid: string;
+  readonly email: string | null;
+  readonly displayName: string | null;
+  readonly providerIds: readonly string[];
+
+  constructor(
+    session: StoredSession,
+    private readonly tokenOf: (uid: string, forceRefresh: boolean) => Promise<string>,
+  ) {
+    this.uid = session.uid;
+    this.email = session.email;
+    this.displayName = session.displayName;
+    this.providerIds = session.providerIds;
+  }
+
+  getIdToken(forceRefresh = false): Promise<string> {
+    return this.tokenOf(this.uid, forceRefresh);
+  }
+}
+
+/**
+ * Identity for development, tests and the browser build: a client of the local back end's identity
+ * service, which keeps the accounts and signs the tokens. The session lives in the device's
+ * key-value storage.
+ */
 export class LocalAuthService implements AuthService {
   private session: StoredSession | null = null;
   private user: LocalUser | null = null;
@@ -162,9 +132,11 @@ export class LocalAuthService implements AuthService {
   private restoring: Promise<void> | undefined;
   // Bumped on every change of the signed-in user, so a late restore never overrides it.
   private generation = 0;
-  private writes: Promise<unknown> = Promise.resolve();
-  /** Addresses a reset e-mail was sent to, oldest first; this identity sends no mail. */
+  private refreshing: Promise<string> | undefined;
+  /** Addresses a reset e-mail was asked for, oldest first; the local service sends no mail. */
   readonly sentPasswordResets: string[] = [];
+
+  constructor(private readonly client: LocalIdentityClient = defaultLocalIdentityClient()) {}
 
   get currentUser(): AuthUser | null {
     return this.user;
@@ -181,150 +153,42 @@ export class LocalAuthService implements AuthService {
   }
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<SignInResult> {
-    const address = normaliseEmail(email);
-    if (!EMAIL_PATTERN.test(address)) throw invalidEmail();
-    if (password.length < MIN_PASSWORD_LENGTH) throw weakPassword();
     await this.restore();
-    const account = await this.serialised(async () => {
-      const accounts = await this.readAccounts();
-      if (accounts[address]) {
-        throw new AuthError(
-          AuthErrorCode.emailAlreadyInUse,
-          'The email address is already in use by another account.',
-        );
-      }
-      const salt = toHex(Crypto.getRandomBytes(16));
-      const created: StoredAccount = {
-        uid: Crypto.randomUUID().replace(/-/g, ''),
-        email: address,
-        displayName: null,
-        salt,
-        passwordHash: await hashPassword(password, salt),
-        providerIds: [PASSWORD_PROVIDER_ID],
-      };
-      await this.writeAccounts({ ...accounts, [address]: created });
-      return created;
-    });
-    const user = await this.signInAs(account);
-    return { user, isNewUser: true, providerId: PASSWORD_PROVIDER_ID, profile: null };
+    return this.signInWith(await this.client.request('signUp', { email, password }));
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<SignInResult> {
-    const address = normaliseEmail(email);
-    if (!EMAIL_PATTERN.test(address)) throw invalidEmail();
     await this.restore();
-    const account = (await this.readAccounts())[address];
-    if (!account) {
-      throw new AuthError(
-        AuthErrorCode.userNotFound,
-        'There is no user record corresponding to this identifier.',
-      );
-    }
-    if (!(await this.passwordMatches(account, password))) {
-      throw new AuthError(AuthErrorCode.wrongPassword, 'The password is invalid.');
-    }
-    const user = await this.signInAs(account);
-    return { user, isNewUser: false, providerId: PASSWORD_PROVIDER_ID, profile: null };
+    return this.signInWith(await this.client.request('signInWithPassword', { email, password }));
   }
 
   async signInWithCredential(credential: SocialCredential): Promise<SignInResult> {
-    const { providerId } = credential;
-    const claims = readLocalProviderToken(credentialToken(credential), providerId);
-    if (
-      !claims ||
-      (credential.providerId === 'apple.com' && claims.nonce !== credential.rawNonce)
-    ) {
-      throw new AuthError(
-        AuthErrorCode.invalidCredential,
-        'The supplied auth credential is malformed or has expired.',
-      );
-    }
     await this.restore();
-    const { account, isNewUser } = await this.serialised(async () => {
-      const accounts = await this.readAccounts();
-      const entries = Object.entries(accounts);
-      const linked = entries.find(([, known]) => known.federatedIds?.[providerId] === claims.sub);
-      if (linked) return { account: linked[1], isNewUser: false };
-
-      const address = claims.email && normaliseEmail(claims.email);
-      const key = address || `${providerId}:${claims.sub}`;
-      const sameAddress = accounts[key];
-      if (sameAddress && !LINKS_BY_EMAIL.has(providerId)) {
-        throw new AuthError(
-          AuthErrorCode.accountExistsWithDifferentCredential,
-          'An account already exists with the same email address but different sign-in credentials.',
-        );
-      }
-      const account: StoredAccount = sameAddress
-        ? {
-            ...sameAddress,
-            providerIds: [...linkedProviders(sameAddress), providerId],
-            federatedIds: { ...sameAddress.federatedIds, [providerId]: claims.sub },
-          }
-        : {
-            uid: Crypto.randomUUID().replace(/-/g, ''),
-            email: address || '',
-            displayName: null,
-            providerIds: [providerId],
-            federatedIds: { [providerId]: claims.sub },
-          };
-      await this.writeAccounts({ ...accounts, [key]: account });
-      return { account, isNewUser: !sameAddress };
+    const reply = await this.client.request('signInWithIdp', {
+      providerId: credential.providerId,
+      token: credentialToken(credential),
+      ...(credential.providerId === 'apple.com' ? { rawNonce: credential.rawNonce } : {}),
     });
-    const user = await this.signInAs(account);
-    return { user, isNewUser, providerId, profile: { ...claims.profile } };
+    return this.signInWith(reply);
   }
 
   async fetchSignInMethodsForEmail(email: string): Promise<string[]> {
-    const address = normaliseEmail(email);
-    if (!EMAIL_PATTERN.test(address)) throw invalidEmail();
-    const account = (await this.readAccounts())[address];
-    return account ? linkedProviders(account) : [];
+    return (await this.client.request('signInMethods', { email })).methods;
   }
 
   async sendPasswordResetEmail(email: string): Promise<void> {
-    const address = normaliseEmail(email);
-    if (!EMAIL_PATTERN.test(address)) throw invalidEmail();
-    if (!(await this.readAccounts())[address]) {
-      throw new AuthError(
-        AuthErrorCode.userNotFound,
-        'There is no user record corresponding to this identifier.',
-      );
-    }
-    this.sentPasswordResets.push(address);
+    await this.client.request('sendPasswordReset', { email });
+    this.sentPasswordResets.push(email.trim().toLowerCase());
   }
 
   async reauthenticateWithPassword(password: string): Promise<void> {
-    const account = await this.signedInAccount();
-    if (!account || !(await this.passwordMatches(account[1], password))) {
-      throw new AuthError(AuthErrorCode.wrongPassword, 'The password is invalid.');
-    }
+    const idToken = await this.currentIdToken();
+    await this.client.request('verifyPassword', { idToken, password });
   }
 
   async updatePassword(newPassword: string): Promise<void> {
-    if (newPassword.length < MIN_PASSWORD_LENGTH) throw weakPassword();
-    await this.restore();
-    const session = this.session;
-    if (!session) throw noCurrentUser();
-    await this.serialised(async () => {
-      const accounts = await this.readAccounts();
-      const entry = accountOf(accounts, session.uid);
-      if (!entry) throw noCurrentUser();
-      const [key, account] = entry;
-      const salt = toHex(Crypto.getRandomBytes(16));
-      const providerIds = linkedProviders(account);
-      await this.writeAccounts({
-        ...accounts,
-        [key]: {
-          ...account,
-          salt,
-          passwordHash: await hashPassword(newPassword, salt),
-          providerIds: providerIds.includes(PASSWORD_PROVIDER_ID)
-            ? providerIds
-            : [...providerIds, PASSWORD_PROVIDER_ID],
-        },
-      });
-    });
+    const idToken = await this.currentIdToken();
+    await this.client.request('updatePassword', { idToken, password: newPassword });
   }
 
   async signOut(): Promise<void> {
@@ -337,16 +201,15 @@ export class LocalAuthService implements AuthService {
     await this.restore();
     const session = this.session;
     if (!session) throw noCurrentUser();
-    await this.serialised(async () => {
-      const accounts = await this.readAccounts();
-      const entry = accountOf(accounts, session.uid);
-      if (entry) {
-        await this.writeAccounts({ ...accounts, [entry[0]]: { ...entry[1], displayName } });
-      }
-    });
-    const updated = { ...session, displayName };
+    // A session a test put in place has no account to change; it changes only here.
+    if (session.refreshToken) {
+      const idToken = await this.tokenOf(session.uid, false);
+      await this.client.request('updateProfile', { idToken, displayName });
+    }
+    if (this.session?.uid !== session.uid) return;
+    const updated = { ...this.session, displayName };
     await AsyncStorage.setItem(LOCAL_AUTH_SESSION_KEY, JSON.stringify(updated));
-    if (this.session?.uid === session.uid) this.change(updated);
+    this.change(updated);
   }
 
   /**
@@ -366,6 +229,59 @@ export class LocalAuthService implements AuthService {
       : AsyncStorage.removeItem(LOCAL_AUTH_SESSION_KEY);
   }
 
+  private async currentIdToken(): Promise<string> {
+    await this.restore();
+    if (!this.session) throw noCurrentUser();
+    return this.tokenOf(this.session.uid, false);
+  }
+
+  /** The signed-in user's ID token, renewed when it is close to expiring or when forced. */
+  private tokenOf = async (uid: string, forceRefresh: boolean): Promise<string> => {
+    await this.restore();
+    const session = this.session;
+    if (!session || session.uid !== uid) throw noCurrentUser();
+    const fresh =
+      session.idToken !== undefined &&
+      (session.idTokenExpiresAt ?? 0) - Date.now() > TOKEN_REFRESH_MARGIN_MS;
+    if (fresh && !forceRefresh) return session.idToken as string;
+    // Callers at the same moment share one renewal.
+    this.refreshing ??= this.renew(session).finally(() => {
+      this.refreshing = undefined;
+    });
+    return this.refreshing;
+  };
+
+  private async renew(session: StoredSession): Promise<string> {
+    let token: LocalIdToken;
+    try {
+      token = session.refreshToken
+        ? await this.client.request('refreshToken', { refreshToken: session.refreshToken })
+        : await this.client.request('testToken', { uid: session.uid, email: session.email ?? '' });
+    } catch (error) {
+      // The service no longer knows the sign-in (its accounts were reset): sign out, as the
+      // hosted SDK does on an expired session.
+      if (
+        error instanceof AuthError &&
+        error.code === 'auth/user-token-expired' &&
+        this.session === session
+      ) {
+        await this.signOut();
+      }
+      throw error;
+    }
+    const renewed = withToken(session, token);
+    if (this.session?.uid === session.uid) {
+      // Same user, same profile: a new token is no user change, so listeners are not told.
+      this.session = {
+        ...this.session,
+        idToken: renewed.idToken,
+        idTokenExpiresAt: renewed.idTokenExpiresAt,
+      };
+      await AsyncStorage.setItem(LOCAL_AUTH_SESSION_KEY, JSON.stringify(this.session));
+    }
+    return token.idToken;
+  }
+
   private restore(): Promise<void> {
     if (!this.restoring) {
       const generation = this.generation;
@@ -379,21 +295,21 @@ export class LocalAuthService implements AuthService {
     return this.restoring;
   }
 
-  private async signInAs(account: StoredAccount): Promise<AuthUser> {
-    const session: StoredSession = {
-      uid: account.uid,
-      email: account.email,
-      displayName: account.displayName,
-      providerIds: linkedProviders(account),
-    };
+  private async signInWith(reply: LocalSessionReply): Promise<SignInResult> {
+    const session = sessionFrom(reply);
     await AsyncStorage.setItem(LOCAL_AUTH_SESSION_KEY, JSON.stringify(session));
     this.change(session);
-    return this.user as AuthUser;
+    return {
+      user: this.user as AuthUser,
+      isNewUser: reply.isNewUser,
+      providerId: reply.providerId,
+      profile: reply.profile,
+    };
   }
 
   private apply(session: StoredSession | null): void {
     this.session = session;
-    this.user = session && new LocalUser(session);
+    this.user = session && new LocalUser(session, this.tokenOf);
   }
 
   private change(session: StoredSession | null): void {
@@ -403,39 +319,5 @@ export class LocalAuthService implements AuthService {
     this.apply(session);
     const user = this.user;
     for (const listener of [...this.listeners]) listener(user);
-  }
-
-  private async passwordMatches(account: StoredAccount, password: string): Promise<boolean> {
-    if (!account.salt || !account.passwordHash) return false;
-    return sameText(await hashPassword(password, account.salt), account.passwordHash);
-  }
-
-  private async signedInAccount(): Promise<[string, StoredAccount] | undefined> {
-    await this.restore();
-    const uid = this.session?.uid;
-    if (!uid) return undefined;
-    return accountOf(await this.readAccounts(), uid);
-  }
-
-  private async readAccounts(): Promise<StoredAccounts> {
-    const text = await AsyncStorage.getItem(LOCAL_AUTH_ACCOUNTS_KEY);
-    if (!text) return {};
-    try {
-      const accounts = JSON.parse(text) as unknown;
-      return accounts && typeof accounts === 'object' ? (accounts as StoredAccounts) : {};
-    } catch {
-      return {};
-    }
-  }
-
-  private writeAccounts(accounts: StoredAccounts): Promise<void> {
-    return AsyncStorage.setItem(LOCAL_AUTH_ACCOUNTS_KEY, JSON.stringify(accounts));
-  }
-
-  // Account changes read, then write the whole table; one at a time keeps two from losing each other.
-  private serialised<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.writes.then(work, work);
-    this.writes = run.catch(() => undefined);
-    return run;
   }
 }

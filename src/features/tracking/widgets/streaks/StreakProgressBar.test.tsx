@@ -75,6 +75,17 @@ describe('StreakProgressBar', () => {
     },
   );
 
+  it('draws the flame anew when the streak turns hot, and keeps it while the days change', () => {
+    const { rerender } = drawBar({ isBasicStreak: true, streakDays: 2 });
+    const basic = screen.getByTestId('streak-flame-visible', hidden);
+    rerender(<StreakProgressBar isBasicStreak streakDays={3} />);
+    expect(screen.getByTestId('streak-flame-visible', hidden)).toBe(basic);
+    rerender(<StreakProgressBar isHotStreak isBasicStreak streakDays={3} />);
+    const hot = screen.getByTestId('streak-flame-visible', hidden);
+    expect(hot).not.toBe(basic);
+    expect(within(hot).getByTestId('streak-flame-hot', hidden)).toBeTruthy();
+  });
+
   it('with progress −1 neither springs nor bursts: the fill hugs its content', () => {
     drawBar({ progress: -1 });
     act(() => jest.advanceTimersByTime(3000));

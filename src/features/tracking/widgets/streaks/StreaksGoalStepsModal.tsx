@@ -1,27 +1,14 @@
-import { Portal } from '@gorhom/portal';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { FadeInDown } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
-import { setOpacity } from '@/core/utils';
-import {
-  AnimatedBox,
-  Box,
-  MaterialSymbols,
-  Row,
-  Text,
-  TouchableBox,
-} from '@/design/kit/primitives';
+import { MaterialSymbols, Row, Text } from '@/design/kit/primitives';
 import { quilTheme } from '@/design/theme';
 
-const { colors } = quilTheme;
-const POINTER_WIDTH = 12;
-const POINTER_HEIGHT = 10;
-const BACKDROP = setOpacity(colors.primary_black)(0.2);
+import { AnchoredPopover, type PopoverPosition } from '../popover/AnchoredPopover';
 
-export type AnchorPosition = { x: number; y: number };
+const { colors } = quilTheme;
+
+export type AnchorPosition = PopoverPosition;
 
 export type StreaksGoalStepsModalHandle = {
   /** Shows the popover; a position of {0, 0} or none keeps the last anchor. */
@@ -71,50 +58,16 @@ export const StreaksGoalStepsModal = forwardRef<
   const close = () => setVisible(false);
 
   return (
-    <Portal name="streaks-goal-steps-modal">
-      <TouchableBox
-        testID="streak-goals-backdrop"
-        accessibilityLabel={t('closeGoals')}
-        style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
-        onPress={close}
-      />
-      <AnimatedBox entering={FadeInDown} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <Box
-          testID="streak-goals-pointer"
-          position="absolute"
-          left={anchor.x}
-          top={anchor.y}
-          pointerEvents="none"
-        >
-          <Svg width={POINTER_WIDTH} height={POINTER_HEIGHT}>
-            <Path
-              d={`M0 ${POINTER_HEIGHT} L${POINTER_WIDTH / 2} 0 L${POINTER_WIDTH} ${POINTER_HEIGHT} Z`}
-              fill={colors.primary_white}
-            />
-          </Svg>
-        </Box>
-        <TouchableBox
-          testID="streak-goals-card"
-          accessibilityRole="none"
-          focusable={false}
-          position="absolute"
-          top={anchor.y + POINTER_HEIGHT}
-          left={12}
-          right={12}
-          backgroundColor="primary_white"
-          borderRadius="r16"
-          p="s16"
-          gap="s12"
-          onPress={close}
-        >
-          <GoalRow testID="streak-goal-spc" met={isSpcGoalMet} text={t('reachSPCGoal')} />
-          <GoalRow
-            testID="streak-goal-protein"
-            met={isProteinGoalMet}
-            text={t('reachProteinGoal')}
-          />
-        </TouchableBox>
-      </AnimatedBox>
-    </Portal>
+    <AnchoredPopover
+      name="streaks-goal-steps-modal"
+      testID="streak-goals"
+      anchor={anchor}
+      onClose={close}
+      closeLabel={t('closeGoals')}
+      cardProps={{ left: 12, right: 12, borderRadius: 'r16', p: 's16', gap: 's12' }}
+    >
+      <GoalRow testID="streak-goal-spc" met={isSpcGoalMet} text={t('reachSPCGoal')} />
+      <GoalRow testID="streak-goal-protein" met={isProteinGoalMet} text={t('reachProteinGoal')} />
+    </AnchoredPopover>
   );
 });

@@ -1,0 +1,201 @@
+/** @jest-environment node */
+import { hashPassword, passwordMatches } from './passwords';
+import { LocalIdentity, MAX_WRONG_PASSWORDS, WRONG_PASSWORD_WINDOW_MS } from './localIdentity';
+import { IdTokens, MAX_TOKEN_LIFETIME_SECONDS } from './tokens';
+import {
+  TEST_PASSWORD_COST,
+  TEST_TOKEN_SECRET,
+  startTestServer,
+  tokenFor,
+  setUpTestServer,
+} from '../testSupport';
+
+const PASSWORD = 'correct horse 42';
+const ME = 'query { listMeals(req: { date: "2025-03-10" }) { date } }';
+
+const local = setUpTestServer();
+
+const codes = (reply: { errors?: { extensions?: { code?: string } }[] }) =>
+  reply.errors?.map((error) => error.extensions?.code);
+
+describe('passwords', () => {
+  it('are kept as salted scrypt hashes at the current work factor', async () => {
+    const [first, second] = await Promise.all([hashPassword(PASSWORD), hashPassword(PASSWORD)]);
+    expect(first).toMatch(/^scrypt\$131072\$8\$1\$/);
+    expect(first).not.toContain(PASSWORD);
+    expect(first).not.toBe(second);
+    expect(await passwordMatches(PASSWORD, first)).toBe(true);
+    expect(await passwordMatches('correct horse 43', first)).toBe(false);
+    expect(await passwordMatches(PASSWORD, 'not a hash')).toBe(false);
+    // Each hash at the full work factor takes a few hundred milliseconds, more on a busy machine.
+  }, 30_000);
+});
+
+describe('identity endpoints', () => {
+  it('register an account whose token the back end accepts, and renew it', async () => {
+    const signUp = await local.api.identity('signUp', {
+      email: 'Ann@Example.com',
+      password: PASSWORD,
+    });
+    expect(signUp.status).toBe(200);
+    expect(signUp.json).toMatchObject({
+      user: { email: 'ann@example.com', providerIds: ['password'] },
+      expiresIn: MAX_TOKEN_LIFETIME_SECONDS,
+      isNewUser: true,
+    });
+    expect(codes(await local.api.gql(ME, undefined, signUp.json.idToken))).toBeUndefined();
+
+    const renewed = await local.api.identity('refreshToken', {
+      refreshToken: signUp.json.refreshToken,
+    });
+    expect(renewed.json.user.uid).toBe(signUp.json.user.uid);
+    expect(codes(await local.api.gql(ME, undefined, renewed.json.idToken))).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an unknown refresh token',
+      'refreshToken',
+      { refreshToken: 'guess' },
+      'auth/user-token-expired',
+    ],
+    ['a malformed address', 'signUp', { email: 'ann@', password: PASSWORD }, 'auth/invalid-email'],
+    [
+      'a short password',
+      'signUp',
+      { email: 'ann@example.com', password: '12345' },
+      'auth/weak-password',
+    ],
+    [
+      'a missing password',
+      'signInWithPassword',
+      { email: 'ann@example.com' },
+      'auth/argument-error',
+    ],
+    [
+      'a profile change without a token',
+      'updateProfile',
+      { idToken: 'x', displayName: 'A' },
+      'auth/user-token-expired',
+    ],
+  ])('refuse %s with its code', async (_case, operation, body, code) => {
+    const reply = await local.api.identity(operation, body);
+    expect(reply.status).toBe(400);
+    expect(reply.json.error.code).toBe(code);
+  });
+
+  it('answer only in development and test mode', async () => {
+    const production = await startTestServer({ mode: 'production' });
+    try {
+      const reply = await production.identity('signUp', {
+        email: 'a@example.com',
+        password: PASSWORD,
+      });
+      expect(reply.status).toBe(404);
+    } finally {
+      await production.server.close();
+    }
+  });
+
+  it('mint tokens for sessions without an account only in test mode', async () => {
+    const development = await startTestServer({ mode: 'development' });
+    try {
+      const reply = await development.identity('testToken', { uid: 'u', email: 'u@example.com' });
+      expect(reply.json.error.code).toBe('auth/operation-not-allowed');
+      expect((await local.api.identity('testToken', { uid: 'u', email: '' })).status).toBe(200);
+    } finally {
+      await development.server.close();
+    }
+  });
+});
+
+describe('wrong passwords', () => {
+  let now: number;
+  const identity = new LocalIdentity({
+    tokens: new IdTokens(TEST_TOKEN_SECRET, () => now),
+    passwordCost: TEST_PASSWORD_COST,
+    now: () => now,
+  });
+  const attempt = (password: string, email = 'ann@example.com') =>
+    identity.call('signInWithPassword', { email, password }).then(
+      () => 'signed in',
+      (error: { code: string }) => error.code,
+    );
+
+  beforeEach(async () => {
+    now = Date.parse('2026-03-01T08:00:00Z');
+    identity.reset();
+    await identity.call('signUp', { email: 'ann@example.com', password: PASSWORD });
+    await identity.call('signUp', { email: 'bob@example.com', password: PASSWORD });
+  });
+
+  it('answer "auth/too-many-requests" after five for one account within a minute, even to the right one', async () => {
+    for (let i = 0; i < MAX_WRONG_PASSWORDS; i++)
+      expect(await attempt('wrong')).toBe('auth/wrong-password');
+    expect(await attempt('wrong')).toBe('auth/too-many-requests');
+    expect(await attempt(PASSWORD)).toBe('auth/too-many-requests');
+    // Another account is not held up.
+    expect(await attempt(PASSWORD, 'bob@example.com')).toBe('signed in');
+
+    now += WRONG_PASSWORD_WINDOW_MS + 1;
+    expect(await attempt(PASSWORD)).toBe('signed in');
+  });
+
+  it('spread over more than a minute never lock the account', async () => {
+    for (let i = 0; i < 2 * MAX_WRONG_PASSWORDS; i++) {
+      expect(await attempt('wrong')).toBe('auth/wrong-password');
+      now += WRONG_PASSWORD_WINDOW_MS / (MAX_WRONG_PASSWORDS - 1);
+    }
+  });
+
+  it('guessed in parallel still get no more than five tries', async () => {
+    const outcomes = await Promise.all(Array.from({ length: 20 }, () => attempt('wrong')));
+    expect(outcomes.filter((code) => code === 'auth/wrong-password')).toHaveLength(
+      MAX_WRONG_PASSWORDS,
+    );
+    expect(outcomes.filter((code) => code === 'auth/too-many-requests')).toHaveLength(15);
+  });
+});
+
+describe('ID tokens', () => {
+  const now = () => Math.floor(Date.now() / 1000);
+  const hour = MAX_TOKEN_LIFETIME_SECONDS;
+
+  it.each([
+    ['issued in the future', () => tokenFor('ana', { iat: now() + 600, exp: now() + 600 + hour })],
+    [
+      'living longer than an hour',
+      () => tokenFor('ana', { iat: now() - 60, exp: now() - 60 + 2 * hour }),
+    ],
+    ['expired', () => tokenFor('ana', { iat: now() - hour - 60, exp: now() - 60 })],
+    [
+      'older than an hour with a far expiry',
+      () => tokenFor('ana', { iat: now() - 2 * hour, exp: now() + hour }),
+    ],
+    ['without an expiry', () => tokenFor('ana', { exp: undefined })],
+    ['of another issuer', () => tokenFor('ana', { iss: 'someone-else' })],
+    ['for another audience', () => tokenFor('ana', { aud: 'other-app' })],
+    [
+      'signed with another key',
+      () => tokenFor('ana', {}, new TextEncoder().encode('k'.repeat(40))),
+    ],
+    [
+      'unsigned',
+      () => {
+        const [, payload] = tokenFor('ana').split('.');
+        const header = Buffer.from('{"alg":"none","typ":"JWT"}').toString('base64url');
+        return `${header}.${payload}.`;
+      },
+    ],
+  ])('refuse a token %s', async (_case, token) => {
+    const reply = await local.api.gql(ME, undefined, token());
+    expect(reply.status).toBeLessThan(500);
+    expect(codes(reply)).toEqual(['UNAUTHENTICATED']);
+  });
+
+  it('accept a current one-hour token, and one a little ahead of this clock', async () => {
+    expect(codes(await local.api.gql(ME, undefined, tokenFor('ana')))).toBeUndefined();
+    const ahead = tokenFor('ana', { iat: now() + 10, exp: now() + 10 + hour });
+    expect(codes(await local.api.gql(ME, undefined, ahead))).toBeUndefined();
+  });
+});

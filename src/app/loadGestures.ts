@@ -1,0 +1,2 @@
+// The gesture library sets itself up before anything is drawn.
+import 'react-native-gesture-handler';
