@@ -297,6 +297,7 @@ describe('parameters', () => {
     expect(screen.getByTestId('SearchView')).toBeOnTheScreen();
     expect(screen.getByTestId('tracking-mode-manual')).toHaveProp('accessibilityState', {
       selected: true,
+      checked: true,
     });
   });
 

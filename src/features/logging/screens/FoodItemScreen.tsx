@@ -395,6 +395,7 @@ const FoodItemContent = observer(function FoodItemContent({
                   name="keyboard_arrow_down"
                   size={24}
                   color={theme.colors.primary_black}
+                  style={{ alignSelf: 'center' }}
                 />
               </Row>
             </AnimatedPicker>

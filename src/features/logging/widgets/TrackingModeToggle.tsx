@@ -78,7 +78,8 @@ export function TrackingModeToggle({
               key={option}
               testID={`tracking-mode-${TrackingOptions[option]}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={t(label)}
               flexDirection="row"
               alignItems="center"

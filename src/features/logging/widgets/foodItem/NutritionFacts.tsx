@@ -38,6 +38,7 @@ export function NutritionFacts({ satiety, nutrients, gramsOfServing }: Nutrition
           name={open ? 'keyboard_arrow_up' : 'keyboard_arrow_down'}
           size={24}
           color={theme.colors.primary_black}
+          style={{ alignSelf: 'center' }}
         />
       </TouchableBox>
       {open ? (

@@ -36,7 +36,7 @@ export function HeaderDateChangeButton({
           hitSlop={10}
           flexDirection="row"
           alignItems="center"
-          px="s16"
+          px="s8"
           onPress={open}
         >
           <Text
@@ -45,12 +45,14 @@ export function HeaderDateChangeButton({
             textAlign="center"
             color={textColor}
             mr="s8"
+            numberOfLines={1}
           >
             {title}
           </Text>
           <MaterialSymbols.Sharp
             name="expand_more"
             size={24}
+            style={{ alignSelf: 'center' }}
             color={
               textColor === 'primary_black'
                 ? theme.colors.primary_black

@@ -39,7 +39,12 @@ export const PreviousAndFavoriteButton = memo(function PreviousAndFavoriteButton
       <Text variant="b16" color="primary_black" flex={1} mx="s16">
         {t('previousAndFavorites')}
       </Text>
-      <MaterialSymbols.Sharp name="arrow_right_alt" size={26} color={theme.colors.primaryText} />
+      <MaterialSymbols.Sharp
+        name="arrow_right_alt"
+        size={26}
+        color={theme.colors.primaryText}
+        style={{ alignSelf: 'center' }}
+      />
     </TouchableBox>
   );
 });
