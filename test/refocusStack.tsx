@@ -26,12 +26,22 @@ export function createRefocusStack(home: ComponentType) {
     );
   }
 
-  /** Opens the second screen and goes back to `home`. */
-  async function refocus() {
+  /** Opens the second screen over `home`, which loses the focus. */
+  async function leave() {
     act(() => navigation.navigate('Elsewhere'));
     await screen.findByText('elsewhere');
+  }
+
+  /** Goes back to `home`, which gains the focus again. */
+  function comeBack() {
     act(() => navigation.goBack());
   }
 
-  return { RefocusStack, refocus };
+  /** Opens the second screen and goes back to `home`. */
+  async function refocus() {
+    await leave();
+    comeBack();
+  }
+
+  return { RefocusStack, refocus, leave, comeBack };
 }

@@ -24,3 +24,12 @@ export function asRgba(value: unknown): unknown {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(value.slice(at, at + 2), 16));
   return `rgba(${r}, ${g}, ${b}, 1)`;
 }
+
+/** The animated properties of a drawing (an SVG shape) as the UI thread last computed them. */
+export function frameProps(element: ReactTestInstance): Record<string, unknown> {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const animated = node.props.jestAnimatedProps as { value: Record<string, unknown> } | undefined;
+    if (animated) return { ...element.props, ...animated.value };
+  }
+  return element.props;
+}

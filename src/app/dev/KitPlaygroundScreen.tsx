@@ -9,8 +9,11 @@ import { AppHeader } from '@/design/kit/header';
 import { Box, Icon, Text, TouchableBox } from '@/design/kit/primitives';
 import { Select } from '@/design/kit/select';
 import { QuilSkeleton } from '@/design/kit/skeleton';
+import { TextInput } from '@/design/kit/textField';
 import { Lottie, LottieView } from '@/design/media';
 import { quilTheme } from '@/design/theme';
+
+import { TrackingWidgetsPlayground } from './TrackingWidgetsPlayground';
 
 const SINGLE_OPTIONS = ['Breakfast', 'Lunch', 'Dinner'];
 const MULTI_OPTIONS = ['Vegetarian', 'No nuts', 'None of these'];
@@ -62,7 +65,7 @@ export function KitPlaygroundScreen() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <SectionTitle>Single choice</SectionTitle>
-        <Box gap="s8">
+        <Select.Group gap="s8" accessibilityLabel="Single choice">
           {SINGLE_OPTIONS.map((option) => (
             <Select.Single
               key={option}
@@ -72,10 +75,10 @@ export function KitPlaygroundScreen() {
               onPress={() => setSingle(option)}
             />
           ))}
-        </Box>
+        </Select.Group>
 
         <SectionTitle>Multiple choice</SectionTitle>
-        <Box gap="s8">
+        <Select.Group multiple gap="s8" accessibilityLabel="Multiple choice">
           {MULTI_OPTIONS.map((option) => (
             <Select.Multi
               key={option}
@@ -85,7 +88,15 @@ export function KitPlaygroundScreen() {
               onPress={() => toggleMulti(option)}
             />
           ))}
-        </Box>
+        </Select.Group>
+
+        <SectionTitle>Search</SectionTitle>
+        <TextInput.Basic
+          testID="kit-search-field"
+          placeholder="Search foods"
+          accessibilityLabel="Search foods"
+          withClearButton
+        />
 
         <SectionTitle>Typed date</SectionTitle>
         <DateInput.Emphasis
@@ -135,11 +146,14 @@ export function KitPlaygroundScreen() {
         <Text variant="b14" color="grey_700" testID="kit-animation-state">
           {animationLoaded ? 'loaded' : 'loading'}
         </Text>
+
+        <TrackingWidgetsPlayground />
       </ScrollView>
 
       <QuilModal.Container
         ref={sheetRef}
         name="KitDateModal"
+        accessibilityLabel="Pick a date"
         testID="kit-date-sheet"
         shouldShowCloseButton
         modalStyle={styles.sheet}

@@ -42,17 +42,21 @@ export function BottomTabBarUI({ state, navigation }: BottomTabBarUIProps) {
 
   return (
     <SafeAreaView edges={['bottom']} style={{ backgroundColor: colors.white }}>
-      <Row
-        height={TAB_BAR_ROW_HEIGHT}
-        backgroundColor="calm_beige"
-        zIndex={1}
-        accessibilityRole="tablist"
-      >
+      <Row height={TAB_BAR_ROW_HEIGHT} backgroundColor="calm_beige" zIndex={1}>
         <TabBarBackground />
-        {state.routes.slice(0, 2).map(tabButton)}
+        {/* A tablist holds only tabs: the centre button lies over the gap it leaves. */}
+        <Row flex={1} accessibilityRole="tablist" testID="tab-bar-tablist">
+          {state.routes.slice(0, 2).map(tabButton)}
+          <Box flex={1} />
+          {state.routes.slice(2, 4).map(tabButton)}
+        </Row>
         <Box
           testID="tab-bar-action-cell"
-          flex={1}
+          position="absolute"
+          top={0}
+          bottom={0}
+          left="40%"
+          width="20%"
           alignItems="center"
           justifyContent="center"
           style={{
@@ -68,7 +72,6 @@ export function BottomTabBarUI({ state, navigation }: BottomTabBarUIProps) {
             testID="tab-bar-action-button"
           />
         </Box>
-        {state.routes.slice(2, 4).map(tabButton)}
       </Row>
       <Box height={BOTTOM_STRIP_HEIGHT} backgroundColor="primary_white" />
     </SafeAreaView>

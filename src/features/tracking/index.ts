@@ -28,9 +28,20 @@ export {
 export * from '@/features/logging/utils';
 export {
   SatietyRangeCTA,
+  CONSUMPTION_BAR_HEIGHT,
   type SatietyRangeCTAProps,
   type SatietyWidgetReference,
 } from './widgets/SatietyRangeCTA';
+export {
+  SatietyInfoModal,
+  type SatietyInfoModalHandle,
+  type SatietyInfoModalProps,
+} from './widgets/satietyCard/SatietyInfoModal';
+export { SatietyArcSkeleton } from './widgets/satietyCard/SatietyArcSkeleton';
+export {
+  checkProteinGoalCrossing,
+  type ProteinGoalCheck,
+} from './widgets/satietyCard/proteinGoalCrossing';
 export { SatietyIndicator, type SatietyIndicatorProps } from './widgets/SatietyIndicator';
 export { MealItem, type MealItemProps } from './widgets/MealItem';
 export {
@@ -77,3 +88,4 @@ export {
   type FavoriteMealNameModalHandle,
   type FavoriteMealNameModalProps,
 } from './widgets/FavoriteMealNameModal';
+export * from './widgets/streaks';

@@ -295,6 +295,7 @@ export const en = {
     youQuilUsedFacebookLogin: 'You used Facebook to sign in to Quil last time',
     deleteGuideHeader: 'How to delete\na food item?',
     deleteGuideDescription: 'Swipe left on the food item and tap Delete.',
+    closeSatietyInfo: 'Close',
     satietyInfoTitle: 'Satiety per calorie (SPC)',
     satietyInfoDescription:
       'SPC shows how filling your food is for the calories it holds, on a scale from 0 to 100. The higher the score, the longer you stay full.',
@@ -551,6 +552,7 @@ export const en = {
     tomorrow: 'Tomorrow',
   },
   streaksComponent: {
+    closeGoals: 'Close',
     reachSPCGoal: 'Reach recommended SPC level',
     reachProteinGoal: 'Achieve protein intake goal',
   },

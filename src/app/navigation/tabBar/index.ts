@@ -7,3 +7,4 @@ export {
 export { TabBarButton } from './TabBarButton';
 export { TabIcon } from './TabIcon';
 export { TabFocusIndicator } from './TabFocusIndicator';
+export { TabScene } from './TabScene';

@@ -102,6 +102,29 @@ describe('tab bar', () => {
     );
   });
 
+  it('keeps the centre button out of the tablist, which holds the four tabs only', () => {
+    renderTabs();
+    const tablist = screen.getByTestId('tab-bar-tablist');
+    expect(tablist).toHaveProp('accessibilityRole', 'tablist');
+    expect(within(tablist).queryByTestId('tab-bar-action-button')).toBeNull();
+    expect(within(tablist).getAllByRole('tab')).toHaveLength(4);
+    expect(within(tablist).queryAllByRole('button')).toEqual([]);
+  });
+
+  it("hides the scenes of tabs not shown from screen readers, and shows the focused tab's", () => {
+    renderTabs();
+    fireEvent.press(screen.getByTestId('tab-ChatStackNavigator'));
+    settle();
+    // The tracking tab stays drawn, out of reach; its screen leaves the accessibility tree.
+    expect(screen.queryByTestId('TrackingScreen')).toBeNull();
+    expect(screen.getByTestId('TrackingScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('AIChatScreen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-TrackingStackNavigator'));
+    settle();
+    expect(screen.getByTestId('TrackingScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('AIChatScreen')).toBeNull();
+  });
+
   it('switches tabs and moves the focus bar', () => {
     renderTabs();
     fireEvent.press(screen.getByTestId('tab-ChatStackNavigator'));

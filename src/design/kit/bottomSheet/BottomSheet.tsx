@@ -2,6 +2,7 @@ import { Portal } from '@gorhom/portal';
 import {
   forwardRef,
   type ReactNode,
+  type RefObject,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -32,6 +33,8 @@ import Animated, {
 
 import { quilTheme } from '@/design/theme';
 
+import { holdModalFocus } from './modalFocus';
+
 export const SHEET_OPEN_MS = 280;
 export const SHEET_CLOSE_MS = 220;
 // Share of the window the sheet may take; the rest stays dimmed above it.
@@ -47,6 +50,8 @@ const HANDLE_COLOR = quilTheme.colors.grey_400;
 export type BottomSheetSettings = {
   /** A label for the sheet; only tests and logs read it. */
   name?: string;
+  /** What screen readers call the sheet; without it the sheet's first text names it. */
+  accessibilityLabel?: string;
   /** Height follows the content, up to most of the window. */
   adjustToContentHeight?: boolean;
   withHandle?: boolean;
@@ -82,7 +87,7 @@ type Phase = 'closed' | 'open' | 'closing';
 /** A sheet that slides up over the whole app, drawn through the portal host. */
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
   {
-    name,
+    name: _name,
     adjustToContentHeight = false,
     withHandle = true,
     keyboardAvoidingOffset = 0,
@@ -98,6 +103,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     onClose,
     onClosed,
     testID,
+    accessibilityLabel,
     children,
   },
   ref,
@@ -194,55 +200,101 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   return (
     <Portal>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle]}>
-          <Pressable
-            testID="bottom-sheet-overlay"
-            accessibilityLabel={name}
-            style={StyleSheet.absoluteFill}
-            onPress={closeOnOverlayTap ? close : undefined}
-          />
-        </Animated.View>
-        <KeyboardAvoidingView
-          style={styles.keyboardFrame}
-          pointerEvents="box-none"
-          behavior={keyboardBehavior}
-          keyboardVerticalOffset={keyboardAvoidingOffset}
-        >
-          <GestureDetector gesture={pan}>
-            <Animated.View
-              testID={testID}
-              accessibilityViewIsModal
-              onLayout={onSheetLayout}
-              style={[
-                styles.surface,
-                adjustToContentHeight ? { maxHeight } : { height: maxHeight },
-                modalStyle,
-                sheetStyle,
-              ]}
-            >
-              {withHandle ? <View testID="bottom-sheet-handle" style={styles.handle} /> : null}
-              <ScrollView
-                bounces={false}
-                keyboardShouldPersistTaps="handled"
-                showsVerticalScrollIndicator={false}
-                scrollEnabled={!(disableScrollIfPossible && fits)}
-                onContentSizeChange={(_width, height) => setContentHeight(height)}
-                {...scrollViewProps}
-                contentContainerStyle={[
-                  adjustToContentHeight ? null : styles.fill,
-                  scrollViewProps?.contentContainerStyle,
-                ]}
-              >
-                {children}
-              </ScrollView>
+      <SheetLayer
+        active={phase === 'open'}
+        onEscape={close}
+        label={accessibilityLabel}
+        renderDialog={(dialogRef) => (
+          <>
+            <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle]}>
+              {/* A pointer's way out; keyboards use Escape, so the overlay takes no focus. */}
+              <Pressable
+                testID="bottom-sheet-overlay"
+                tabIndex={-1}
+                aria-hidden
+                importantForAccessibility="no"
+                style={StyleSheet.absoluteFill}
+                onPress={closeOnOverlayTap ? close : undefined}
+              />
             </Animated.View>
-          </GestureDetector>
-        </KeyboardAvoidingView>
-      </View>
+            <KeyboardAvoidingView
+              style={styles.keyboardFrame}
+              pointerEvents="box-none"
+              behavior={keyboardBehavior}
+              keyboardVerticalOffset={keyboardAvoidingOffset}
+            >
+              <GestureDetector gesture={pan}>
+                <Animated.View
+                  ref={dialogRef}
+                  testID={testID}
+                  role="dialog"
+                  aria-modal
+                  aria-label={accessibilityLabel}
+                  accessibilityViewIsModal
+                  onLayout={onSheetLayout}
+                  style={[
+                    styles.surface,
+                    adjustToContentHeight ? { maxHeight } : { height: maxHeight },
+                    modalStyle,
+                    sheetStyle,
+                  ]}
+                >
+                  {withHandle ? <View testID="bottom-sheet-handle" style={styles.handle} /> : null}
+                  <ScrollView
+                    bounces={false}
+                    keyboardShouldPersistTaps="handled"
+                    showsVerticalScrollIndicator={false}
+                    scrollEnabled={!(disableScrollIfPossible && fits)}
+                    onContentSizeChange={(_width, height) => setContentHeight(height)}
+                    {...scrollViewProps}
+                    contentContainerStyle={[
+                      adjustToContentHeight ? null : styles.fill,
+                      scrollViewProps?.contentContainerStyle,
+                    ]}
+                  >
+                    {children}
+                  </ScrollView>
+                </Animated.View>
+              </GestureDetector>
+            </KeyboardAvoidingView>
+          </>
+        )}
+      />
     </Portal>
   );
 });
+
+type SheetLayerProps = {
+  active: boolean;
+  onEscape: () => void;
+  label?: string;
+  renderDialog: (dialogRef: RefObject<View | null>) => ReactNode;
+};
+
+/**
+ * The sheet's layer inside the portal host. Focus is taken here, once the layer is really
+ * drawn in the host, and given back as soon as the sheet starts to close.
+ */
+function SheetLayer({ active, onEscape, label, renderDialog }: SheetLayerProps) {
+  const layerRef = useRef<View>(null);
+  const dialogRef = useRef<View>(null);
+  const onEscapeRef = useRef(onEscape);
+  onEscapeRef.current = onEscape;
+
+  useEffect(() => {
+    if (!active) return;
+    return holdModalFocus(
+      { layer: layerRef.current, dialog: dialogRef.current },
+      { onEscape: () => onEscapeRef.current(), label },
+    );
+  }, [active, label]);
+
+  return (
+    <View ref={layerRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {renderDialog(dialogRef)}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   overlay: { backgroundColor: OVERLAY_COLOR },

@@ -46,6 +46,18 @@ describe('QuilModal.Container', () => {
     expect(screen.getByTestId('modal-close')).toBeTruthy();
   });
 
+  it('is a modal dialog named by its label; the overlay is hidden from screen readers', () => {
+    const { open } = renderSheet({ accessibilityLabel: 'Log out?' });
+    open();
+    const sheet = screen.getByTestId('sheet');
+    expect(sheet).toHaveProp('role', 'dialog');
+    expect(sheet).toHaveProp('aria-modal', true);
+    expect(sheet).toHaveProp('aria-label', 'Log out?');
+    expect(screen.queryByTestId('bottom-sheet-overlay')).toBeNull();
+    const overlay = screen.getByTestId('bottom-sheet-overlay', { includeHiddenElements: true });
+    expect(overlay).toHaveProp('tabIndex', -1);
+  });
+
   it('without the close button starts its content at the top edge', () => {
     const { open } = renderSheet({ shouldShowCloseButton: false });
     open();
@@ -105,7 +117,7 @@ describe('QuilModal.Container', () => {
     (closeOnOverlayTap, times) => {
       const { open, onClose } = renderSheet({ closeOnOverlayTap });
       open();
-      fireEvent.press(screen.getByTestId('bottom-sheet-overlay'));
+      fireEvent.press(screen.getByTestId('bottom-sheet-overlay', { includeHiddenElements: true }));
       expect(onClose).toHaveBeenCalledTimes(times);
     },
   );

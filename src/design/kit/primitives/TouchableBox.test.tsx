@@ -44,4 +44,48 @@ describe('TouchableBox', () => {
     const link = screen.getByRole('link');
     expect(flatStyle(link)).toMatchObject({ paddingHorizontal: 16, borderRadius: 8, width: 44 });
   });
+
+  describe('the Space key', () => {
+    const space = { key: ' ', preventDefault: jest.fn() };
+
+    it.each([
+      ['radio', 1],
+      ['checkbox', 1],
+      ['tab', 1],
+      ['switch', 1],
+      // The browser presses a button on Space by itself; a second press would fire twice.
+      ['button', 0],
+      ['link', 0],
+    ] as const)('presses a %s %i times', (role, times) => {
+      const onPress = jest.fn();
+      renderWithProviders(
+        <TouchableBox testID="touch" accessibilityRole={role} onPress={onPress} />,
+      );
+      fireEvent(screen.getByTestId('touch'), 'keyDown', space);
+      expect(onPress).toHaveBeenCalledTimes(times);
+    });
+
+    it.each([
+      ['another key', { key: 'a' }, {}],
+      ['a held key repeating', { key: ' ', repeat: true }, {}],
+      ['a disabled control', { key: ' ' }, { disabled: true }],
+    ])('ignores %s', (_case, event, props) => {
+      const onPress = jest.fn();
+      renderWithProviders(
+        <TouchableBox testID="touch" role="radio" onPress={onPress} {...props} />,
+      );
+      fireEvent(screen.getByTestId('touch'), 'keyDown', event);
+      expect(onPress).not.toHaveBeenCalled();
+    });
+
+    it("still hands the key to the caller's own handler", () => {
+      const onKeyDown = jest.fn();
+      renderWithProviders(
+        <TouchableBox testID="touch" role="tab" onPress={() => {}} onKeyDown={onKeyDown} />,
+      );
+      fireEvent(screen.getByTestId('touch'), 'keyDown', space);
+      expect(onKeyDown).toHaveBeenCalledWith(space);
+      expect(space.preventDefault).toHaveBeenCalled();
+    });
+  });
 });

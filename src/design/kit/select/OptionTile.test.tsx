@@ -24,6 +24,7 @@ describe('Select.Single', () => {
     });
     expect(screen.queryByText(glyphFor('check'), { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Lunch')).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByRole('radio', { name: 'Lunch', checked: selected })).toBeTruthy();
   });
 
   it('reports a press', () => {
@@ -62,6 +63,38 @@ describe('Select.Multi', () => {
     fireEvent.press(screen.getByText('No nuts'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(checkGlyph()).toHaveStyle({ color: colors.grey_400 });
+  });
+});
+
+describe('Select.Group', () => {
+  it.each([
+    [false, 'radiogroup', 'radio'],
+    [true, 'group', 'checkbox'],
+  ] as const)(
+    'with multiple %s is a %s of %s tiles named by its question',
+    (multiple, role, tile) => {
+      const Tile = multiple ? Select.Multi : Select.Single;
+      renderWithProviders(
+        <Select.Group testID="group" multiple={multiple} accessibilityLabel="Your goal">
+          <Tile title="Lose weight" selected />
+          <Tile title="Eat better" />
+        </Select.Group>,
+      );
+      expect(screen.getByTestId('group')).toHaveProp('role', role);
+      expect(screen.getByTestId('group')).toHaveProp('aria-label', 'Your goal');
+      expect(screen.getByRole(tile, { name: 'Lose weight', checked: true })).toBeTruthy();
+      expect(screen.getByRole(tile, { name: 'Eat better', checked: false })).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['Single', Select.Single],
+    ['Multi', Select.Multi],
+  ])('a %s tile is pressed by the Space key', (_name, Tile) => {
+    const onPress = jest.fn();
+    renderWithProviders(<Tile testID="tile" title="No nuts" onPress={onPress} />);
+    fireEvent(screen.getByTestId('tile'), 'keyDown', { key: ' ', preventDefault: () => {} });
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

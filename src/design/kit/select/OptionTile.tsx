@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import {
   AnimatedTouchableBox,
   Box,
+  type BoxProps,
   Icon,
   Row,
   Text,
@@ -51,7 +53,7 @@ export function Single({
     <AnimatedTouchableBox
       testID={testID}
       accessibilityRole="radio"
-      aria-selected={selected}
+      aria-checked={selected}
       px="s16"
       py="s20"
       onPress={onPress}
@@ -104,5 +106,27 @@ export function Multi({
         </Box>
       </Row>
     </AnimatedTouchableBox>
+  );
+}
+
+export type ChoiceGroupProps = BoxProps & {
+  /** Checkboxes (`Multi` tiles) rather than radios (`Single` tiles). */
+  multiple?: boolean;
+  /** The question the tiles answer, for screen readers. */
+  accessibilityLabel?: string;
+  children?: ReactNode;
+};
+
+/** Holds the tiles of one question: a radio group for `Single` tiles, a group for `Multi`. */
+export function Group({
+  multiple = false,
+  accessibilityLabel,
+  children,
+  ...rest
+}: ChoiceGroupProps) {
+  return (
+    <Box role={multiple ? 'group' : 'radiogroup'} aria-label={accessibilityLabel} {...rest}>
+      {children}
+    </Box>
   );
 }

@@ -20,6 +20,7 @@ import {
   TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -61,6 +62,11 @@ export type BaseTextInputProps = Omit<NativeTextInputProps, 'style'> &
 
 const NO_ERRORS: readonly string[] = [];
 
+// Where focus went: browsers tell, phones do not (there focus never moves to the clear button).
+function focusTargetOf(event: unknown): unknown {
+  return (event as { relatedTarget?: unknown } | undefined)?.relatedTarget ?? undefined;
+}
+
 // Native inputs select with setSelection; the browser's input element with setSelectionRange.
 function selectAll(input: NativeTextInput | null, length: number): void {
   const target = input as
@@ -93,6 +99,7 @@ export const Base = forwardRef<NativeTextInput, BaseTextInputProps>(function Bas
 ) {
   const theme = useQuilTheme();
   const inputRef = useRef<NativeTextInput>(null);
+  const clearButtonRef = useRef<View>(null);
   useImperativeHandle(ref, () => inputRef.current as NativeTextInput, []);
 
   const [visible, setVisible] = useState(!secureTextEntry);
@@ -114,7 +121,9 @@ export const Base = forwardRef<NativeTextInput, BaseTextInputProps>(function Bas
   };
 
   const handleBlur = (event: FocusEvent) => {
-    setFocused(false);
+    // Tabbing on to the clear button keeps the field focused, so the button stays to be pressed.
+    const target = focusTargetOf(event);
+    setFocused(target != null && target === clearButtonRef.current);
     onBlur?.(event);
   };
 
@@ -127,6 +136,8 @@ export const Base = forwardRef<NativeTextInput, BaseTextInputProps>(function Bas
     inputRef.current?.clear();
     onChangeText?.('');
     setEmpty(true);
+    // The button goes with the text; focus stays in the field instead of falling to the page.
+    if (Platform.OS === 'web') inputRef.current?.focus();
   };
 
   const borderColor = errors.length > 0 ? 'accent_red' : focused ? 'primary_black' : 'transparent';
@@ -177,7 +188,13 @@ export const Base = forwardRef<NativeTextInput, BaseTextInputProps>(function Bas
             Platform.OS === 'ios' ? { lineHeight: 0 } : null,
           ]}
         />
-        {withClearButton && focused && !empty ? <ClearButton onPress={handleClear} /> : null}
+        {withClearButton && focused && !empty ? (
+          <ClearButton
+            ref={clearButtonRef}
+            onPress={handleClear}
+            onBlur={() => setFocused(false)}
+          />
+        ) : null}
         {secureTextEntry ? (
           <VisibilityButton onPress={() => setVisible((shown) => !shown)} active={visible} />
         ) : null}

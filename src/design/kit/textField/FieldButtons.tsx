@@ -1,3 +1,6 @@
+import { forwardRef } from 'react';
+import type { View } from 'react-native';
+
 import { quilTheme } from '@/design/theme';
 
 import { useKitAccessibilityLabels } from '../accessibilityLabels';
@@ -8,23 +11,29 @@ const GLYPH_SIZE = 24;
 
 export interface ClearButtonProps {
   onPress: () => void;
+  onBlur?: () => void;
 }
 
-export function ClearButton({ onPress }: ClearButtonProps) {
+export const ClearButton = forwardRef<View, ClearButtonProps>(function ClearButton(
+  { onPress, onBlur },
+  ref,
+) {
   const labelOf = useKitAccessibilityLabels();
   return (
     <TouchableBox
+      ref={ref}
       testID="textInputClearButton"
       accessibilityLabel={labelOf('clearText')}
       hitSlop={20}
       justifyContent="center"
       ms="s12"
       onPress={onPress}
+      onBlur={onBlur}
     >
       <MaterialSymbols.Sharp name="cancel" fill color={GLYPH_COLOR} size={GLYPH_SIZE} />
     </TouchableBox>
   );
-}
+});
 
 export interface VisibilityButtonProps {
   onPress: () => void;

@@ -13,8 +13,12 @@ import {
 
 export const WHEEL_ITEM_HEIGHT = 40;
 export const WHEEL_VISIBLE_ROWS = 5;
+// PageUp and PageDown move by one wheel's height of rows.
+export const WHEEL_PAGE_ROWS = WHEEL_VISIBLE_ROWS;
 // The web scroll view sends no momentum end; a short pause in scroll events stands for it.
 const SCROLL_SETTLE_MS = 120;
+// How long the scroll events after the wheel's own move count as its echo, not as a turn.
+const OWN_SCROLL_MS = 600;
 
 export type WheelPickerProps = {
   items: readonly string[];
@@ -28,6 +32,31 @@ export type WheelPickerProps = {
 };
 
 const clampIndex = (index: number, count: number) => Math.max(0, Math.min(count - 1, index));
+
+type WheelKey = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+/** Where a key moves the wheel, as a slider's keys move it; `undefined` for other keys. */
+function indexForKey(key: string, index: number, count: number): number | undefined {
+  const last = count - 1;
+  switch (key) {
+    case 'ArrowUp':
+    case 'ArrowRight':
+      return clampIndex(index + 1, count);
+    case 'ArrowDown':
+    case 'ArrowLeft':
+      return clampIndex(index - 1, count);
+    case 'PageUp':
+      return clampIndex(index + WHEEL_PAGE_ROWS, count);
+    case 'PageDown':
+      return clampIndex(index - WHEEL_PAGE_ROWS, count);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return undefined;
+  }
+}
 
 // CSS scroll snapping; react-native-web has no snapToInterval.
 const webSnap = Platform.OS === 'web' ? ({ scrollSnapType: 'y mandatory' } as ViewStyle) : null;
@@ -46,6 +75,7 @@ export const WheelPicker = memo(function WheelPicker({
   const scrollRef = useRef<ScrollView>(null);
   const offsetRef = useRef(selectedIndex * WHEEL_ITEM_HEIGHT);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const ownScroll = useRef<{ y: number; until: number } | null>(null);
   const padding = ((WHEEL_VISIBLE_ROWS - 1) / 2) * WHEEL_ITEM_HEIGHT;
 
   const scrollToIndex = useCallback((index: number, animated: boolean) => {
@@ -64,12 +94,16 @@ export const WheelPicker = memo(function WheelPicker({
     if (shown !== selectedIndex) scrollToIndex(selectedIndex, false);
   }, [selectedIndex, scrollToIndex]);
 
-  useEffect(
-    () => () => {
+  // The browser still sends scroll events to a wheel it has taken out of the page (the day
+  // wheel is made afresh for each month length); a removed wheel must not choose anything.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const commit = useCallback(
     (offsetY: number) => {
@@ -86,7 +120,16 @@ export const WheelPicker = memo(function WheelPicker({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!mounted.current) return;
       const y = event.nativeEvent.contentOffset.y;
+      const own = ownScroll.current;
+      if (own && Date.now() <= own.until) {
+        // A late event from before the move (the browser sends them a frame behind) would
+        // otherwise settle the wheel back on a row it has left.
+        if (Math.abs(y - own.y) < 1) ownScroll.current = null;
+        return;
+      }
+      ownScroll.current = null;
       offsetRef.current = y;
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => commit(y), SCROLL_SETTLE_MS);
@@ -103,9 +146,12 @@ export const WheelPicker = memo(function WheelPicker({
   );
 
   const choose = useCallback(
-    (index: number) => {
+    (index: number, animated = true) => {
       offsetRef.current = index * WHEEL_ITEM_HEIGHT;
-      scrollToIndex(index, true);
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+      ownScroll.current = { y: offsetRef.current, until: Date.now() + OWN_SCROLL_MS };
+      scrollToIndex(index, animated);
       if (index !== selectedIndex) onChange(index);
     },
     [onChange, scrollToIndex, selectedIndex],
@@ -116,12 +162,27 @@ export const WheelPicker = memo(function WheelPicker({
     [choose, items.length, selectedIndex],
   );
 
+  const onKeyDown = (event: WheelKey) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    if (!key || items.length === 0) return;
+    const next = indexForKey(key, selectedIndex, items.length);
+    if (next === undefined) return;
+    // The arrows and paging keys would scroll the page too.
+    event.preventDefault?.();
+    // At once: a slide still under way when the next key comes would settle on the old row.
+    choose(next, false);
+  };
+  // The web's keys; phones step through the accessibility actions below.
+  const keyProps = { onKeyDown };
+
   return (
     <View
       style={[styles.frame, style]}
       testID={testID}
       accessible
       accessibilityRole="adjustable"
+      tabIndex={0}
+      {...keyProps}
       accessibilityLabel={accessibilityLabel}
       aria-valuetext={items[selectedIndex]}
       aria-valuenow={selectedIndex}
@@ -136,6 +197,8 @@ export const WheelPicker = memo(function WheelPicker({
       <ScrollView
         ref={scrollRef}
         testID={testID ? `${testID}-scroll` : undefined}
+        // The wheel itself is the one keyboard stop; the browser would add its scroller.
+        tabIndex={-1}
         style={webSnap}
         contentOffset={{ x: 0, y: selectedIndex * WHEEL_ITEM_HEIGHT }}
         contentContainerStyle={{ paddingVertical: padding }}
@@ -151,7 +214,8 @@ export const WheelPicker = memo(function WheelPicker({
           <Pressable
             key={item}
             testID={testID ? `${testID}-item-${item}` : undefined}
-            aria-selected={index === selectedIndex}
+            // A pointer's shortcut: keyboards and screen readers step the wheel itself.
+            tabIndex={-1}
             onPress={() => choose(index)}
             style={[styles.item, webSnapItem]}
           >

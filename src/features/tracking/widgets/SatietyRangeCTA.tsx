@@ -1,28 +1,72 @@
-import { forwardRef, useImperativeHandle } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, type StyleProp, type View, type ViewStyle } from 'react-native';
+import {
+  Extrapolation,
+  FadeIn,
+  FadeOut,
+  interpolate,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { PlaceholderWidget } from '@/features/placeholders';
+import { internalColors, setOpacity } from '@/core/utils';
+import {
+  AnimatedBox,
+  AnimatedText,
+  Box,
+  MaterialSymbols,
+  QuilBlurView,
+  Row,
+  Text,
+  TouchableBox,
+} from '@/design/kit/primitives';
+import { quilTheme } from '@/design/theme';
+import { useTranslation } from 'react-i18next';
+
+import { SatietyIndicator } from './SatietyIndicator';
+import { ActionButton, CalorieWidget, PlainProteinWidget } from './satietyCard/ConsumptionTiles';
+import { ProteinGoalWidget } from './satietyCard/ProteinGoalWidget';
+import { SatietyArcSkeleton } from './satietyCard/SatietyArcSkeleton';
+import { SatietyInfoModal, type SatietyInfoModalHandle } from './satietyCard/SatietyInfoModal';
+import { TILE_BACKGROUND } from './satietyCard/tileColors';
+
+/** The tile row's height while it collapses with the scroll and has not been scrolled past 15. */
+export const CONSUMPTION_BAR_HEIGHT = 65;
+const FLASH_STEP_MS = 800;
+const CARD_PADDING = 20;
+const CHEVRON_HIT_SLOP = 24;
+const CHEVRON_SIZE = 16;
+const CHEVRON_GAP = 4;
+const POPOVER_GAP = 4;
+
+const FILM = {
+  ios: setOpacity(internalColors.primary_white)(0.5),
+  android: setOpacity(internalColors.primary_white)(0.7),
+};
 
 export type SatietyWidgetReference = {
-  /** Flashes the protein tile when the day's protein passes the goal. */
+  /** Flashes the protein tile in the goal colour: 800 ms there, 800 ms back. */
   animateThresholdPassing(): void;
 };
 
 export type SatietyRangeCTAProps = {
   title?: string;
-  backgroundStrokeColor?: string;
-  proteinGoal?: number;
-  proteinConsumption?: number;
-  calorieConsumption?: number;
-  /** Absent disables the card. */
+  /** Only `score` is read; its absence disables the card. */
   satiety?: { score: number } | null;
+  proteinConsumption?: number;
+  /** Absent or 0 shows the protein tile without a ring. */
+  proteinGoal?: number;
+  calorieConsumption?: number;
+  backgroundStrokeColor?: string;
   proteinBackgroundColor?: string;
   calorieBackgroundColor?: string;
   ctaButtonBackgroundColor?: string;
   widgetBackgroundColor?: string;
   onInfoPressed?: () => void;
-  isForOnboarding?: boolean;
+  /** Folds the tile row away as `scrollY` grows. */
   hideConsumptionDataAnimationEnabled?: boolean;
   scrollY?: SharedValue<number>;
   isLoadingSkeletonVisible?: boolean;
@@ -30,11 +74,189 @@ export type SatietyRangeCTAProps = {
   safeAreaInset?: { top: number; bottom: number };
   onLearnMoreSpcPressed?: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
+/** A score as the card shows it: whole, ties upwards, 0 without one. */
+export function displayedScore(satiety: { score: number } | null | undefined): number {
+  const score = satiety?.score;
+  return typeof score === 'number' && Number.isFinite(score) ? Math.round(score) : 0;
+}
+
+function useCollapseStyle(enabled: boolean, scrollY: SharedValue<number> | undefined) {
+  return useAnimatedStyle(() => {
+    if (!enabled || !scrollY) return {};
+    const y = scrollY.value;
+    return {
+      overflow: 'hidden',
+      opacity: interpolate(y, [0, 30], [1, 0], Extrapolation.CLAMP),
+      height: interpolate(y, [15, 55], [CONSUMPTION_BAR_HEIGHT, 0], Extrapolation.CLAMP),
+    };
+  });
+}
+
+/** The satiety card: title, score, arc and the protein, calorie and arrow tiles. */
 export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCTAProps>(
-  function SatietyRangeCTA({ style }, ref) {
-    useImperativeHandle(ref, () => ({ animateThresholdPassing: () => undefined }), []);
-    return <PlaceholderWidget name="SatietyRangeCTA" style={style} />;
+  function SatietyRangeCTA(
+    {
+      title,
+      satiety,
+      proteinConsumption = 0,
+      proteinGoal,
+      calorieConsumption = 0,
+      backgroundStrokeColor,
+      proteinBackgroundColor = TILE_BACKGROUND,
+      calorieBackgroundColor = TILE_BACKGROUND,
+      ctaButtonBackgroundColor = TILE_BACKGROUND,
+      widgetBackgroundColor,
+      onInfoPressed,
+      hideConsumptionDataAnimationEnabled = false,
+      scrollY,
+      isLoadingSkeletonVisible = false,
+      shouldShowSatietyInfo = false,
+      safeAreaInset,
+      onLearnMoreSpcPressed,
+      style,
+      testID = 'satiety-card',
+    },
+    ref,
+  ) {
+    const { t } = useTranslation('components');
+    const [cardWidth, setCardWidth] = useState<number>();
+    const [titleFrame, setTitleFrame] = useState<{ y: number; width: number; height: number }>();
+    const colorOffset = useSharedValue(0);
+    const infoModalRef = useRef<SatietyInfoModalHandle>(null);
+    const chevronRef = useRef<View>(null);
+    const collapseStyle = useCollapseStyle(hideConsumptionDataAnimationEnabled, scrollY);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        animateThresholdPassing: () => {
+          colorOffset.value = withSequence(
+            withTiming(1, { duration: FLASH_STEP_MS }),
+            withTiming(0, { duration: FLASH_STEP_MS }),
+          );
+        },
+      }),
+      [colorOffset],
+    );
+
+    const openInfo = () => {
+      const topInset = Platform.OS === 'android' ? (safeAreaInset?.top ?? 0) : 0;
+      chevronRef.current?.measureInWindow((x, y, _width, height) => {
+        infoModalRef.current?.open({ x, y: y + height + POPOVER_GAP + topInset });
+      });
+    };
+
+    const hasSatiety = satiety !== null && satiety !== undefined;
+    const score = displayedScore(satiety);
+
+    return (
+      <Box
+        testID={testID}
+        borderRadius="r24"
+        overflow="hidden"
+        onLayout={(event) => setCardWidth(event.nativeEvent.layout.width)}
+        style={[{ backgroundColor: widgetBackgroundColor ?? 'transparent' }, style]}
+      >
+        <TouchableBox
+          testID={`${testID}-button`}
+          // The skeleton has no text to name the button by.
+          accessibilityLabel={isLoadingSkeletonVisible ? title : undefined}
+          disabled={!hasSatiety}
+          onPress={onInfoPressed}
+        >
+          <QuilBlurView
+            blurProps={{ blurType: 'light', style: { backgroundColor: FILM.ios } }}
+            extraBackgroundStyleForAndroid={{ backgroundColor: FILM.android }}
+          >
+            {isLoadingSkeletonVisible ? (
+              <SatietyArcSkeleton width={cardWidth} />
+            ) : (
+              <Box p="s20">
+                <Row alignItems="center" gap="s4">
+                  <Text
+                    variant="l12"
+                    textTransform="uppercase"
+                    color="primaryText"
+                    onLayout={(event) => setTitleFrame(event.nativeEvent.layout)}
+                  >
+                    {title}
+                  </Text>
+                  {/* Room for the chevron, which lies over the card so as not to nest two buttons. */}
+                  {shouldShowSatietyInfo ? (
+                    <Box width={CHEVRON_SIZE} height={CHEVRON_SIZE} />
+                  ) : null}
+                  <Box position="absolute" right={0} top={0}>
+                    <AnimatedText
+                      key={score}
+                      testID="satiety-score"
+                      variant="dl44"
+                      color="primaryText"
+                      entering={FadeIn}
+                      exiting={FadeOut}
+                    >
+                      {score}
+                    </AnimatedText>
+                  </Box>
+                </Row>
+                {cardWidth === undefined ? null : (
+                  <AnimatedBox entering={FadeIn} style={{ marginHorizontal: -CARD_PADDING }}>
+                    <SatietyIndicator
+                      roundness={10}
+                      height={60}
+                      defaultWidth={cardWidth}
+                      progress={satiety?.score ?? 0}
+                      backgroundStrokeColor={backgroundStrokeColor}
+                    />
+                  </AnimatedBox>
+                )}
+                <AnimatedBox testID="satiety-card-tiles" mt="s4" style={collapseStyle}>
+                  <Row gap="s8">
+                    {proteinGoal ? (
+                      <ProteinGoalWidget
+                        consumption={proteinConsumption}
+                        goal={proteinGoal}
+                        colorOffset={colorOffset}
+                      />
+                    ) : (
+                      <PlainProteinWidget
+                        consumption={proteinConsumption}
+                        backgroundColor={proteinBackgroundColor}
+                      />
+                    )}
+                    <CalorieWidget
+                      consumption={calorieConsumption}
+                      backgroundColor={calorieBackgroundColor}
+                    />
+                    <ActionButton backgroundColor={ctaButtonBackgroundColor} dimmed={!hasSatiety} />
+                  </Row>
+                </AnimatedBox>
+              </Box>
+            )}
+          </QuilBlurView>
+        </TouchableBox>
+        {shouldShowSatietyInfo && !isLoadingSkeletonVisible && titleFrame ? (
+          <TouchableBox
+            ref={chevronRef}
+            testID="satiety-info-chevron"
+            accessibilityLabel={t('satietyInfoTitle')}
+            hitSlop={CHEVRON_HIT_SLOP}
+            position="absolute"
+            left={CARD_PADDING + titleFrame.width + CHEVRON_GAP}
+            top={CARD_PADDING + titleFrame.y + (titleFrame.height - CHEVRON_SIZE) / 2}
+            onPress={openInfo}
+          >
+            <MaterialSymbols.Sharp
+              name="chevron_right"
+              size={CHEVRON_SIZE}
+              color={quilTheme.colors.grey_700}
+            />
+          </TouchableBox>
+        ) : null}
+        <SatietyInfoModal ref={infoModalRef} onLearnMorePressed={onLearnMoreSpcPressed} />
+      </Box>
+    );
   },
 );

@@ -1,0 +1,45 @@
+// Moving through the app with the keyboard alone, and asking where focus is.
+import type { Page } from '@playwright/test';
+
+export type FocusStop = {
+  testId: string | null;
+  label: string | null;
+  inDialog: boolean;
+  inert: boolean;
+  /** The screen (test id ending in "Screen") the focused control belongs to. */
+  screen: string | null;
+};
+
+export function focusState(page: Page): Promise<FocusStop> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body)
+      return { testId: null, label: null, inDialog: false, inert: false, screen: null };
+    return {
+      testId: el.getAttribute('data-testid'),
+      label: el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? null,
+      inDialog: el.closest('[role="dialog"]') !== null,
+      inert: el.closest('[inert]') !== null,
+      screen: el.closest('[data-testid$="Screen"]')?.getAttribute('data-testid') ?? null,
+    };
+  });
+}
+
+/** Presses Tab until the control with `testId` has focus; fails after `limit` presses. */
+export async function tabTo(page: Page, testId: string, limit = 60): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focusState(page)).testId === testId) return;
+  }
+  throw new Error(`Tab never reached ${testId} in ${limit} presses`);
+}
+
+/** The focus stops met pressing Tab (or Shift+Tab) `count` times. */
+export async function tabStops(page: Page, count: number, key = 'Tab'): Promise<FocusStop[]> {
+  const stops: FocusStop[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press(key);
+    stops.push(await focusState(page));
+  }
+  return stops;
+}

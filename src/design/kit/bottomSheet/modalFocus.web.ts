@@ -1,0 +1,121 @@
+import type { ModalFocusOptions, ModalFocusTarget } from './modalFocus';
+
+export type { ModalFocusOptions, ModalFocusTarget } from './modalFocus';
+
+const TABBABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]',
+].join(',');
+
+type OpenModal = { dialog: HTMLElement; onEscape: () => void };
+
+// Open sheets, the topmost last: only it answers keys.
+const openModals: OpenModal[] = [];
+let titleIds = 0;
+
+function tabbablesOf(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0,
+  );
+}
+
+/** Marks everything outside the layer inert and returns the undoing of it. */
+function makeOthersInert(layer: HTMLElement): () => void {
+  const marked: Element[] = [];
+  let node: Element = layer;
+  while (node.parentElement && node !== document.body) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || sibling.hasAttribute('inert')) continue;
+      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      sibling.setAttribute('inert', '');
+      marked.push(sibling);
+    }
+    node = node.parentElement;
+  }
+  return () => marked.forEach((el) => el.removeAttribute('inert'));
+}
+
+// Texts inside these are a control's own (a button's title, a wheel's rows), never a title.
+const CONTROLS =
+  '[aria-hidden="true"],[role="button"],[role="slider"],[role="radio"],[role="checkbox"],' +
+  '[role="tab"],[role="link"],button,input,textarea';
+
+/** The first text of the sheet that is not part of a control: its title. */
+function titleOf(dialog: HTMLElement): HTMLElement | undefined {
+  const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    const holder = text.parentElement;
+    if (!holder || !text.textContent?.trim()) continue;
+    if (holder.closest(CONTROLS)) continue;
+    return holder;
+  }
+  return undefined;
+}
+
+function nameDialog(dialog: HTMLElement, label: string | undefined) {
+  if (label) return;
+  const title = titleOf(dialog);
+  if (!title) return;
+  if (!title.id) title.id = `quil-dialog-title-${++titleIds}`;
+  dialog.setAttribute('aria-labelledby', title.id);
+}
+
+function onKeyDown(event: KeyboardEvent) {
+  const top = openModals[openModals.length - 1];
+  if (!top) return;
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    top.onEscape();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  const stops = tabbablesOf(top.dialog);
+  const active = document.activeElement;
+  const inside = active instanceof Node && top.dialog.contains(active);
+  if (stops.length === 0) {
+    event.preventDefault();
+    top.dialog.focus({ preventScroll: true });
+    return;
+  }
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (event.shiftKey && (!inside || active === first || active === top.dialog)) {
+    event.preventDefault();
+    last.focus({ preventScroll: true });
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    first.focus({ preventScroll: true });
+  }
+}
+
+/**
+ * Makes an open sheet a modal dialog for keyboards and screen readers: the page behind turns
+ * inert, focus moves into the sheet and Tab cycles inside it, Escape closes it. The release
+ * gives focus back to the control that had it when the sheet opened.
+ */
+export function holdModalFocus(target: ModalFocusTarget, options: ModalFocusOptions): () => void {
+  const { layer, dialog } = target;
+  if (!(layer instanceof HTMLElement) || !(dialog instanceof HTMLElement)) return () => {};
+  const trigger = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const entry: OpenModal = { dialog, onEscape: options.onEscape };
+
+  const undoInert = makeOthersInert(layer);
+  nameDialog(dialog, options.label);
+  if (openModals.length === 0) document.addEventListener('keydown', onKeyDown, true);
+  openModals.push(entry);
+  if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+  (tabbablesOf(dialog)[0] ?? dialog).focus({ preventScroll: true });
+
+  return () => {
+    const index = openModals.indexOf(entry);
+    if (index >= 0) openModals.splice(index, 1);
+    if (openModals.length === 0) document.removeEventListener('keydown', onKeyDown, true);
+    undoInert();
+    if (trigger && trigger.isConnected && trigger !== document.body && !trigger.closest('[inert]'))
+      trigger.focus({ preventScroll: true });
+  };
+}
