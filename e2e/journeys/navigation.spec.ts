@@ -6,6 +6,8 @@ type Stop = {
   params?: Record<string, string>;
   shot: string;
   tabBar: boolean;
+  /** A built screen, found by what it draws rather than by a stand-in's heading. */
+  drawn?: string;
 };
 
 // Each tab and one route of each stack, opened straight from its URL.
@@ -28,15 +30,22 @@ const stops: Stop[] = [
     shot: 'nav-explore-recipe-details',
     tabBar: true,
   },
-  { path: '/tabs/chat/search', screen: 'SearchScreen', shot: 'nav-chat-search', tabBar: true },
+  {
+    path: '/tabs/chat/search',
+    screen: 'SearchScreen',
+    shot: 'nav-chat-search',
+    tabBar: true,
+    drawn: 'search-field',
+  },
 ];
 
-for (const { path, screen, params, shot: name, tabBar } of stops) {
+for (const { path, screen, params, shot: name, tabBar, drawn } of stops) {
   test(`opens ${screen} from ${path}`, async ({ page, shot }) => {
     await page.goto(path);
     const shown = page.getByTestId(screen);
     await shown.waitFor({ timeout: READY_MS });
-    await expect(shown.getByRole('heading')).toHaveText(screen);
+    if (drawn) await expect(shown.getByTestId(drawn)).toBeVisible();
+    else await expect(shown.getByRole('heading')).toHaveText(screen);
     if (params) {
       const text = await page.getByTestId(`${screen}-params`).textContent();
       expect(JSON.parse(text ?? 'null')).toEqual(params);
