@@ -319,9 +319,13 @@ describe('foods and explore', () => {
       'Ingredient',
       'Recipe',
     ]);
-    const all = (await api.gql(SEARCH, { input: { searchTerm: '', pageNumber: 3 } }, ana)).data
+    const third = (await api.gql(SEARCH, { input: { searchTerm: 'e', pageNumber: 3 } }, ana)).data
       ?.searchFoodItem;
-    expect(all.foodItems.length).toBe(all.ingredientsTotalSize + all.recipesTotalSize - 20);
+    const found = third.ingredientsTotalSize + third.recipesTotalSize;
+    expect(third.foodItems.length).toBe(Math.min(10, Math.max(0, found - 20)));
+    const blank = (await api.gql(SEARCH, { input: { searchTerm: '  ', pageNumber: 1 } }, ana)).data
+      ?.searchFoodItem;
+    expect(blank).toMatchObject({ foodItems: [], ingredientsTotalSize: 0, recipesTotalSize: 0 });
   });
 
   it('gets a recipe in full', async () => {

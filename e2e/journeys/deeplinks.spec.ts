@@ -3,19 +3,12 @@ import type { Page } from '@playwright/test';
 import { expect, test, READY_MS } from '../support/fixtures';
 import { SIGNED_IN_SESSION, paramsOf } from '../support/screens';
 
-// TrackingOptions.photo: the screen gets the mode as its number, not as the link's text.
-const PHOTO_MODE = 0;
-
-/** The browser's own calendar day and meal of the clock, as the landings take them. */
+/** The browser's own calendar day, as the landings take it. */
 async function browserClock(page: Page) {
   return page.evaluate(() => {
     const now = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
-    const minutes = now.getHours() * 60 + now.getMinutes();
-    return {
-      day: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
-      mealType: minutes < 11 * 60 + 30 ? 'BREAKFAST' : minutes < 17 * 60 ? 'LUNCH' : 'DINNER',
-    };
+    return { day: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` };
   });
 }
 
@@ -30,11 +23,7 @@ test('signed in, /trackfood?mode=photo opens the logging screen in photo mode', 
   await seedStorage(SIGNED_IN_SESSION);
   await page.goto('/trackfood?mode=photo');
   await page.getByTestId('TrackingModesScreen').waitFor({ timeout: READY_MS });
-  const { mealType } = await browserClock(page);
-  expect(await paramsOf(page, 'TrackingModesScreen')).toEqual({
-    mealType,
-    defaultTrackingMode: PHOTO_MODE,
-  });
+  await expect(page.getByTestId('tracking-mode-photo')).toHaveAttribute('aria-checked', 'true');
   await expectLeftNoLanding(page);
   await shot('deeplink-trackfood-photo');
 });

@@ -76,6 +76,7 @@ const stops: Stop[] = [
     screen: 'SearchScreen',
     shot: 'nav-chat-search',
     tabBar: true,
+    shows: 'search-field',
   },
 ];
 

@@ -1,6 +1,6 @@
 import { expect, test, READY_MS } from '../support/fixtures';
 import { SCREENSHOTS } from '../support/environment';
-import { SIGNED_IN_SESSION, paramsOf } from '../support/screens';
+import { SIGNED_IN_SESSION } from '../support/screens';
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page, seedStorage }) => {
@@ -35,7 +35,9 @@ test.describe('signed in', () => {
   test('the centre button opens the tracking modes', async ({ page, shot }) => {
     await page.getByTestId('tab-bar-action-button').click();
     await page.getByTestId('TrackingModesScreen').waitFor({ timeout: READY_MS });
-    expect(await paramsOf(page, 'TrackingModesScreen')).toEqual({ isFromGreenPlusButton: true });
+    // Opened on the food search, its manual option selected.
+    await page.getByTestId('SearchView').waitFor({ timeout: READY_MS });
+    await expect(page.getByTestId('tracking-mode-manual')).toHaveAttribute('aria-checked', 'true');
     await shot('tabbar-tracking-modes');
   });
 
@@ -49,10 +51,8 @@ test.describe('signed in', () => {
     await page.waitForTimeout(600);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.getByTestId('TrackingModesScreen').waitFor({ timeout: READY_MS });
-    expect(await paramsOf(page, 'TrackingModesScreen')).toEqual({
-      isFromGreenPlusButton: true,
-      defaultTrackingMode: 0,
-    });
+    await expect(page.getByTestId('tracking-mode-photo')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('SearchView')).toHaveCount(0);
   });
 });
 

@@ -115,7 +115,9 @@ export const foodResolvers = {
     searchFoodItem: (_: unknown, { req }: Args<SearchInput>, ctx: QuilContext) => {
       const term = requireText(req.searchTerm, 'searchTerm', 200).trim().toLowerCase();
       const pageNumber = requirePageNumber(req.pageNumber);
+      // A blank term names nothing: the app then offers previous and favourite meals instead.
       const matches = (food: IngredientRecord | RecipeRecord) =>
+        term !== '' &&
         [
           food.displayName,
           'shortName' in food ? food.shortName : null,

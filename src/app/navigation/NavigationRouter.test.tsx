@@ -7,7 +7,6 @@ import {
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { getMealTypeByTime, TrackingOptions } from '@/features/logging';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 
 import { rootStore } from '@/api/rootStore';
@@ -295,10 +294,11 @@ describe('parameters', () => {
   it('left out are read with the screen defaults', async () => {
     await renderRouter();
     navigate('TrackingModesScreen', { isFromGreenPlusButton: true });
-    expect(JSON.parse(screen.getByTestId('TrackingModesScreen-reads').props.children)).toEqual({
-      isFromGreenPlusButton: true,
-      mealType: getMealTypeByTime(),
-      defaultTrackingMode: TrackingOptions.manual,
+    // No mode given: the food search, with the manual option selected.
+    expect(screen.getByTestId('SearchView')).toBeOnTheScreen();
+    expect(screen.getByTestId('tracking-mode-manual')).toHaveProp('accessibilityState', {
+      selected: true,
+      checked: true,
     });
   });
 

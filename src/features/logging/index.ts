@@ -1,15 +1,29 @@
-export { LoggingRoutes, type LoggingParamList, type TrackingModesParams } from './routes';
+export {
+  LoggingRoutes,
+  type LoggingParamList,
+  type TrackingModesParams,
+  type SearchScreenParams,
+  type FoodItemScreenParams,
+  type OverviewOriginParams,
+} from './routes';
 export * from './utils';
-export { SatietyWidget, type SatietyWidgetProps } from './widgets/SatietyWidget';
+export { SatietyWidget, type SatietyWidgetProps } from './widgets/foodItem/SatietyWidget';
 export {
   SearchView,
   SEARCH_DEBOUNCE_MS,
   type SearchViewProps,
   type SearchFoodRow,
-} from './widgets/SearchView';
+  type SearchResultPress,
+} from './widgets/search/SearchView';
 export {
   RelatedFoodSection,
   type RelatedFoodSectionProps,
   type RelatedIngredient,
-} from './widgets/RelatedFoodSection';
+} from './widgets/foodItem/RelatedFoodSection';
+export { NutritionFacts, type NutritionFactsProps } from './widgets/foodItem/NutritionFacts';
+export { GoToTrackingToastLayout } from './widgets/foodItem/GoToTrackingToastLayout';
+export { FoodItemImage } from './widgets/foodItem/FoodItemImage';
+export { TrackingModeToggle, type TrackingModeToggleProps } from './widgets/TrackingModeToggle';
+export * from './widgets/mealEntry';
+export { useSingleSelectPicker } from './screens/foodItem/useSingleSelectPicker';
 export * from './hooks';

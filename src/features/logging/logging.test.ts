@@ -14,33 +14,61 @@ describe('TrackingOptions', () => {
 describe('readTrackingModesParams', () => {
   afterEach(() => jest.useRealTimers());
 
+  const manualAt = (mealType: string) => ({
+    mealType,
+    defaultTrackingMode: TrackingOptions.manual,
+    preSelectedMealDate: undefined,
+    searchInputAutoFocused: true,
+    shouldOpenFavoritesSection: false,
+  });
+
   it.each([
-    ['nothing', undefined, { mealType: 'LUNCH', defaultTrackingMode: TrackingOptions.manual }],
+    ['nothing', 12, 0, undefined, manualAt('LUNCH')],
     [
-      'the centre button',
+      'the centre button before half past eleven',
+      11,
+      29,
       { isFromGreenPlusButton: true },
-      {
-        mealType: 'LUNCH',
-        defaultTrackingMode: TrackingOptions.manual,
-        isFromGreenPlusButton: true,
-      },
+      { ...manualAt('BREAKFAST'), preSelectedMealDate: '2024-05-01' },
+    ],
+    [
+      'the centre button at five',
+      17,
+      0,
+      { isFromGreenPlusButton: true },
+      { ...manualAt('DINNER'), preSelectedMealDate: '2024-05-01' },
     ],
     [
       'a long press on the centre button',
+      12,
+      0,
       { isFromGreenPlusButton: true, defaultTrackingMode: TrackingOptions.photo },
       {
-        mealType: 'LUNCH',
+        ...manualAt('LUNCH'),
         defaultTrackingMode: TrackingOptions.photo,
-        isFromGreenPlusButton: true,
+        preSelectedMealDate: '2024-05-01',
       },
     ],
+    ['meal details of a snack', 12, 0, { mealType: MealType.Snack }, manualAt('SNACK')],
     [
-      'a meal and a mode',
-      { mealType: MealType.Snack, defaultTrackingMode: TrackingOptions.photo },
-      { mealType: 'SNACK', defaultTrackingMode: TrackingOptions.photo },
+      'the favourites entry of the home',
+      12,
+      0,
+      {
+        shouldOpenFavoritesSection: true,
+        isFromGreenPlusButton: true,
+        shouldSearchFieldAutoFocused: false,
+      },
+      {
+        ...manualAt('LUNCH'),
+        preSelectedMealDate: '2024-05-01',
+        searchInputAutoFocused: false,
+        shouldOpenFavoritesSection: true,
+      },
     ],
-  ])('opened with %s reads %j', (_, params, reading) => {
-    jest.useFakeTimers({ now: new Date(2024, 4, 1, 12, 0) });
-    expect(readTrackingModesParams(params)).toEqual(reading);
+  ])('opened with %s reads the meal, mode and date', (_, hour, minute, params, reading) => {
+    const now = new Date(2024, 4, 1, hour, minute);
+    jest.useFakeTimers({ now });
+    expect(readTrackingModesParams(params, now)).toEqual(reading);
   });
 });

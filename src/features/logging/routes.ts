@@ -18,13 +18,36 @@ export type TrackingModesParams = {
   /** Presets today as the day of a photo meal. */
   isFromGreenPlusButton?: boolean;
   shouldOpenFavoritesSection?: boolean;
+  /** Absent counts as true. */
   shouldSearchFieldAutoFocused?: boolean;
+};
+
+/** Where an item screen adds to: an overview's unsaved meal instead of a stored one. */
+export type OverviewOriginParams = {
+  isFromPhotoTrackingOverviewScreen?: boolean;
+  isFromCopyMealOverviewScreen?: boolean;
+};
+
+export type SearchScreenParams = OverviewOriginParams & { mealType?: MealType };
+
+export type FoodItemScreenParams = OverviewOriginParams & {
+  foodId: string;
+  mealType?: MealType;
+  /** Change or delete the item `trackedItemId` instead of adding one. */
+  editMode?: boolean;
+  /** A stored item's id, or the item's id in the current unsaved meal. */
+  trackedItemId?: string;
+  defaultServingSizeAmount?: number;
+  defaultServingSizeID?: string;
+  isFromTrackingModeToggle?: boolean;
+  isFromExploreScreen?: boolean;
+  isFromRelatedFoodSection?: boolean;
 };
 
 export type LoggingParamList = {
   [LoggingRoutes.TrackingModesScreen]: TrackingModesParams | undefined;
   [LoggingRoutes.PhotoTrackingOverviewScreen]: undefined;
   [LoggingRoutes.PhotoTrackingInstructionsScreen]: undefined;
-  [LoggingRoutes.SearchScreen]: undefined;
-  [LoggingRoutes.FoodItemScreen]: { foodId: string };
+  [LoggingRoutes.SearchScreen]: SearchScreenParams | undefined;
+  [LoggingRoutes.FoodItemScreen]: FoodItemScreenParams;
 };

@@ -47,8 +47,22 @@ export {
   PreviousMealsList,
   type PreviousMealsListProps,
   type PreviousMeal,
-} from './widgets/PreviousMealsList';
-export { FavoriteMealsList, type FavoriteMealsListProps } from './widgets/FavoriteMealsList';
+} from './widgets/favoriteAndPrevious/PreviousMealsList';
+export {
+  FavoriteMealsList,
+  type FavoriteMealsListProps,
+} from './widgets/favoriteAndPrevious/FavoriteMealsList';
+export {
+  FavoriteAndPreviousMealModal,
+  useFavModalStyles,
+  type FavoriteAndPreviousMealModalHandle,
+  type FavoriteAndPreviousMealModalProps,
+} from './widgets/favoriteAndPrevious/FavoriteAndPreviousMealModal';
+export { PreviousAndFavoriteButton } from './widgets/favoriteAndPrevious/PreviousAndFavoriteButton';
+export {
+  EmptyListView,
+  type EmptyListViewProps,
+} from './widgets/favoriteAndPrevious/EmptyListView';
 export {
   DeleteGuideModal,
   DELETE_GUIDE_DELAY_MS,

@@ -134,6 +134,10 @@ export const en = {
   search: {
     placeholder: 'Search food',
     title: 'Add {{mealType}}',
+    noSuchItem: 'No such item in the library.',
+    searchFailed: 'Error while searching in a library :(',
+    retry: 'Try again',
+    clear: 'Clear search',
   },
   onboarding: {
     skip: 'Skip',
@@ -357,6 +361,10 @@ export const en = {
     itemSatiety: 'Satiety',
     itemLoggedSuccess: 'Success! {{mealItem}} added to {{mealType}}.',
     related: 'Related',
+    loadFailed: 'This food could not be loaded.',
+    retry: 'Try again',
+    invalidAmount: 'Enter an amount above 0.',
+    deleteItem: 'Delete item',
   },
   mealTypeChangeModal: {
     addToMeal: 'Add to meal',
@@ -543,6 +551,8 @@ export const en = {
     previous: 'Previous',
     favorite: 'Favorites',
     looksEmpty: 'Looks empty',
+    loadFailed: 'These meals could not be loaded.',
+    retry: 'Try again',
   },
   dateTime: {
     yesterday: 'Yesterday',

@@ -16,7 +16,7 @@ import { formatDateForTrack } from '@/core/utils';
 
 import { LANDING_WAIT_MS } from './useLandingHandOff';
 import { navigationRef } from '../../navigation/NavigationRouter';
-import { paramsShownBy, renderStartedBy, rootStack, setUser, startedWith } from './testHarness';
+import { renderStartedBy, rootStack, setUser, startedWith } from './testHarness';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -82,7 +82,7 @@ describe('the logging landing', () => {
         focused: 'TrackingModesScreen',
       }),
     );
-    expect(paramsShownBy('TrackingModesScreen')).toEqual({
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
       mealType: getMealTypeByTime(),
       defaultTrackingMode: mode,
     });

@@ -1,26 +1,34 @@
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
-import { PlaceholderScreen } from '@/features/placeholders';
+import { Box } from '@/design/kit/primitives';
 
-import { LoggingRoutes, type LoggingParamList } from '../routes';
-import { SearchView, type SearchFoodRow } from '../widgets/SearchView';
+import { type LoggingRoutes, type LoggingParamList } from '../routes';
+import { getMealTypeByTime } from '../utils/getMealTypeByTime';
+import { SearchView, type SearchResultPress } from '../widgets/search/SearchView';
+import { resultRoute } from './resultRoute';
 
 type SearchScreenProps = { route: RouteProp<LoggingParamList, typeof LoggingRoutes.SearchScreen> };
 
-// The recipe screen belongs to the explore feature, which builds on this one.
-const RECIPE_DETAILS_ROUTE = 'RecipeDetailsScreen';
-
+/** The plain food search that an overview or explore opens to add one item. */
 export function SearchScreen({ route }: SearchScreenProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const open = (item: SearchFoodRow) =>
-    navigation.navigate(
-      item.__typename === 'Recipe' ? RECIPE_DETAILS_ROUTE : LoggingRoutes.FoodItemScreen,
-      { foodId: item.id },
-    );
+  const mealType = route.params?.mealType ?? getMealTypeByTime();
+  const { isFromPhotoTrackingOverviewScreen, isFromCopyMealOverviewScreen } = route.params ?? {};
+  const open = useCallback(
+    ({ type, foodId }: SearchResultPress) =>
+      navigation.navigate(resultRoute(type), {
+        foodId,
+        mealType,
+        isFromPhotoTrackingOverviewScreen,
+        isFromCopyMealOverviewScreen,
+      }),
+    [isFromCopyMealOverviewScreen, isFromPhotoTrackingOverviewScreen, mealType, navigation],
+  );
   return (
-    <PlaceholderScreen name="SearchScreen" params={route.params}>
-      <SearchView onPressFoodItem={open} />
-    </PlaceholderScreen>
+    <Box flex={1} testID="SearchScreen">
+      <SearchView mealType={mealType} onItemPress={open} />
+    </Box>
   );
 }
