@@ -25,5 +25,5 @@ export { GoToTrackingToastLayout } from './widgets/foodItem/GoToTrackingToastLay
 export { FoodItemImage } from './widgets/foodItem/FoodItemImage';
 export { TrackingModeToggle, type TrackingModeToggleProps } from './widgets/TrackingModeToggle';
 export * from './widgets/mealEntry';
-export { useSingleSelectPicker } from './screens/foodItem/useSingleSelectPicker';
+export { useSingleSelectPicker } from './hooks/useSingleSelectPicker';
 export * from './hooks';

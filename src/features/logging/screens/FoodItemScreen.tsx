@@ -55,7 +55,7 @@ import {
   isSaveEnabled,
   isTrackingStackRestricted,
 } from './foodItem/foodItemModes';
-import { useSingleSelectPicker } from './foodItem/useSingleSelectPicker';
+import { useSingleSelectPicker } from '../hooks/useSingleSelectPicker';
 
 type FoodItemScreenProps = {
   route: RouteProp<LoggingParamList, typeof LoggingRoutes.FoodItemScreen>;

@@ -5,7 +5,7 @@ import type { PickerItem } from '@/design/kit/picker';
 
 import { afterAddDestination } from './afterAddDestination';
 import { foodItemMode, isDateAndTypeChangeAllowed, isSaveEnabled } from './foodItemModes';
-import { useSingleSelectPicker } from './useSingleSelectPicker';
+import { useSingleSelectPicker } from '../../hooks/useSingleSelectPicker';
 
 const today = '2024-05-01';
 
