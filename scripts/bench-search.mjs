@@ -12,7 +12,18 @@ import { freePort } from '../e2e/lib/ports.mjs';
 import { serveStatic } from '../e2e/lib/serve.mjs';
 
 const ROUNDS = Number(process.argv[2] ?? 3);
-const TERMS = ['egg', 'chicken', 'apple', 'salmon', 'bread', 'yogurt', 'oat', 'rice'];
+// Each finds at least one food of the local back end's seed.
+const TERMS = [
+  'egg',
+  'chicken',
+  'apple',
+  'salmon',
+  'bread',
+  'yogurt',
+  'oats',
+  'broccoli',
+  'potato',
+];
 const OUT_DIR = 'dist-bench-search';
 const STEP_MS = 20000;
 
