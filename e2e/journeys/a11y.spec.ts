@@ -182,8 +182,8 @@ test.describe('the keyboard alone', () => {
     await devAccount.open();
     await devAccount.register();
     await openTabs(page);
-    // The tracking tab's tutorial offers "Skip"; it must stay out of reach from the profile tab.
-    await page.getByTestId('tracking-tutorial-close').waitFor({ timeout: STEP_MS });
+    // The tracking tab's meal cards stay drawn behind; none may be reached from the profile tab.
+    await page.getByTestId('meal-BREAKFAST').waitFor({ timeout: STEP_MS });
     await tabTo(page, 'tab-ProfileStackNavigator');
     await page.keyboard.press('Space');
     await page.getByTestId('ProfileScreen').waitFor({ timeout: STEP_MS });
@@ -195,7 +195,7 @@ test.describe('the keyboard alone', () => {
     const strays = stops.filter((stop) => stop.screen && stop.screen !== 'ProfileScreen');
     expect(strays, 'Tab reached a control of a tab that is not shown').toEqual([]);
     expect(stops.map((stop) => stop.testId)).toContain('ProfileScreen-logOut');
-    expect(stops.map((stop) => stop.testId)).not.toContain('tracking-tutorial-close');
+    expect(stops.map((stop) => stop.testId)).not.toContain('meal-BREAKFAST');
     await shot('a11y-profile-by-keyboard');
   });
 

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { openInPlace } from '../support/devHooks';
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
 
-// Moves inside the app as a link would, keeping what it holds in memory.
-async function openInPlace(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 async function openChat(page: Page) {
-  await openInPlace(page, '/tabs/chat');
+  await openInPlace(page, [{ name: 'TabbedNavigator', params: { screen: 'ChatStackNavigator' } }]);
   await page.getByTestId('ChatInputSection').waitFor({ timeout: READY_MS });
 }
 
@@ -119,7 +112,11 @@ test('after logout another account finds no message or thread of the first', asy
   await devAccount.logOut();
   await page.evaluate(() => window.__quilDev?.openDevAccount());
   await page.getByTestId('dev-account').waitFor({ timeout: STEP_MS });
-  await devAccount.register({ ...devAccount.fresh, email: `second-${devAccount.fresh.email}` });
+  // Without a page load, so only logout can have emptied what the app holds.
+  await devAccount.register(
+    { ...devAccount.fresh, email: `second-${devAccount.fresh.email}` },
+    { keepTutorial: true },
+  );
 
   await openChat(page);
   await expect(page.getByText('What is a filling breakfast?')).toHaveCount(0);

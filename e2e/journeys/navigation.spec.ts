@@ -28,6 +28,7 @@ const stops: Stop[] = [
     screen: 'TrackingScreen',
     shot: 'nav-tab-tracking',
     tabBar: true,
+    shows: 'satiety-card',
   },
   {
     routes: [tab('ExploreStackNavigator')],

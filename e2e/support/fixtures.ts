@@ -27,7 +27,8 @@ export interface DevAccount {
   /** An account of this journey's own, not registered yet. */
   readonly fresh: Account;
   open(): Promise<void>;
-  register(account?: Account): Promise<Account>;
+  /** Marks the home's tutorial seen unless `keepTutorial` is set. */
+  register(account?: Account, options?: { keepTutorial?: boolean }): Promise<Account>;
   signIn(account: Account): Promise<void>;
   logOut(): Promise<void>;
 }
@@ -150,9 +151,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         await page.goto('/dev-account');
         await page.getByTestId('dev-account').waitFor({ timeout: READY_MS });
       },
-      async register(account = fresh) {
+      async register(account = fresh, { keepTutorial = false } = {}) {
         await type(account);
         await page.getByTestId('dev-account-register').click();
+        await waitForText(page, 'dev-account-email', account.email);
+        if (keepTutorial) return account;
+        // A new account would meet the home's tutorial, whose veil covers the tab bar: mark it
+        // seen, as a returning user has it, and reload so the app reads the document again.
+        await page.evaluate(() => {
+          const session = JSON.parse(localStorage.getItem('quil.localAuth.session') ?? '{}');
+          const key = `quil.localFirestore.users/${session.uid}`;
+          const user = JSON.parse(localStorage.getItem(key) ?? '{}');
+          localStorage.setItem(key, JSON.stringify({ ...user, has_seen_onboarding: true }));
+        });
+        await page.reload();
         await waitForText(page, 'dev-account-email', account.email);
         return account;
       },
