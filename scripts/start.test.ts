@@ -43,10 +43,13 @@ async function waitFor(what: string, condition: () => Promise<boolean> | boolean
 /** Processes of this user that carry the marker in their environment. */
 function processesMarked(marker: string): number[] {
   const pids: number[] = [];
+  // No marker marks nothing: an empty one would match every process.
+  if (!marker.startsWith('QUIL_START_TEST_')) return pids;
   for (const entry of readdirSync('/proc')) {
     if (!/^\d+$/.test(entry)) continue;
     try {
-      if (readFileSync(`/proc/${entry}/environ`, 'latin1').includes(marker)) pids.push(+entry);
+      const environment = readFileSync(`/proc/${entry}/environ`, 'latin1').split('\0');
+      if (environment.includes(`${marker}=1`)) pids.push(+entry);
     } catch {
       // Gone already, or not ours.
     }
@@ -122,15 +125,29 @@ describe('ports checked first', () => {
 
 describe('stopping', () => {
   let started: ChildProcess | undefined;
-  afterEach(() => {
-    if (started?.exitCode === null) started.kill('SIGKILL');
+  let marker = '';
+  // A journey that failed half way must not leave its processes behind: the script is asked to
+  // stop them, and whatever carries the marker after that is ended here.
+  afterEach(async () => {
+    if (started && started.exitCode === null && started.signalCode === null) {
+      const exited = new Promise((done) => started!.once('exit', done));
+      started.kill('SIGINT');
+      await Promise.race([exited, new Promise((done) => setTimeout(done, 10_000))]);
+    }
+    for (const pid of processesMarked(marker)) {
+      try {
+        process.kill(pid, 'SIGKILL');
+      } catch {
+        // Ended meanwhile.
+      }
+    }
   });
 
   it.each([
     ['while the web build runs', [] as string[]],
     ['with the Expo development server', ['--dev']],
   ])('%s stops every process it started', async (_, args) => {
-    const marker = `QUIL_START_TEST_${process.pid}_${Date.now()}`;
+    marker = `QUIL_START_TEST_${process.pid}_${Date.now()}`;
     const [webPort, backendPort] = [await freePort(), await freePort()];
     const start = spawn(process.execPath, ['scripts/start.mjs', ...args], {
       env: userEnv({

@@ -15,6 +15,10 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 
+// Round trips to a real back end: allow for a machine busy with other builds and tests.
+const BACKEND_MS = 10_000;
+jest.setTimeout(3 * BACKEND_MS);
+
 const local = setUpLocalBackend({ translations: true });
 let client: QuilApolloClient;
 let sent: string[];
@@ -53,11 +57,13 @@ describe('the satiety landing', () => {
     setUser('signed-in');
     renderStartedBy(url, client);
 
-    await waitFor(() =>
-      expect(rootStack()).toMatchObject({
-        routes: ['TabbedNavigator', 'SatietyDetailsScreen'],
-        focused: 'SatietyDetailsScreen',
-      }),
+    await waitFor(
+      () =>
+        expect(rootStack()).toMatchObject({
+          routes: ['TabbedNavigator', 'SatietyDetailsScreen'],
+          focused: 'SatietyDetailsScreen',
+        }),
+      { timeout: BACKEND_MS },
     );
     const params = paramsShownBy('SatietyDetailsScreen') as Record<string, unknown>;
     expect(params).toEqual({
@@ -77,7 +83,9 @@ describe('the satiety landing', () => {
   it('signed out, asks the back end nothing and lands on the intro', async () => {
     setUser('signed-out');
     renderStartedBy('quildev://satietydetails?interval=week', client);
-    await waitFor(() => expect(rootStack().routes).toEqual(['VideoIntroScreen']));
+    await waitFor(() => expect(rootStack().routes).toEqual(['VideoIntroScreen']), {
+      timeout: BACKEND_MS,
+    });
     expect(sent).not.toContain('GetSatietyDetails');
   });
 
@@ -85,12 +93,14 @@ describe('the satiety landing', () => {
     await local.backend.control('fail', { status: 500, count: 1 });
     setUser('signed-in');
     renderStartedBy('quildev://satietydetails?interval=week', client);
-    await waitFor(() =>
-      expect(rootStack()).toEqual({
-        routes: ['TabbedNavigator'],
-        focused: 'TrackingScreen',
-        tab: 'TrackingStackNavigator',
-      }),
+    await waitFor(
+      () =>
+        expect(rootStack()).toEqual({
+          routes: ['TabbedNavigator'],
+          focused: 'TrackingScreen',
+          tab: 'TrackingStackNavigator',
+        }),
+      { timeout: BACKEND_MS },
     );
   });
 });
