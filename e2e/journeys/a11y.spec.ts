@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/a11y';
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
 import { focusState, tabStops, tabTo } from '../support/keyboard';
+import { ZOOMED_VIEWPORT, layoutFaults } from '../support/zoom';
 
 // The sheet's slide; its layer stays in the page until the slide has ended.
 const SHEET_SETTLED_MS = 400;
@@ -209,5 +210,52 @@ test.describe('the keyboard alone', () => {
     await expect(field).toHaveValue('');
     expect((await focusState(page)).testId, 'focus stays in the field').toBe('kit-search-field');
     await expect(page.getByTestId('textInputClearButton')).toHaveCount(0);
+  });
+});
+
+test.describe('at 200% zoom', () => {
+  test.use({ viewport: ZOOMED_VIEWPORT, deviceScaleFactor: 4 });
+
+  test('no text spills out of its control and screens scroll rather than clip', async ({
+    page,
+    devAccount,
+    shot,
+  }) => {
+    // The playground also shows the tracking feature's widgets; they are that feature's to check.
+    const expectLaidOut = async (where: string) =>
+      expect(
+        await layoutFaults(page, '[data-testid="kit-tracking-widgets"]'),
+        `layout faults on ${where}`,
+      ).toEqual([]);
+
+    await page.goto('/');
+    await page.getByTestId('VideoIntroScreen').waitFor({ timeout: READY_MS });
+    await expectLaidOut('the intro');
+    await openPlayground(page);
+    await expectLaidOut('the kit playground');
+    await page.getByTestId('kit-open-sheet').click();
+    await waitForSheet(page);
+    await expectLaidOut('the date sheet');
+    await shot('a11y-zoom-date-sheet');
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor({ state: 'detached', timeout: STEP_MS });
+
+    await devAccount.open();
+    await expectLaidOut('the development account screen');
+    await devAccount.register();
+    await openTabs(page);
+    await page.getByTestId('tab-ProfileStackNavigator').click();
+    await page.getByTestId('ProfileScreen').waitFor({ timeout: STEP_MS });
+    await expectLaidOut('the profile');
+    await page.getByTestId('ProfileScreen-logOut').click();
+    await waitForSheet(page);
+    await expectLaidOut('the log-out sheet');
+    await shot('a11y-zoom-log-out-sheet');
+    await page.getByTestId('LogOutModal-cancel').click();
+    await dialog(page).waitFor({ state: 'detached', timeout: STEP_MS });
+    await page.getByTestId('ProfileScreen-settings').click();
+    await page.getByTestId('SettingsScreen-deleteAccount').waitFor({ timeout: STEP_MS });
+    await expectLaidOut('the settings');
+    await shot('a11y-zoom-settings');
   });
 });
