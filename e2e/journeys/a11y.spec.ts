@@ -184,7 +184,8 @@ test.describe('the keyboard alone', () => {
     await openTabs(page);
     // The tracking tab's meal cards stay drawn behind; none may be reached from the profile tab.
     await page.getByTestId('meal-BREAKFAST').waitFor({ timeout: STEP_MS });
-    await tabTo(page, 'tab-ProfileStackNavigator');
+    // The home draws many controls before the tab bar: the calendar's days and the meal cards.
+    await tabTo(page, 'tab-ProfileStackNavigator', 300);
     await page.keyboard.press('Space');
     await page.getByTestId('ProfileScreen').waitFor({ timeout: STEP_MS });
     await expect(page.getByTestId('tab-ProfileStackNavigator')).toHaveAttribute(

@@ -108,7 +108,7 @@ test('signs in, stays signed in across a reload, follows the links, logs out; th
 
   // Account B: none of A's food.
   await page.getByTestId('dev-account-email-field').fill('');
-  await devAccount.register(ACCOUNT_B);
+  await devAccount.register(ACCOUNT_B, { keepTutorial: true });
   await expectText(page, 'dev-account-items', '0');
   expect(await page.evaluate(() => window.__sameDocument), 'no reload').toBe(true);
   await shot('account-b-no-items');
