@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
+import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/design/kit/primitives';
@@ -40,7 +40,24 @@ export function EmptyListState({
   return <EmptyListView />;
 }
 
-const Gap = () => <Box height={12} />;
+const ROW_HEIGHT = 80;
+export const ROW_GAP = 12;
+const Gap = () => <Box height={ROW_GAP} />;
+// Rows are all of one height, so the list places them without measuring.
+const rowLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT + ROW_GAP,
+  offset: (ROW_HEIGHT + ROW_GAP) * index,
+  index,
+});
+
+/** Windowing settings of the explore lists: a screenful at first, a few screens kept drawn. */
+export const LIST_WINDOWING = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 7,
+  removeClippedSubviews: true,
+} as const;
 
 /** The paged food list. */
 export const FoodItemsListView = memo(function FoodItemsListView({
@@ -60,23 +77,27 @@ export const FoodItemsListView = memo(function FoodItemsListView({
     ({ item }: { item: FoodListRecord }) => {
       const isIngredient = item.__typename === 'Ingredient';
       return (
-        <ExploreFoodListItem
-          title={item.displayName ?? ''}
-          foodId={item.id}
-          satietyScore={item.satietyScore ?? undefined}
-          imageUrl={item.imageUrl}
-          shortName={isIngredient ? (item.shortName ?? '') : ''}
-          brandName={isIngredient ? (item.brand ?? '') : ''}
-          onPress={(foodId) => foodId && onPressItem(foodId)}
-        />
+        <Box testID={`explore-food-row-${item.id}`} height={ROW_HEIGHT}>
+          <ExploreFoodListItem
+            title={item.displayName ?? ''}
+            foodId={item.id}
+            satietyScore={item.satietyScore ?? undefined}
+            imageUrl={item.imageUrl}
+            shortName={isIngredient ? (item.shortName ?? '') : ''}
+            brandName={isIngredient ? (item.brand ?? '') : ''}
+            onPress={(foodId) => foodId && onPressItem(foodId)}
+          />
+        </Box>
       );
     },
     [onPressItem],
   );
   return (
     <Box flex={1} testID="explore-food-list">
-      <FlashList
+      <FlatList
+        {...LIST_WINDOWING}
         data={itemList}
+        getItemLayout={rowLayout}
         renderItem={renderItem}
         keyExtractor={rowKeyOf}
         ItemSeparatorComponent={Gap}

@@ -57,6 +57,7 @@ export const SortSelectorModal = forwardRef<SortSelectorModalHandle, SortSelecto
               index={index}
               title={option.translatedName}
               isSelected={option.value === selectedOption}
+              aria-checked={option.value === selectedOption}
               isLoading={index === pickedIndex && isDataFetching}
               onPress={() => {
                 if (option.value === selectedOption) {

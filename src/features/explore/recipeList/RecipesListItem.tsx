@@ -43,7 +43,6 @@ export const RecipesListItem = memo(function RecipesListItem({
     <TouchableBox
       testID={`RecipesListItem-${foodId}`}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${satietyScore}`}
       backgroundColor="white"
       borderRadius="r8"
       overflow="hidden"

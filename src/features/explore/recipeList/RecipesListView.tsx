@@ -1,11 +1,16 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
+import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
-import { EmptyListState, rowKeyOf, type ListStateProps } from '../browsing/FoodItemsListView';
+import {
+  EmptyListState,
+  LIST_WINDOWING,
+  rowKeyOf,
+  type ListStateProps,
+} from '../browsing/FoodItemsListView';
 import type { RecipeListRecord } from '../browsing/pageSources';
 import { ListFooter } from '../components/ListStatusViews';
 import { RecipesListItem } from './RecipesListItem';
@@ -56,7 +61,8 @@ export const RecipesListView = memo(function RecipesListView({
   );
   return (
     <Box flex={1} testID="explore-recipe-list">
-      <FlashList
+      <FlatList
+        {...LIST_WINDOWING}
         data={cells}
         numColumns={2}
         renderItem={renderItem}

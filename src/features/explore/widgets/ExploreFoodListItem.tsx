@@ -34,7 +34,6 @@ export const ExploreFoodListItem = memo(function ExploreFoodListItem({
     <TouchableBox
       testID="ExploreFoodListItem"
       accessibilityRole="button"
-      accessibilityLabel={`${name}${brandName ? `, ${brandName}` : ''}, ${score}`}
       flexDirection="row"
       alignItems="center"
       height={80}

@@ -28,6 +28,7 @@ export const CheckBoxItem = memo(function CheckBoxItem({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={title}
       flexDirection="row"
       alignItems="center"

@@ -17,7 +17,7 @@ export function SingleFilterSegment<V extends string>({
 }: SingleFilterSegmentProps<V>) {
   if (optionsList.length === 0) return null;
   return (
-    <Box accessibilityRole="list" accessibilityLabel={title}>
+    <Box>
       <Text variant="s16" color="primary_black" mt="s20" mb="s8" accessibilityRole="header">
         {title}
       </Text>
