@@ -76,6 +76,10 @@ test('a food found by search is logged to breakfast, then again to lunch', async
   await expect(
     breakfast.first().getByTestId('MealItem').or(breakfast.first().getByText(/egg/i)).first(),
   ).toBeVisible({ timeout: STEP_MS });
+  // Two large eggs are 100 g: the day's calories are theirs.
+  const calories = page.getByTestId('calorie-consumption');
+  await expect(calories).toHaveText('155', { timeout: STEP_MS });
+  await expect(page.getByTestId('satiety-score')).not.toHaveText('0');
   await shot('search-home-after-breakfast');
 
   await addEgg(page, 'Lunch', '1');
@@ -83,6 +87,9 @@ test('a food found by search is logged to breakfast, then again to lunch', async
   await expect(
     lunch.first().getByTestId('MealItem').or(lunch.first().getByText(/egg/i)).first(),
   ).toBeVisible({ timeout: STEP_MS });
+  await expect
+    .poll(async () => Number(await calories.textContent()), { timeout: STEP_MS })
+    .toBeGreaterThan(155);
   await shot('search-home-after-lunch');
 });
 
