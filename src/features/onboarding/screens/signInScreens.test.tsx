@@ -96,7 +96,7 @@ function open(name: keyof typeof SCREENS, params?: object) {
   act(() => navigation.navigate(name, params));
 }
 
-const routes = () => navigation.getRootState().routes.map((route) => route.name);
+const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
 const current = () => navigation.getCurrentRoute();
 const events = (name: string) => braze.callsOf('logCustomEvent').filter((e) => e.name === name);
 
