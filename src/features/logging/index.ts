@@ -27,4 +27,3 @@ export { TrackingModeToggle, type TrackingModeToggleProps } from './widgets/Trac
 export * from './widgets/mealEntry';
 export { useSingleSelectPicker } from './hooks/useSingleSelectPicker';
 export * from './hooks';
-export { navigateToContent } from './screens/foodItem/navigateToContent';

@@ -7,7 +7,8 @@ import { useTranslation } from 'react-i18next';
 
 import { StorageKeys } from '@/core/storage';
 import { Box, FocusAwareStatusBar } from '@/design/kit/primitives';
-import { getMealTypeByTime, navigateToContent } from '@/features/logging';
+import { getMealTypeByTime } from '@/features/logging';
+import { navigateToContent } from '@/features/logging/screens/foodItem/navigateToContent';
 
 import { FoodItemsListView } from '../browsing/FoodItemsListView';
 import { foodPageSource, type FoodListRecord } from '../browsing/pageSources';
