@@ -13,7 +13,6 @@ import { getFontSizeBasedOnServingSize } from '@/features/logging';
 // Taken once: the menu is half as wide as the first window.
 const MENU_WIDTH = Dimensions.get('window').width / 2;
 
-
 export type ServingsSelectorProps = {
   servings: number;
   setServingsCount: (servings: number) => void;
@@ -91,6 +90,7 @@ export const ServingsSelector = memo(function ServingsSelector({
               name="keyboard_arrow_down"
               size={24}
               color={colors.primary_black}
+              style={{ alignSelf: 'center' }}
             />
           </Row>
         </AnimatedPicker>
