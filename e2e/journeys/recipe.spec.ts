@@ -1,19 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/a11y';
-import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
+import { expect, test, STEP_MS } from '../support/fixtures';
+import { openExploreCard } from './exploreSupport';
 
 /** Signed in on a fresh account, on the recipe grid opened from the explore home. */
 async function openRecipes(
   page: Page,
   devAccount: { open(): Promise<void>; register(): Promise<unknown> },
 ) {
-  await devAccount.open();
-  await devAccount.register();
-  await page.goto('/');
-  await page.getByTestId('tab-ExploreStackNavigator').click({ timeout: READY_MS });
-  await page.getByTestId('explore-home-recipes').click({ timeout: READY_MS });
-  await page.getByTestId('RecipeBrowsingScreen').waitFor({ timeout: READY_MS });
+  await openExploreCard(page, devAccount, 'recipes');
   await page.getByTestId('RecipesListItem-rec-egg-toast').waitFor({ timeout: STEP_MS });
 }
 

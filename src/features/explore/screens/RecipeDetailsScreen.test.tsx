@@ -77,6 +77,16 @@ async function trackBowl(servingsAmount: number) {
   return (await dinner()).at(-1)!.id;
 }
 
+/** As the meal details open a logged recipe of two servings. */
+const fromMealDetails = (trackedItemId: string): RecipeDetailsScreenParams => ({
+  foodId: BOWL.foodId,
+  mealType: MealType.Dinner,
+  editMode: true,
+  trackedItemId,
+  defaultServingSizeAmount: 2,
+  defaultServingSizeID: BOWL.size,
+});
+
 const current = (navigation: ReturnType<typeof createNavigationContainerRef<Routes>>) =>
   navigation.getCurrentRoute()?.name;
 
@@ -116,14 +126,7 @@ describe('RecipeDetailsScreen', () => {
 
   it('saves a logged recipe only once its portion changed, then goes back', async () => {
     const id = await trackBowl(2);
-    const navigation = await openRecipe({
-      foodId: BOWL.foodId,
-      mealType: MealType.Dinner,
-      editMode: true,
-      trackedItemId: id,
-      defaultServingSizeAmount: 2,
-      defaultServingSizeID: BOWL.size,
-    });
+    const navigation = await openRecipe(fromMealDetails(id));
     expect(screen.queryByTestId('header-date-change')).toBeNull();
     const save = screen.getByTestId('recipe-save');
     expect(save).toBeDisabled();
@@ -145,14 +148,7 @@ describe('RecipeDetailsScreen', () => {
     ['delete', 'recipe-delete'],
   ])('shows a failed %s as an error toast with its haptic and stays', async (_, button) => {
     const id = await trackBowl(2);
-    const navigation = await openRecipe({
-      foodId: BOWL.foodId,
-      mealType: MealType.Dinner,
-      editMode: true,
-      trackedItemId: id,
-      defaultServingSizeAmount: 2,
-      defaultServingSizeID: BOWL.size,
-    });
+    const navigation = await openRecipe(fromMealDetails(id));
     fireEvent.changeText(screen.getByTestId('recipe-amount'), '4');
     await local.backend.control('fail', { status: 500, count: 1 });
     await act(async () => fireEvent.press(screen.getByTestId(button)));
