@@ -81,9 +81,9 @@ export function goalWeightWholes(unit: WeightUnitId, currentGrams: number): numb
 
 /** Where the goal's pound wheels start: the stored goal read in pounds and tenths of a pound. */
 export function splitGramsInPounds(grams: number): { whole: number; tenth: number } {
-  const pounds = convert(grams).from('g').to('lbs') ?? 0;
-  const whole = Math.floor(pounds);
-  return { whole, tenth: Math.min(9, Math.floor((pounds - whole) * 10)) };
+  // To the nearest tenth first: a goal saved as 100.0 lbs comes back as 99.9997 lbs.
+  const tenths = Math.round((convert(grams).from('g').to('lbs') ?? 0) * 10);
+  return { whole: Math.floor(tenths / 10), tenth: tenths % 10 };
 }
 
 /** Centimetres of a height wheel reading; 165 when inches cannot be converted. */
