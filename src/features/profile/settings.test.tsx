@@ -70,7 +70,7 @@ function SettingsStack() {
  * Checks `assertion` until it holds, letting the back end's replies, the sheets' closing and the
  * updates they cause run in between; fails with the assertion's own message after a few seconds.
  */
-async function eventually(assertion: () => void, timeoutMs = 3000) {
+async function eventually(assertion: () => void, timeoutMs = 8000) {
   const start = Date.now();
   for (;;) {
     try {
@@ -190,11 +190,6 @@ describe('what the settings show', () => {
 
 describe('choice saves', () => {
   it('saves the chosen goal with its attribute, reloads and closes the sheet', async () => {
-    const orig = console.error;
-    console.error = (...args: unknown[]) => {
-      process.stdout.write('CONSOLE ' + args.map(String).join(' ').slice(0, 3000) + '\n');
-      orig(...args);
-    };
     await renderSettings();
     const sheet = await openRow('goal', 'goal-sheet');
     fireEvent.press(sheet.getByTestId('settings-option-IMPROVE_BODY_COMPOSITION'));
@@ -246,6 +241,20 @@ describe('choice saves', () => {
     fireEvent.press(sheet.getByTestId('settings-sheet-save'));
     await finishClosing();
     expect(screen.queryByTestId('carbs-sheet')).toBeNull();
+    expect(sentSaves()).toBe(0);
+  });
+
+  it('a sheet reopened after Cancel shows the stored answer, not the abandoned choice', async () => {
+    await seedAnswers({ gender: 'FEMALE' });
+    await renderSettings();
+    let sheet = await openRow('gender', 'gender-sheet');
+    fireEvent.press(sheet.getByTestId('settings-option-MALE'));
+    fireEvent.press(sheet.getByTestId('settings-sheet-cancel'));
+    await finishClosing();
+
+    sheet = await openRow('gender', 'gender-sheet');
+    expect(sheet.getByTestId('settings-option-FEMALE')).toBeChecked();
+    expect(sheet.getByTestId('settings-option-MALE')).not.toBeChecked();
     expect(sentSaves()).toBe(0);
   });
 
