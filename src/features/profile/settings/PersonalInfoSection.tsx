@@ -133,7 +133,6 @@ export function PersonalInfoSection({
       <Box style={{ marginTop: -16 }}>
         <SectionItem
           testID="SettingsScreen-weightGoal"
-          accessibilityLabel={`${t('weightGoal')}, ${kilograms(goalGrams)}`}
           endTitle={`${t('goal')} ${kilograms(goalGrams)}`}
           endIcon="edit"
           onPress={openChoice(goalWeightProps.modalRef)}

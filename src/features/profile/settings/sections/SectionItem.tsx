@@ -49,9 +49,8 @@ export function SectionItem({
     <TouchableBox
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={
-        accessibilityLabel ?? [startTitle, subNotes, endTitle].filter(Boolean).join(', ')
-      }
+      // Without a label of its own the row is named by the texts it shows.
+      accessibilityLabel={accessibilityLabel}
       disabled={!onPress}
       onPress={onPress}
       borderRadius="r8"
