@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform, type TextStyle, useWindowDimensions } from 'react-native';
 
 import {
   Box,
@@ -9,6 +10,11 @@ import {
   TouchableBox,
 } from '@/design/kit/primitives';
 import { type QuilColor, useQuilTheme } from '@/design/theme';
+
+// Below this width (a small window, or a zoomed one) a long value wraps instead of being cut.
+const NARROW_WINDOW = 330;
+// A user id has no spaces to wrap at; the browser may break it anywhere.
+const BREAK_ANYWHERE = (Platform.OS === 'web' ? { wordBreak: 'break-all' } : {}) as TextStyle;
 
 export type SectionItemProps = {
   startTitle?: string;
@@ -41,7 +47,8 @@ export function SectionItem({
   testID,
   accessibilityLabel,
 }: SectionItemProps) {
-  const { colors } = useQuilTheme();
+  const { colors, spacing } = useQuilTheme();
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
   const hasEndTitle = endTitle.length > 0;
   const spread = hasEndTitle || Boolean(endIcon);
 
@@ -58,8 +65,11 @@ export function SectionItem({
       flexDirection="row"
       alignItems="center"
       justifyContent={spread ? 'space-between' : 'flex-start'}
+      // A value too wide for the rest of the line moves under the title, as on a zoomed screen.
+      flexWrap={hasEndTitle ? 'wrap' : 'nowrap'}
+      style={{ columnGap: spacing.s64 }}
     >
-      <Box flex={hasEndTitle ? undefined : 1} me="s64" flexShrink={0}>
+      <Box flex={hasEndTitle ? undefined : 1} flexShrink={hasEndTitle ? 0 : 1} maxWidth="100%">
         {startTitle ? (
           <Text variant="b14" color={startColor}>
             {startTitle}
@@ -72,7 +82,9 @@ export function SectionItem({
         ) : null}
       </Box>
       <Row
-        flex={hasEndTitle ? 1 : undefined}
+        flexGrow={hasEndTitle ? 1 : 0}
+        flexShrink={1}
+        minWidth={0}
         justifyContent="flex-end"
         alignItems="center"
         gap="s12"
@@ -82,9 +94,11 @@ export function SectionItem({
           <Text
             variant="b14"
             color={endTitleColor}
-            numberOfLines={1}
+            numberOfLines={narrow ? undefined : 1}
             ellipsizeMode="tail"
+            style={narrow ? BREAK_ANYWHERE : undefined}
             flexShrink={1}
+            minWidth={0}
             testID={testID ? `${testID}-value` : undefined}
           >
             {endTitle}
