@@ -22,15 +22,9 @@ import { renderWithProviders } from '@test/render';
 import { colour } from '@test/styles';
 
 import { SettingsScreen } from './screens/SettingsScreen';
+import { eventually, runSheetClock } from './settings/testing/sheetClock';
 
-// The sheets close on a timer; fake timers that follow the clock let the checks move it along.
-beforeEach(() =>
-  jest.useFakeTimers({
-    advanceTimers: true,
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'],
-  }),
-);
-afterEach(() => jest.useRealTimers());
+runSheetClock();
 
 const local = setUpLocalBackend({ translations: true });
 let client: QuilApolloClient;
@@ -64,23 +58,6 @@ function SettingsStack() {
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
-
-/**
- * Checks `assertion` until it holds, letting the back end's replies, the sheets' closing and the
- * updates they cause run in between; fails with the assertion's own message after a few seconds.
- */
-async function eventually(assertion: () => void, timeoutMs = 8000) {
-  const start = Date.now();
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (failure) {
-      if (Date.now() - start > timeoutMs) throw failure;
-    }
-    await act(() => jest.advanceTimersByTimeAsync(20));
-  }
 }
 
 /** A sheet that has begun to close is gone once its closing time has passed. */

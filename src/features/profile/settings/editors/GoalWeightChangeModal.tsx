@@ -1,16 +1,13 @@
 import { forwardRef, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useQuizUpdate } from '@/api/user';
 import { WeightMetrics } from '@/core/utils';
 import { SchemaErrorId } from '@/features/onboarding';
 
-import { isAcceptedAnswer } from '../options/quizBounds';
-import { OptionsModalActionButtons } from '../sections/OptionsModalActionButtons';
 import type { SafeArea } from '../selectors/ChoiceSheetFrame';
 import type { SettingsSheetHandle } from '../selectors/OptionsSelectorModal';
-import { EditorSheet, useSheetHandle } from './EditorSheet';
-import { AnswerRefused, answerUpdate, useAnswerSave } from './useAnswerSave';
+import { useSheetHandle } from './EditorSheet';
+import { useWheelAnswerSave, WheelEditorSheet } from './WheelEditorSheet';
 import {
   goalWeightWholes,
   indexOf,
@@ -21,7 +18,7 @@ import {
   weightInGrams,
   type WeightUnitId,
 } from './wheelValues';
-import { DecimalPoint, EditorWheel, WheelRow } from './WheelRow';
+import { DecimalPoint, EditorWheel } from './WheelRow';
 
 export type GoalWeightChangeModalProps = {
   initialWeightGoalInG: number;
@@ -39,9 +36,13 @@ const TENTH_TEXTS = TENTHS.map(String);
 export const GoalWeightChangeModal = forwardRef<SettingsSheetHandle, GoalWeightChangeModalProps>(
   function GoalWeightChangeModal({ initialWeightGoalInG, userCurrentWeight, safeArea }, ref) {
     const { t } = useTranslation('settingScreen');
-    const { updateQuizData } = useQuizUpdate();
-    const { isLoading, errorMessage, run, clearError } = useAnswerSave();
     const sheetRef = useSheetHandle(ref);
+    const save = useWheelAnswerSave(
+      sheetRef,
+      'weightGoalGrams',
+      'quiz_weight_goal_grams',
+      SchemaErrorId.WeightInvalid,
+    );
     const [unit, setUnit] = useState<WeightUnitId>('kg');
     const [held, setHeld] = useState<Record<WeightUnitId, Reading>>(() => ({
       kg: splitGrams(initialWeightGoalInG),
@@ -57,64 +58,47 @@ export const GoalWeightChangeModal = forwardRef<SettingsSheetHandle, GoalWeightC
       setHeld((current) => ({ ...current, [unit]: { ...current[unit], ...change } }));
 
     const handleUpdatePressed = () =>
-      run(async () => {
-        const grams = whole === undefined ? 0 : weightInGrams(whole, reading.tenth, unit);
-        if (!isAcceptedAnswer('weightGoalGrams', grams)) {
-          throw new AnswerRefused(SchemaErrorId.WeightInvalid);
-        }
-        await updateQuizData(
-          answerUpdate({ weightGoalGrams: grams }, 'quiz_weight_goal_grams', grams),
-        );
-        sheetRef.current?.close();
-      });
+      save.saveValue(whole === undefined ? 0 : weightInGrams(whole, reading.tenth, unit));
 
     return (
-      <EditorSheet
+      <WheelEditorSheet
         ref={sheetRef}
         name="GoalWeightChangeModal"
-        testID="GoalWeightChangeModal"
         accessibilityLabel={t('weightGoal')}
         safeArea={safeArea}
-        onOpen={clearError}
+        save={save}
+        onSavePressed={() => void handleUpdatePressed()}
+        isSaveDisabled={wholes.length === 0}
       >
-        <WheelRow>
-          <EditorWheel
-            // Each unit has a wheel of its own.
-            key={unit}
-            testID={`goal-weight-wheel-whole-${unit}`}
-            label={t('wholeNumberWheel')}
-            width="30%"
-            items={wholes.map(String)}
-            selectedIndex={whole === undefined ? 0 : indexOf(whole, wholes)}
-            onChange={(index) => setReading({ whole: wholes[index] })}
-          />
-          <DecimalPoint />
-          <EditorWheel
-            key={`${unit}-tenth`}
-            testID={`goal-weight-wheel-tenth-${unit}`}
-            label={t('tenthsWheel')}
-            width="20%"
-            items={TENTH_TEXTS}
-            selectedIndex={reading.tenth}
-            onChange={(index) => setReading({ tenth: index })}
-          />
-          <EditorWheel
-            testID="goal-weight-wheel-unit"
-            label={t('unitWheel')}
-            width="25%"
-            items={WeightMetrics.map((entry) => entry.text)}
-            selectedIndex={UNITS.indexOf(unit)}
-            onChange={(index) => setUnit(UNITS[index])}
-          />
-        </WheelRow>
-        <OptionsModalActionButtons
-          onClose={() => sheetRef.current?.close()}
-          onSavePressed={() => void handleUpdatePressed()}
-          isLoading={isLoading}
-          isSaveDisabled={wholes.length === 0}
-          errorMessage={errorMessage}
+        <EditorWheel
+          // Each unit has a wheel of its own.
+          key={unit}
+          testID={`goal-weight-wheel-whole-${unit}`}
+          label={t('wholeNumberWheel')}
+          width="30%"
+          items={wholes.map(String)}
+          selectedIndex={whole === undefined ? 0 : indexOf(whole, wholes)}
+          onChange={(index) => setReading({ whole: wholes[index] })}
         />
-      </EditorSheet>
+        <DecimalPoint />
+        <EditorWheel
+          key={`${unit}-tenth`}
+          testID={`goal-weight-wheel-tenth-${unit}`}
+          label={t('tenthsWheel')}
+          width="20%"
+          items={TENTH_TEXTS}
+          selectedIndex={reading.tenth}
+          onChange={(index) => setReading({ tenth: index })}
+        />
+        <EditorWheel
+          testID="goal-weight-wheel-unit"
+          label={t('unitWheel')}
+          width="25%"
+          items={WeightMetrics.map((entry) => entry.text)}
+          selectedIndex={UNITS.indexOf(unit)}
+          onChange={(index) => setUnit(UNITS[index])}
+        />
+      </WheelEditorSheet>
     );
   },
 );

@@ -1,16 +1,13 @@
 import { forwardRef, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useQuizUpdate } from '@/api/user';
 import { HeightMetrics } from '@/core/utils';
 import { SchemaErrorId } from '@/features/onboarding';
 
-import { isAcceptedAnswer } from '../options/quizBounds';
-import { OptionsModalActionButtons } from '../sections/OptionsModalActionButtons';
 import type { SafeArea } from '../selectors/ChoiceSheetFrame';
 import type { SettingsSheetHandle } from '../selectors/OptionsSelectorModal';
-import { EditorSheet, useSheetHandle } from './EditorSheet';
-import { AnswerRefused, answerUpdate, useAnswerSave } from './useAnswerSave';
+import { useSheetHandle } from './EditorSheet';
+import { useWheelAnswerSave, WheelEditorSheet } from './WheelEditorSheet';
 import {
   feetAndInches,
   heightEntries,
@@ -20,7 +17,7 @@ import {
   indexOf,
   shownOf,
 } from './wheelValues';
-import { EditorWheel, WheelRow } from './WheelRow';
+import { EditorWheel } from './WheelRow';
 
 export type HeightChangeModalProps = { initialHeightInCm: number; safeArea?: SafeArea };
 
@@ -30,9 +27,13 @@ const UNITS: readonly HeightUnitId[] = HeightMetrics.map((entry) => entry.id);
 export const HeightChangeModal = forwardRef<SettingsSheetHandle, HeightChangeModalProps>(
   function HeightChangeModal({ initialHeightInCm, safeArea }, ref) {
     const { t } = useTranslation('settingScreen');
-    const { updateQuizData } = useQuizUpdate();
-    const { isLoading, errorMessage, run, clearError } = useAnswerSave();
     const sheetRef = useSheetHandle(ref);
+    const save = useWheelAnswerSave(
+      sheetRef,
+      'heightCm',
+      'quiz_height_cm',
+      SchemaErrorId.HeightInvalid,
+    );
     const [unit, setUnit] = useState<HeightUnitId>('cm');
     const [held, setHeld] = useState(() => heldHeights(initialHeightInCm));
     const entries = useMemo(() => heightEntries(unit), [unit]);
@@ -43,58 +44,42 @@ export const HeightChangeModal = forwardRef<SettingsSheetHandle, HeightChangeMod
       [entries, unit],
     );
 
-    const handleUpdatePressed = () =>
-      run(async () => {
-        const heightCm = heightInCm(shown, unit);
-        if (!isAcceptedAnswer('heightCm', heightCm)) {
-          throw new AnswerRefused(SchemaErrorId.HeightInvalid);
-        }
-        await updateQuizData(answerUpdate({ heightCm }, 'quiz_height_cm', heightCm));
-        sheetRef.current?.close();
-      });
+    const handleUpdatePressed = () => save.saveValue(heightInCm(shown, unit));
 
     return (
-      <EditorSheet
+      <WheelEditorSheet
         ref={sheetRef}
         name="HeightChangeModal"
-        testID="HeightChangeModal"
         accessibilityLabel={t('height')}
         safeArea={safeArea}
-        onOpen={clearError}
+        save={save}
+        onSavePressed={() => void handleUpdatePressed()}
       >
-        <WheelRow>
-          <EditorWheel
-            // Only the selected unit's wheel shows.
-            key={unit}
-            testID={`height-wheel-${unit}`}
-            label={t('height')}
-            width="40%"
-            items={labels}
-            selectedIndex={indexOf(shown, entries)}
-            onChange={(index) =>
-              setHeld((current) =>
-                unit === 'cm'
-                  ? { ...current, cm: entries[index] }
-                  : { ...current, inches: entries[index] },
-              )
-            }
-          />
-          <EditorWheel
-            testID="height-wheel-unit"
-            label={t('unitWheel')}
-            width="25%"
-            items={HeightMetrics.map((entry) => entry.text)}
-            selectedIndex={UNITS.indexOf(unit)}
-            onChange={(index) => setUnit(UNITS[index])}
-          />
-        </WheelRow>
-        <OptionsModalActionButtons
-          onClose={() => sheetRef.current?.close()}
-          onSavePressed={() => void handleUpdatePressed()}
-          isLoading={isLoading}
-          errorMessage={errorMessage}
+        <EditorWheel
+          // Only the selected unit's wheel shows.
+          key={unit}
+          testID={`height-wheel-${unit}`}
+          label={t('height')}
+          width="40%"
+          items={labels}
+          selectedIndex={indexOf(shown, entries)}
+          onChange={(index) =>
+            setHeld((current) =>
+              unit === 'cm'
+                ? { ...current, cm: entries[index] }
+                : { ...current, inches: entries[index] },
+            )
+          }
         />
-      </EditorSheet>
+        <EditorWheel
+          testID="height-wheel-unit"
+          label={t('unitWheel')}
+          width="25%"
+          items={HeightMetrics.map((entry) => entry.text)}
+          selectedIndex={UNITS.indexOf(unit)}
+          onChange={(index) => setUnit(UNITS[index])}
+        />
+      </WheelEditorSheet>
     );
   },
 );

@@ -1,16 +1,13 @@
 import { forwardRef, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useQuizUpdate } from '@/api/user';
 import { WeightInputUnitEnum } from '@/core/utils';
 import { SchemaErrorId } from '@/features/onboarding';
 
-import { isAcceptedAnswer } from '../options/quizBounds';
-import { OptionsModalActionButtons } from '../sections/OptionsModalActionButtons';
 import type { SafeArea } from '../selectors/ChoiceSheetFrame';
 import type { SettingsSheetHandle } from '../selectors/OptionsSelectorModal';
-import { EditorSheet, useSheetHandle } from './EditorSheet';
-import { AnswerRefused, answerUpdate, useAnswerSave } from './useAnswerSave';
+import { useSheetHandle } from './EditorSheet';
+import { useWheelAnswerSave, WheelEditorSheet } from './WheelEditorSheet';
 import {
   currentWeightWholes,
   indexOf,
@@ -20,7 +17,7 @@ import {
   weightInGrams,
   type WeightUnitId,
 } from './wheelValues';
-import { DecimalPoint, EditorWheel, WheelRow } from './WheelRow';
+import { DecimalPoint, EditorWheel } from './WheelRow';
 
 export type WeightChangeModalProps = { initialWeightInGrams: number; safeArea?: SafeArea };
 
@@ -31,70 +28,56 @@ const TENTH_TEXTS = TENTHS.map(String);
 export const WeightChangeModal = forwardRef<SettingsSheetHandle, WeightChangeModalProps>(
   function WeightChangeModal({ initialWeightInGrams, safeArea }, ref) {
     const { t } = useTranslation('settingScreen');
-    const { updateQuizData } = useQuizUpdate();
-    const { isLoading, errorMessage, run, clearError } = useAnswerSave();
     const sheetRef = useSheetHandle(ref);
+    const save = useWheelAnswerSave(
+      sheetRef,
+      'weightCurrentGrams',
+      'quiz_weight_current_grams',
+      SchemaErrorId.WeightInvalid,
+    );
     // Held for as long as the settings screen lives: a reopened sheet shows the wheels as left.
     const [held, setHeld] = useState(() => splitGrams(initialWeightInGrams));
     const [unit, setUnit] = useState<WeightUnitId>(WeightInputUnitEnum.kg);
     const wholes = useMemo(() => currentWeightWholes(unit), [unit]);
     const whole = shownOf(held.whole, wholes) ?? held.whole;
 
-    const handleUpdatePressed = () =>
-      run(async () => {
-        const grams = weightInGrams(whole, held.tenth, unit);
-        if (!isAcceptedAnswer('weightCurrentGrams', grams)) {
-          throw new AnswerRefused(SchemaErrorId.WeightInvalid);
-        }
-        await updateQuizData(
-          answerUpdate({ weightCurrentGrams: grams }, 'quiz_weight_current_grams', grams),
-        );
-        sheetRef.current?.close();
-      });
+    const handleUpdatePressed = () => save.saveValue(weightInGrams(whole, held.tenth, unit));
 
     return (
-      <EditorSheet
+      <WheelEditorSheet
         ref={sheetRef}
         name="WeightChangeModal"
-        testID="WeightChangeModal"
         accessibilityLabel={t('weight')}
         safeArea={safeArea}
-        onOpen={clearError}
+        save={save}
+        onSavePressed={() => void handleUpdatePressed()}
       >
-        <WheelRow>
-          <EditorWheel
-            testID="weight-wheel-whole"
-            label={t('wholeNumberWheel')}
-            width="30%"
-            items={wholes.map(String)}
-            selectedIndex={indexOf(whole, wholes)}
-            onChange={(index) => setHeld((current) => ({ ...current, whole: wholes[index] }))}
-          />
-          <DecimalPoint />
-          <EditorWheel
-            testID="weight-wheel-tenth"
-            label={t('tenthsWheel')}
-            width="20%"
-            items={TENTH_TEXTS}
-            selectedIndex={held.tenth}
-            onChange={(index) => setHeld((current) => ({ ...current, tenth: index }))}
-          />
-          <EditorWheel
-            testID="weight-wheel-unit"
-            label={t('unitWheel')}
-            width="25%"
-            items={UNITS}
-            selectedIndex={UNITS.indexOf(unit)}
-            onChange={(index) => setUnit(UNITS[index])}
-          />
-        </WheelRow>
-        <OptionsModalActionButtons
-          onClose={() => sheetRef.current?.close()}
-          onSavePressed={() => void handleUpdatePressed()}
-          isLoading={isLoading}
-          errorMessage={errorMessage}
+        <EditorWheel
+          testID="weight-wheel-whole"
+          label={t('wholeNumberWheel')}
+          width="30%"
+          items={wholes.map(String)}
+          selectedIndex={indexOf(whole, wholes)}
+          onChange={(index) => setHeld((current) => ({ ...current, whole: wholes[index] }))}
         />
-      </EditorSheet>
+        <DecimalPoint />
+        <EditorWheel
+          testID="weight-wheel-tenth"
+          label={t('tenthsWheel')}
+          width="20%"
+          items={TENTH_TEXTS}
+          selectedIndex={held.tenth}
+          onChange={(index) => setHeld((current) => ({ ...current, tenth: index }))}
+        />
+        <EditorWheel
+          testID="weight-wheel-unit"
+          label={t('unitWheel')}
+          width="25%"
+          items={UNITS}
+          selectedIndex={UNITS.indexOf(unit)}
+          onChange={(index) => setUnit(UNITS[index])}
+        />
+      </WheelEditorSheet>
     );
   },
 );

@@ -14,19 +14,13 @@ import { setUpLocalBackend } from '@test/localBackendClient';
 import { renderWithProviders } from '@test/render';
 
 import type { SettingsSheetHandle } from '../selectors/OptionsSelectorModal';
+import { eventually, runSheetClock } from '../testing/sheetClock';
 import { BirthdayChangeModal, birthdayStartYear } from './BirthdayChangeModal';
 import { GoalWeightChangeModal } from './GoalWeightChangeModal';
 import { HeightChangeModal } from './HeightChangeModal';
 import { WeightChangeModal } from './WeightChangeModal';
 
-// The sheets close on a timer; fake timers that follow the clock let the checks move it along.
-beforeEach(() =>
-  jest.useFakeTimers({
-    advanceTimers: true,
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'],
-  }),
-);
-afterEach(() => jest.useRealTimers());
+runSheetClock();
 
 const local = setUpLocalBackend({ translations: true });
 let client: QuilApolloClient;
@@ -50,20 +44,6 @@ beforeEach(async () => {
     return { data };
   });
 });
-
-/** Checks `assertion` until it holds, moving the clock along and letting replies arrive. */
-async function eventually(assertion: () => void, timeoutMs = 3000) {
-  const start = Date.now();
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (failure) {
-      if (Date.now() - start > timeoutMs) throw failure;
-    }
-    await act(() => jest.advanceTimersByTimeAsync(20));
-  }
-}
 
 function openSheet(element: (ref: React.RefObject<SettingsSheetHandle | null>) => ReactElement) {
   const ref = createRef<SettingsSheetHandle>();
