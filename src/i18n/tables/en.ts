@@ -322,6 +322,11 @@ export const en = {
     copyMeal: 'Copy meal',
     addFavorite: 'Add to favorites',
     deleteMeal: 'Delete meal',
+    mealOperations: 'Meal operations',
+    closeMealOperations: 'Close the meal operations',
+    loadFailed: 'We could not load this meal.',
+    retry: 'Try again',
+    loading: 'Loading the meal',
   },
   satietyDetailsScreen: {
     showMore: 'Show more',

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { ActivityIndicator, TouchableWithoutFeedback } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, {
@@ -16,6 +16,7 @@ import { useQuilTheme } from '@/design/theme';
 
 import { useDeleteFoodItem } from '../../hooks/useDeleteFoodItem';
 import { mealItemDisplay, type MealEntryItem } from './mealItemDisplay';
+import { isTapOfSwipe } from './tapOfSwipe';
 
 export type SwipeableMealItemProps = {
   item: MealEntryItem;
@@ -54,6 +55,17 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
   });
   const busy = deleteLoading || isDeleteSuccess;
   const portionText = normalizePortionInformation(item.portion);
+  const swipe = useRef({ started: 0, released: 0 });
+  const markStart = () => {
+    swipe.current.started = Date.now();
+  };
+  const markRelease = () => {
+    swipe.current.released = Date.now();
+  };
+  const onTap = () => {
+    const { started, released } = swipe.current;
+    if (!isTapOfSwipe(Date.now(), started, released)) onItemPressed?.(item);
+  };
 
   return (
     <Animated.View entering={ZoomIn.delay(ENTRANCE_STAGGER_MS * index)}>
@@ -61,6 +73,10 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
         enabled={isSwipeEnabled}
         overshootLeft={false}
         overshootRight={false}
+        onSwipeableOpenStartDrag={markStart}
+        onSwipeableCloseStartDrag={markStart}
+        onSwipeableWillOpen={markRelease}
+        onSwipeableWillClose={markRelease}
         renderRightActions={(progress) => (
           <TouchableBox
             testID={`meal-item-delete-${item.id}`}
@@ -88,8 +104,8 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
         <TouchableWithoutFeedback
           testID={`meal-item-${item.id}`}
           accessibilityRole="button"
-          accessibilityLabel={title}
-          onPress={() => onItemPressed?.(item)}
+          // Named by what it shows (name, portion, score), so the visible text is in the name.
+          onPress={onTap}
         >
           <Row
             height={80}
