@@ -5,13 +5,13 @@ import ReanimatedSwipeable, {
 
 import type { MealListMealFragment } from '@/api/generated/graphql';
 import { Box } from '@/design/kit/primitives';
-import { isTapOfSwipe } from '@/features/logging';
 
 import {
   MEAL_CARD_HEIGHT,
   MealCardItemSkeleton,
   MealCardItemUI,
   MealListSwipeableAction,
+  useSwipeTapGuard,
 } from './mealCard';
 
 export type MealItemProps = {
@@ -28,6 +28,7 @@ export type MealItemProps = {
 };
 
 const noop = () => undefined;
+
 /** One of the home's meal cards; a swipe to the left uncovers delete, favourite and copy. */
 export const MealItem = memo(function MealItem({
   meal,
@@ -42,21 +43,13 @@ export const MealItem = memo(function MealItem({
   testID,
 }: MealItemProps) {
   const row = useRef<SwipeableMethods>(null);
-  const swipe = useRef({ started: 0, released: 0 });
-  const markStart = () => {
-    swipe.current.started = Date.now();
-  };
-  const markRelease = () => {
-    swipe.current.released = Date.now();
-  };
-  const onTap = (tapped?: MealListMealFragment | null) => {
-    const { started, released } = swipe.current;
-    if (!isTapOfSwipe(Date.now(), started, released)) onPress(tapped);
-  };
+  const { guard, rowProps } = useSwipeTapGuard();
 
   useEffect(() => {
     if (shouldCloseSwipe) row.current?.close();
   }, [shouldCloseSwipe]);
+
+  const swipeable = (meal?.trackedItems.length ?? 0) > 0;
 
   if (isLoading) {
     return (
@@ -70,27 +63,30 @@ export const MealItem = memo(function MealItem({
     <ReanimatedSwipeable
       ref={row}
       testID={testID && `${testID}-row`}
-      enabled={(meal?.trackedItems.length ?? 0) > 0}
+      enabled={swipeable}
       overshootLeft={false}
       overshootRight={false}
-      onSwipeableOpenStartDrag={markStart}
-      onSwipeableCloseStartDrag={markStart}
+      {...rowProps}
       onSwipeableWillOpen={() => {
-        markRelease();
+        rowProps.onSwipeableWillOpen();
         onSwipeableWillOpen?.();
       }}
-      onSwipeableWillClose={markRelease}
-      renderRightActions={(progress) => (
-        <MealListSwipeableAction
-          progress={progress}
-          deleteLoading={isDeleteLoading}
-          onPressDelete={onPressDelete}
-          onPressFavorite={onPressFavorite}
-          onPressCopy={onPressCopy}
-        />
-      )}
+      // An empty meal has nothing to delete, favour or copy: no hidden buttons to reach either.
+      renderRightActions={
+        swipeable
+          ? (progress) => (
+              <MealListSwipeableAction
+                progress={progress}
+                deleteLoading={isDeleteLoading}
+                onPressDelete={onPressDelete}
+                onPressFavorite={onPressFavorite}
+                onPressCopy={onPressCopy}
+              />
+            )
+          : undefined
+      }
     >
-      <MealCardItemUI testID={testID} meal={meal} onPress={onTap} />
+      <MealCardItemUI testID={testID} meal={meal} onPress={guard(onPress)} />
     </ReanimatedSwipeable>
   );
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { ActivityIndicator, TouchableWithoutFeedback } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, {
@@ -11,12 +11,12 @@ import Animated, {
 
 import type { MealType } from '@/api/enums';
 import { normalizePortionInformation } from '@/core/utils';
+import { useSwipeTapGuard } from '@/design/kit/animations';
 import { Box, Image, MaterialSymbols, Row, Text, TouchableBox } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
 import { useDeleteFoodItem } from '../../hooks/useDeleteFoodItem';
 import { mealItemDisplay, type MealEntryItem } from './mealItemDisplay';
-import { isTapOfSwipe } from './tapOfSwipe';
 
 export type SwipeableMealItemProps = {
   item: MealEntryItem;
@@ -55,17 +55,7 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
   });
   const busy = deleteLoading || isDeleteSuccess;
   const portionText = normalizePortionInformation(item.portion);
-  const swipe = useRef({ started: 0, released: 0 });
-  const markStart = () => {
-    swipe.current.started = Date.now();
-  };
-  const markRelease = () => {
-    swipe.current.released = Date.now();
-  };
-  const onTap = () => {
-    const { started, released } = swipe.current;
-    if (!isTapOfSwipe(Date.now(), started, released)) onItemPressed?.(item);
-  };
+  const { guard, rowProps } = useSwipeTapGuard();
 
   return (
     <Animated.View entering={ZoomIn.delay(ENTRANCE_STAGGER_MS * index)}>
@@ -73,10 +63,7 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
         enabled={isSwipeEnabled}
         overshootLeft={false}
         overshootRight={false}
-        onSwipeableOpenStartDrag={markStart}
-        onSwipeableCloseStartDrag={markStart}
-        onSwipeableWillOpen={markRelease}
-        onSwipeableWillClose={markRelease}
+        {...rowProps}
         renderRightActions={(progress) => (
           <TouchableBox
             testID={`meal-item-delete-${item.id}`}
@@ -105,7 +92,7 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
           testID={`meal-item-${item.id}`}
           accessibilityRole="button"
           // Named by what it shows (name, portion, score), so the visible text is in the name.
-          onPress={onTap}
+          onPress={guard(() => onItemPressed?.(item))}
         >
           <Row
             height={80}

@@ -5,4 +5,3 @@ export { HeaderDateChangeButton, type HeaderDateChangeButtonProps } from './Head
 export { FadedHeaderBar, type FadedHeaderBarProps } from './FadedHeaderBar';
 export { mealItemDisplay, type MealEntryItem, type MealItemDisplay } from './mealItemDisplay';
 export { buildDateChoices, getHeaderDateTitle } from './mealTypeChoices';
-export { isTapOfSwipe } from './tapOfSwipe';
