@@ -363,6 +363,9 @@ export const en = {
     last7Days: 'Last 7 days',
     last30Days: 'Last 30 days',
     average: 'Average',
+    loadFailed: 'We could not load the satiety for this range.',
+    retry: 'Try again',
+    loading: 'Loading the satiety',
   },
   foodItemScreen: {
     totalGrams: 'Total grams',
