@@ -1,8 +1,9 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/a11y';
 import { openInPlace } from '../support/devHooks';
 import { expect, test, READY_MS, STEP_MS, type Backend } from '../support/fixtures';
+import { asSeededUser, failRequestsWith } from '../support/graphql';
 import { FOUR_MEALS, seedMeals, trackDate } from '../support/meals';
 import { SIGNED_IN_SESSION } from '../support/screens';
 
@@ -53,21 +54,7 @@ const CREATE_FAVORITE = `mutation CreateFavoriteMeal($input: CreateFavoriteMealR
 }`;
 
 async function saveFavorite(backend: Backend, mealType: string, trackDay: string, name: string) {
-  const { token } = (await backend.control('token', {
-    uid: 'user-1',
-    email: 'ann@example.com',
-  })) as { token: string };
-  const response = await fetch(`${backend.url}/v1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: CREATE_FAVORITE,
-      variables: { input: { mealType, trackDate: trackDay, name } },
-    }),
-  });
-  const reply = (await response.json()) as { errors?: unknown[] };
-  if (!response.ok || reply.errors)
-    throw new Error(`Saving a favourite failed: ${JSON.stringify(reply)}`);
+  await asSeededUser(backend, CREATE_FAVORITE, { input: { mealType, trackDate: trackDay, name } });
 }
 
 const rows = (page: Page) =>
@@ -199,13 +186,7 @@ test.describe('meal details', () => {
     const day = trackDate(3);
     await seedMeals(backend, [FOUR_MEALS[0]], day);
     allowProblem(/503|Service Unavailable|Loading the meal/);
-    const failDay = (route: Route) => {
-      const body = route.request().postData() ?? '';
-      return body.includes('ListMeals') && body.includes(day)
-        ? route.fulfill({ status: 503, body: '{"errors":[{"message":"Service Unavailable"}]}' })
-        : route.fallback();
-    };
-    await page.route('**/v1', failDay);
+    const stopFailing = await failRequestsWith(page, ['ListMeals', day]);
     await openInPlace(page, [
       { name: 'TabbedNavigator' },
       { name: 'MealDetailsScreen', params: { date: day, mealType: 'BREAKFAST' } },
@@ -215,7 +196,7 @@ test.describe('meal details', () => {
     await expect(page.getByTestId('meal-operations-button')).toBeDisabled();
     await page.waitForTimeout(400);
     await shot('meal-details-load-failed');
-    await page.unroute('**/v1', failDay);
+    await stopFailing();
     await page.getByTestId('meal-details-retry').click();
     await expect(page.getByTestId('tracked-meal-items')).toContainText('Egg', {
       timeout: STEP_MS,

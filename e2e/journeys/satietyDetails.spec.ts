@@ -1,7 +1,8 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/a11y';
 import { expect, test, READY_MS, STEP_MS, type Backend } from '../support/fixtures';
+import { asSeededUser, failRequestsWith } from '../support/graphql';
 import { FOUR_MEALS, seedMeals, trackDate } from '../support/meals';
 import { SIGNED_IN_SESSION } from '../support/screens';
 
@@ -11,22 +12,10 @@ const GET_SATIETY_DETAILS = `query GetSatietyDetails($input: GetSatietyDetailsRe
 
 /** The score the back end gives today's range, as the card shows it. */
 async function rangeScore(backend: Backend, interval: string): Promise<string> {
-  const { token } = (await backend.control('token', {
-    uid: 'user-1',
-    email: 'ann@example.com',
-  })) as { token: string };
-  const response = await fetch(`${backend.url}/v1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: GET_SATIETY_DETAILS,
-      variables: { input: { date: trackDate(), interval } },
-    }),
-  });
-  const reply = (await response.json()) as {
-    data: { getSatietyDetails: { averageSatiety: { score: number } | null } };
-  };
-  return String(Math.round(reply.data.getSatietyDetails.averageSatiety?.score ?? 0));
+  const data = await asSeededUser<{
+    getSatietyDetails: { averageSatiety: { score: number } | null };
+  }>(backend, GET_SATIETY_DETAILS, { input: { date: trackDate(), interval } });
+  return String(Math.round(data.getSatietyDetails.averageSatiety?.score ?? 0));
 }
 
 async function openFromHome(page: Page) {
@@ -123,20 +112,14 @@ test.describe('satiety details', () => {
   }) => {
     await openFromHome(page);
     allowProblem(/503|Service Unavailable|Loading the satiety details/);
-    const failWeek = (route: Route) => {
-      const body = route.request().postData() ?? '';
-      return body.includes('GetSatietyDetails') && body.includes('WEEK')
-        ? route.fulfill({ status: 503, body: '{"errors":[{"message":"Service Unavailable"}]}' })
-        : route.fallback();
-    };
-    await page.route('**/v1', failWeek);
+    const stopFailing = await failRequestsWith(page, ['GetSatietyDetails', 'WEEK']);
     await chooseRange(page, 'Last 7 days');
     await page.getByTestId('satiety-details-error').waitFor({ timeout: STEP_MS });
     await expect(page.getByTestId('satiety-box')).toHaveCount(0);
     await expect(page.getByTestId('protein-details')).toHaveCount(0);
     await page.waitForTimeout(400);
     await shot('satiety-details-range-failed');
-    await page.unroute('**/v1', failWeek);
+    await stopFailing();
     await page.getByTestId('satiety-details-retry').click();
     await expect(page.getByTestId('protein-details')).toContainText('Average', {
       timeout: STEP_MS,

@@ -15,9 +15,8 @@ import type { MealListMealFragment } from '@/api/generated/graphql';
 import { useAnalytics } from '@/core/analytics';
 import { logError } from '@/core/logging';
 import { formatDateForMMMDD, getMealTypeTranslation } from '@/core/utils';
-import { Button } from '@/design/kit/buttons';
 import { AppHeader } from '@/design/kit/header';
-import { Box, ImageBackground, Text } from '@/design/kit/primitives';
+import { Box, ImageBackground } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 import { mapMealDataToUntrackedItems, type MealEntryItem } from '@/features/logging';
 
@@ -33,6 +32,7 @@ import {
 } from '../widgets/favoriteAndPrevious/FavoriteAndPreviousMealModal';
 import { PreviousAndFavoriteButton } from '../widgets/favoriteAndPrevious/PreviousAndFavoriteButton';
 import { FavoriteMealNameModal } from '../widgets/FavoriteMealNameModal';
+import { LoadFailedNotice } from '../widgets/LoadFailedNotice';
 import { MealDetailsCtaPanel, MealOperationAction } from '../widgets/mealOperations';
 import { mealBackground, mealOfDay } from '../widgets/mealDetails/mealOfDay';
 import { SatietyRangeCTA } from '../widgets/SatietyRangeCTA';
@@ -204,18 +204,13 @@ export function MealDetailsScreen({ route }: MealDetailsScreenProps) {
     );
   } else if (failed) {
     body = (
-      <Box testID="meal-details-error" alignItems="center" mt="s48" mx="s16">
-        <Text variant="b14" textAlign="center" color="primary_black">
-          {t('loadFailed')}
-        </Text>
-        <Button.S
-          variant="secondary"
-          testID="meal-details-retry"
-          title={t('retry')}
-          onPress={reload}
-          mt="s16"
-        />
-      </Box>
+      <LoadFailedNotice
+        testID="meal-details-error"
+        retryTestID="meal-details-retry"
+        message={t('loadFailed')}
+        retryLabel={t('retry')}
+        onRetry={reload}
+      />
     );
   } else if (firstLoad) {
     body = (

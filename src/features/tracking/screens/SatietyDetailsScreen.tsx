@@ -28,6 +28,7 @@ import { DEFAULT_GRAMS_PER_SERVING, useSingleSelectPicker } from '@/features/log
 
 import { useSatietyDetailsStorage } from '../hooks/storageHooks';
 import { type TrackingParamList, type TrackingRoutes } from '../routes';
+import { LoadFailedNotice } from '../widgets/LoadFailedNotice';
 import { NutrientExplainer, SatietyExplainer } from '../widgets/satietyDetails/Explainers';
 import { NutrientBreakdown } from '../widgets/satietyDetails/NutrientBreakdown';
 import { ProteinDetails } from '../widgets/satietyDetails/ProteinDetails';
@@ -165,18 +166,13 @@ export function SatietyDetailsScreen({ route }: SatietyDetailsScreenProps) {
   let rangeCards;
   if (rangeFailed) {
     rangeCards = (
-      <Box testID="satiety-details-error" alignItems="center" mt="s32" mb="s16">
-        <Text variant="b14" color="primary_black" textAlign="center">
-          {t('loadFailed')}
-        </Text>
-        <Button.S
-          testID="satiety-details-retry"
-          variant="secondary"
-          title={t('retry')}
-          onPress={() => void onSatietyDateRangeChange('network-only')}
-          mt="s16"
-        />
-      </Box>
+      <LoadFailedNotice
+        testID="satiety-details-error"
+        retryTestID="satiety-details-retry"
+        message={t('loadFailed')}
+        retryLabel={t('retry')}
+        onRetry={() => void onSatietyDateRangeChange('network-only')}
+      />
     );
   } else if (waitsForRange) {
     rangeCards = (
