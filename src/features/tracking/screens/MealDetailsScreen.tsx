@@ -7,7 +7,7 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Dimensions, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Dimensions } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useListMealsQuery } from '@/api/documents';
@@ -91,8 +91,9 @@ export function MealDetailsScreen({ route }: MealDetailsScreenProps) {
     scrollY.value = Math.round(event.contentOffset.y);
   });
   const [hideConsumptionDataAnimationEnabled, setHideConsumption] = useState(false);
-  const onContainerLayout = (event: LayoutChangeEvent) => {
-    const tall = event.nativeEvent.layout.height >= WINDOW_HEIGHT;
+  // Only content as tall as the window scrolls far enough to fold the card's tiles away.
+  const onContentSizeChange = (_width: number, height: number) => {
+    const tall = height >= WINDOW_HEIGHT;
     if (tall !== hideConsumptionDataAnimationEnabled) setHideConsumption(tall);
   };
 
@@ -228,16 +229,12 @@ export function MealDetailsScreen({ route }: MealDetailsScreenProps) {
   }
 
   return (
-    <Box
-      flex={1}
-      backgroundColor="cream_100"
-      testID="MealDetailsScreen"
-      onLayout={onContainerLayout}
-    >
+    <Box flex={1} backgroundColor="cream_100" testID="MealDetailsScreen">
       <Animated.ScrollView
         testID="meal-details-scroll"
         bounces={false}
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingBottom: 16 }}
       >
