@@ -334,6 +334,11 @@ export const en = {
     copyMeal: 'Copy meal',
     addFavorite: 'Add to favorites',
     deleteMeal: 'Delete meal',
+    mealOperations: 'Meal operations',
+    closeMealOperations: 'Close the meal operations',
+    loadFailed: 'We could not load this meal.',
+    retry: 'Try again',
+    loading: 'Loading the meal',
   },
   satietyDetailsScreen: {
     showMore: 'Show more',
@@ -363,6 +368,9 @@ export const en = {
     last7Days: 'Last 7 days',
     last30Days: 'Last 30 days',
     average: 'Average',
+    loadFailed: 'We could not load the satiety for this range.',
+    retry: 'Try again',
+    loading: 'Loading the satiety',
   },
   foodItemScreen: {
     totalGrams: 'Total grams',
