@@ -14,7 +14,7 @@ type Reply = { status: number; headers: Record<string, unknown>; body: Buffer };
 
 function call(
   url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: Buffer } = {},
+  init: { method?: string; headers?: Record<string, string>; body?: Uint8Array } = {},
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
@@ -35,7 +35,12 @@ function call(
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(200, 7)]);
 const OTHER_JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe1]), Buffer.alloc(300, 9)]);
 
-function upload(name: string, token: string | undefined, body = JPEG, type = 'image/jpeg') {
+function upload(
+  name: string,
+  token: string | undefined,
+  body: Uint8Array = JPEG,
+  type = 'image/jpeg',
+) {
   return call(`${local.api.base}/storage/v1/upload?name=${encodeURIComponent(name)}`, {
     method: 'POST',
     headers: {

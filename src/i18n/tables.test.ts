@@ -31,9 +31,9 @@ async function instanceIn(language: 'en' | 'es' | 'sv'): Promise<i18n> {
 }
 
 describe('table shape', () => {
-  it('holds 45 namespaces and 464 keys in English', () => {
+  it('holds 45 namespaces and 473 keys in English', () => {
     expect(Object.keys(en)).toHaveLength(45);
-    expect(keysInOrder(en)).toHaveLength(464);
+    expect(keysInOrder(en)).toHaveLength(473);
   });
 
   it.each(['es', 'sv'] as const)(
@@ -123,12 +123,13 @@ describe('texts other modules rely on', () => {
 
 describe('Spanish and Swedish', () => {
   it.each([
-    ['es', 'Hola mundo', 'Hoy'],
-    ['sv', 'Hej värld', 'Idag'],
-  ] as const)('%s differs from English in exactly four values', (code, hello, today) => {
+    ['es', 'Hola mundo', 'Hoy', 'Mantén Quil abierta mientras miramos tu foto'],
+    ['sv', 'Hej värld', 'Idag', 'Håll Quil öppen medan vi tittar på ditt foto'],
+  ] as const)('%s differs from English in exactly five values', (code, hello, today, photo) => {
     expect(differingValues(tables[code])).toEqual([
       ['global:hello', hello],
       ['global:today', today],
+      ['photoTrackingOverviewScreen:autoLogMessage', photo],
       ['recipeDetailsScreen:mainAuthor', 'Main author'],
       ['recipeDetailsScreen:photographer', 'Photographer'],
     ]);
