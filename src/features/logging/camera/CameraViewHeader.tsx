@@ -69,7 +69,7 @@ export function CameraViewHeader({
             testID="camera-flash"
             accessibilityRole="switch"
             accessibilityLabel={t('flash')}
-            accessibilityState={{ checked: isFlasherOn }}
+            aria-checked={isFlasherOn}
             onPress={onPressFlashButton}
             width={40}
             height={40}

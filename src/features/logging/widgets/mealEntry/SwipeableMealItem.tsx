@@ -88,7 +88,7 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
         <TouchableWithoutFeedback
           testID={`meal-item-${item.id}`}
           accessibilityRole="button"
-          accessibilityLabel={title}
+          // Named by what it shows: the food, its portion and its score.
           onPress={() => onItemPressed?.(item)}
         >
           <Row

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import type { MealType } from '@/api/enums';
@@ -16,7 +17,8 @@ export type IngredientListProps = {
   onIngredientItemPressed: (item: UntrackedItemFragment) => void;
 };
 
-const ROW_LAYOUT = LinearTransition.springify().mass(0.5);
+// The browser build's layout transitions misplace rows inside a scroll view; rows there just move.
+const ROW_LAYOUT = Platform.OS === 'web' ? undefined : LinearTransition.springify().mass(0.5);
 const NO_ITEMS: readonly UntrackedItemFragment[] = [];
 
 /** The items of the unsaved meal, each swipeable away, with "Add more" below them. */
