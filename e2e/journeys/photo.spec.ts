@@ -174,3 +174,136 @@ test('a photo from the camera is recognised, corrected and saved as one meal wit
   await page.waitForTimeout(500);
   await shot('photo-home-with-meal');
 });
+
+test('a photo picked from the gallery is recognised the same way', async ({
+  page,
+  devAccount,
+  backend,
+  shot,
+}, testInfo) => {
+  await openHome(page, devAccount);
+  await openCamera(page);
+  const file = testInfo.outputPath('plate.png');
+  platePhoto(file);
+  await backend.control('recognition', { plate: 1 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('camera-gallery').click();
+  await (await chooser).setFiles(file);
+  await page.getByTestId('PhotoTrackingOverviewScreen').waitFor({ timeout: STEP_MS });
+  await expect(rows(page)).toHaveCount(2, { timeout: STEP_MS });
+  await page.getByTestId('delete-guide-close').click({ timeout: STEP_MS });
+  await expect(page.getByTestId('DeleteGuideModal')).toBeHidden({ timeout: STEP_MS });
+  await page.waitForTimeout(600);
+  await shot('photo-gallery-results');
+});
+
+test('a failed upload leaves an empty meal to fill by hand, and the photo can be retaken', async ({
+  page,
+  devAccount,
+  backend,
+  allowProblem,
+  shot,
+}) => {
+  await openHome(page, devAccount);
+  await openCamera(page);
+  await backend.control('upload-fail', { status: 503 });
+  allowProblem(/503/);
+  await takePhoto(page);
+  await expect(page.getByTestId('toast')).toContainText('Unable to upload your image.', {
+    timeout: STEP_MS,
+  });
+  await expect(page.getByTestId('photo-overview-add-more')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await shot('photo-upload-failed');
+
+  await page.getByTestId('photo-overview-back').click();
+  await page.getByTestId('retake-photo-sheet').waitFor({ timeout: STEP_MS });
+  await page.waitForTimeout(400);
+  await shot('photo-retake-sheet');
+  await expectAccessible(page, 'the retake sheet');
+  await page.getByTestId('retake-photo-sheet-confirm').click();
+  await page.getByTestId('SnapTrackCameraView').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId('camera-capture')).toBeEnabled({ timeout: STEP_MS });
+});
+
+test('a recognition that finds nothing shows the empty meal, and one that fails the failure notice', async ({
+  page,
+  devAccount,
+  backend,
+  allowProblem,
+  shot,
+}) => {
+  await openHome(page, devAccount);
+  await openCamera(page);
+
+  await backend.control('recognition', { answer: 'empty' });
+  await takePhoto(page);
+  await expect(page.getByTestId('photo-overview-add-more')).toBeVisible({ timeout: STEP_MS });
+  await expect(page.getByTestId('ingredient-list-skeleton')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(0);
+  await expect(page.getByTestId('photo-processing-failed')).toHaveCount(0);
+  await shot('photo-recognised-nothing');
+  await page.getByTestId('photo-overview-back').click();
+  await page.getByTestId('retake-photo-sheet-confirm').click({ timeout: STEP_MS });
+  await page.getByTestId('SnapTrackCameraView').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId('camera-capture')).toBeEnabled({ timeout: STEP_MS });
+
+  await backend.control('recognition', { answer: 'error' });
+  allowProblem(/recognised|RECOGNITION_FAILED/);
+  await takePhoto(page);
+  await page.getByTestId('photo-processing-failed').waitFor({ timeout: STEP_MS });
+  await page.waitForTimeout(300);
+  await shot('photo-recognition-failed');
+  await expectAccessible(page, 'the failure notice');
+  await page.getByTestId('photo-processing-failed-ok').click();
+  await page.getByTestId('SnapTrackCameraView').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId('camera-capture')).toBeEnabled({ timeout: STEP_MS });
+
+  await backend.control('recognition', { answer: 'noList' });
+  await takePhoto(page);
+  await page.getByTestId('photo-processing-failed').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId('toast')).toContainText(
+    'No ingredients identified from the photo.',
+    {
+      timeout: STEP_MS,
+    },
+  );
+});
+
+test("a second account cannot load the first account's meal picture", async ({
+  page,
+  devAccount,
+  backend,
+}) => {
+  await openHome(page, devAccount);
+  await openCamera(page);
+  await takePhoto(page);
+  await expect(rows(page).first()).toBeVisible({ timeout: STEP_MS });
+  await page.getByTestId('delete-guide-close').click({ timeout: STEP_MS });
+  await page.getByTestId('photo-overview-save').click();
+  await page.getByTestId('TrackingScreen').waitFor({ timeout: STEP_MS });
+  const picture = page.getByTestId('meal-image-thumbnail').locator('img').first();
+  await expect(picture).toHaveAttribute('src', /\/storage\/v1\/object\?/, { timeout: STEP_MS });
+  const link = new URL((await picture.getAttribute('src'))!);
+  const objectPath = link.searchParams.get('name')!;
+  const owner = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('quil.localAuth.session') ?? '{}').uid as string,
+  );
+  expect(objectPath.startsWith(`smarttracking/images/${owner}/`)).toBe(true);
+
+  const { token } = (await backend.control('token', {
+    uid: 'someone-else',
+    email: 'someone-else@example.com',
+  })) as { token: string };
+  const unsigned = `${backend.url}/storage/v1/object?name=${encodeURIComponent(objectPath)}`;
+  const asOther = await fetch(unsigned, { headers: { authorization: `Bearer ${token}` } });
+  expect(asOther.status).toBe(403);
+  const anonymous = await fetch(unsigned);
+  expect(anonymous.status).toBe(401);
+  const otherLink = await fetch(
+    `${backend.url}/storage/v1/url?name=${encodeURIComponent(objectPath)}`,
+    { headers: { authorization: `Bearer ${token}` } },
+  );
+  expect(otherLink.status).toBe(403);
+});
