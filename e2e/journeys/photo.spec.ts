@@ -1,8 +1,8 @@
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
+import { placeholderPng } from '../../server/media';
 import { expectAccessible } from '../support/a11y';
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
 
@@ -40,51 +40,15 @@ async function scrollTo(page: Page, end: 'top' | 'end') {
   await page.waitForTimeout(300);
 }
 
+/** A new user is shown once how to delete an item; the journeys close it. */
+async function closeDeleteGuide(page: Page) {
+  await closeDeleteGuide(page);
+}
+
 const rows = (page: Page) =>
   page
     .getByTestId('ingredient-list')
     .locator('[data-testid^="meal-item-"]:not([data-testid^="meal-item-delete"])');
-
-/** A small PNG plate photo, written for the gallery's file input. */
-function platePhoto(path: string) {
-  const size = 64;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.from([
-    0,
-    ...Array.from({ length: size }, (_, x) => [200, 120 + x, 60]).flat(),
-  ]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let value = 0xffffffff;
-    for (const byte of bytes) value = crcTable[(value ^ byte) & 255] ^ (value >>> 8);
-    return (value ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  writeFileSync(
-    path,
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(pixels)),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
-}
 
 function dayLabel(daysAgo: number) {
   const day = new Date();
@@ -108,9 +72,7 @@ test('a photo from the camera is recognised, corrected and saved as one meal wit
   await takePhoto(page);
   await expect(rows(page)).toHaveCount(3, { timeout: STEP_MS });
   await expect(page.getByTestId('photo-overview-satiety')).toBeVisible();
-  // A new user is shown once how to delete an item.
-  await page.getByTestId('delete-guide-close').click({ timeout: STEP_MS });
-  await expect(page.getByTestId('DeleteGuideModal')).toBeHidden({ timeout: STEP_MS });
+  await closeDeleteGuide(page);
   await page.waitForTimeout(600);
   await shot('photo-overview-results');
   await expectAccessible(page, 'the photo overview');
@@ -184,15 +146,14 @@ test('a photo picked from the gallery is recognised the same way', async ({
   await openHome(page, devAccount);
   await openCamera(page);
   const file = testInfo.outputPath('plate.png');
-  platePhoto(file);
+  writeFileSync(file, placeholderPng('plate'));
   await backend.control('recognition', { plate: 1 });
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('camera-gallery').click();
   await (await chooser).setFiles(file);
   await page.getByTestId('PhotoTrackingOverviewScreen').waitFor({ timeout: STEP_MS });
   await expect(rows(page)).toHaveCount(2, { timeout: STEP_MS });
-  await page.getByTestId('delete-guide-close').click({ timeout: STEP_MS });
-  await expect(page.getByTestId('DeleteGuideModal')).toBeHidden({ timeout: STEP_MS });
+  await closeDeleteGuide(page);
   await page.waitForTimeout(600);
   await shot('photo-gallery-results');
 });
@@ -280,7 +241,7 @@ test("a second account cannot load the first account's meal picture", async ({
   await openCamera(page);
   await takePhoto(page);
   await expect(rows(page).first()).toBeVisible({ timeout: STEP_MS });
-  await page.getByTestId('delete-guide-close').click({ timeout: STEP_MS });
+  await closeDeleteGuide(page);
   await page.getByTestId('photo-overview-save').click();
   await page.getByTestId('TrackingScreen').waitFor({ timeout: STEP_MS });
   const picture = page.getByTestId('meal-image-thumbnail').locator('img').first();

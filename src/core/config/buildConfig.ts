@@ -62,7 +62,6 @@ export const PRIVACY_POLICY_URL = read('PRIVACY_POLICY_URL');
 export const TERMS_AND_CONDITIONS_URL = read('TERMS_AND_CONDITIONS_URL');
 
 export const WELCOME_URL = 'https://quil.app/welcome';
-export const PRIVACY_POLICY_URL = 'https://quil.app/privacy';
 export const X_COMMUNITY_URL = 'https://x.com/i/communities/quil';
 export const GOOGLE_PLAY_URL = 'https://play.google.com/store/apps/details?id=app.quil';
 export const APP_STORE_URL = 'https://apps.apple.com/app/quil/id0000000000';

@@ -58,9 +58,11 @@ export function PhotoTrackingInstructionsScreen() {
             color="white"
             textDecorationLine="underline"
             accessibilityRole="link"
-            onPress={() =>
-              void Linking.openURL(PRIVACY_POLICY_URL).catch((error: unknown) => logError(error))
-            }
+            onPress={() => {
+              // The address is a build setting; a build without one has nothing to open.
+              if (!PRIVACY_POLICY_URL) return;
+              Linking.openURL(PRIVACY_POLICY_URL).catch((error: unknown) => logError(error));
+            }}
           >
             {t('here')}
           </Text>
