@@ -32,4 +32,7 @@ export const CHROMIUM_ARGS = [
 ];
 
 /** A camera of chromium's own that streams a test pattern, granted without asking. */
-export const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+export const FAKE_CAMERA_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
