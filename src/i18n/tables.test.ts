@@ -123,12 +123,13 @@ describe('texts other modules rely on', () => {
 
 describe('Spanish and Swedish', () => {
   it.each([
-    ['es', 'Hola mundo', 'Hoy'],
-    ['sv', 'Hej värld', 'Idag'],
-  ] as const)('%s differs from English in exactly four values', (code, hello, today) => {
+    ['es', 'Hola mundo', 'Hoy', 'Mantén Quil abierta mientras miramos tu foto'],
+    ['sv', 'Hej värld', 'Idag', 'Håll Quil öppen medan vi tittar på ditt foto'],
+  ] as const)('%s differs from English in exactly five values', (code, hello, today, photo) => {
     expect(differingValues(tables[code])).toEqual([
       ['global:hello', hello],
       ['global:today', today],
+      ['photoTrackingOverviewScreen:autoLogMessage', photo],
       ['recipeDetailsScreen:mainAuthor', 'Main author'],
       ['recipeDetailsScreen:photographer', 'Photographer'],
     ]);
