@@ -16,8 +16,17 @@ test('the profile shows the user, leads to the invitation, and logs out to the i
   signInScreens,
   shot,
 }) => {
-  await signInScreens.registerIntoApp();
+  // A Google account, so the banner has names and the provider note shows.
+  await signInScreens.openEmailStep();
+  await page.getByTestId('socialLoginButton-google').click();
+  await page.getByTestId('MeetUloScreen').waitFor({ timeout: STEP_MS });
+  await signInScreens.enterApp();
   await openProfile(page);
+  await expect(page.getByTestId('ProfileBanner-firstName')).toHaveText('Gale');
+  await expect(page.getByTestId('ProfileBanner-lastName')).toHaveText('Green');
+  await expect(page.getByTestId('SocialLoginProviderBanner')).toHaveText(
+    'You used Google to sign in to Quil last time',
+  );
   await expect(page.getByText('0% profile completed')).toBeVisible();
   await expect(page.getByTestId('AppInfo-version')).toHaveText(/^Quil \d/);
   await settle(page);
@@ -92,7 +101,9 @@ test('a deleted account leaves nothing to the next account on this browser', asy
   await page.getByTestId('DeleteAccountModal-confirm').click();
   await page.getByTestId('VideoIntroScreen').waitFor({ timeout: STEP_MS });
   const keys = await page.evaluate(() => Object.keys(window.localStorage));
-  expect(keys.filter((key) => key.startsWith('quil.'))).toEqual([]);
+  // Only the local stand-in of the cloud's user documents and the interface language stay.
+  const kept = (key: string) => key.startsWith('quil.localFirestore.') || key === 'app_language';
+  expect(keys.filter((key) => !kept(key))).toEqual([]);
 
   // The next account registers in the same page; every total its home draws is its own.
   const second = { email: `next-${first.email}`, password: 'another secret' };

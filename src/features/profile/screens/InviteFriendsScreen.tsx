@@ -23,6 +23,8 @@ export function InviteFriendsScreen() {
         source={assets.three_women_selfie}
         resizeMode="cover"
         style={{ flex: 1 }}
+        // Browsers draw the picture at its own size unless told to fill the frame.
+        imageStyle={{ width: '100%', height: '100%' }}
         accessibilityIgnoresInvertColors
       >
         <AppHeader startIcon="back" title={t('screenTitle')} />

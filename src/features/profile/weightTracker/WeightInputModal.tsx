@@ -103,62 +103,65 @@ export const WeightInputModal = forwardRef<ModalContainerHandle, WeightInputModa
     };
 
     return (
-      <QuilModal.Container
-        ref={sheetRef}
-        name="WeightInputModal"
-        shouldShowCloseButton={false}
-        adjustToContentHeight
-        closeOnOverlayTap
-        panGestureEnabled={Platform.OS === 'ios'}
-        avoidKeyboardLikeIOS
-        keyboardAvoidingBehavior="height"
-        disableScrollIfPossible
-        scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-        onBackButtonPress={() => {
-          sheetRef.current?.close();
-          onCancel();
-          return true;
-        }}
-        onClose={() => Keyboard.dismiss()}
-      >
-        <Column p="s24" gap="s24" testID="WeightInputModal">
-          <SelectedDatePreview
-            date={day}
-            enabled={dateChangeEnabled}
-            onPress={() => {
-              Keyboard.dismiss();
-              dateSheetRef.current?.open();
-            }}
-          />
-          <WeightInputField
-            ref={fieldRef}
-            initialValueString={text}
-            onValueChanged={onChangeText}
-            selectedUnit={unit}
-            onChangeUnit={setUnit}
-          />
-          {refusal ? (
-            <Text
-              variant="b14"
-              color="accent_red"
-              textAlign="center"
-              accessibilityRole="alert"
-              testID="WeightInputModal-refusal"
-            >
-              {t(refusal)}
-            </Text>
-          ) : null}
-          <Button.L
-            variant="primary"
-            testID="WeightInputModal-save"
-            title={t('save')}
-            loading={loading}
-            // One record per press: a second press while it is sent would store it twice.
-            avoidsUserInput={loading}
-            onPress={() => void onSave()}
-          />
-          <Box height={spacer} />
-        </Column>
+      <>
+        <QuilModal.Container
+          ref={sheetRef}
+          name="WeightInputModal"
+          shouldShowCloseButton={false}
+          adjustToContentHeight
+          closeOnOverlayTap
+          panGestureEnabled={Platform.OS === 'ios'}
+          avoidKeyboardLikeIOS
+          keyboardAvoidingBehavior="height"
+          disableScrollIfPossible
+          scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+          onBackButtonPress={() => {
+            sheetRef.current?.close();
+            onCancel();
+            return true;
+          }}
+          onClose={() => Keyboard.dismiss()}
+        >
+          <Column p="s24" gap="s24" testID="WeightInputModal">
+            <SelectedDatePreview
+              date={day}
+              enabled={dateChangeEnabled}
+              onPress={() => {
+                Keyboard.dismiss();
+                dateSheetRef.current?.open();
+              }}
+            />
+            <WeightInputField
+              ref={fieldRef}
+              initialValueString={text}
+              onValueChanged={onChangeText}
+              selectedUnit={unit}
+              onChangeUnit={setUnit}
+            />
+            {refusal ? (
+              <Text
+                variant="b14"
+                color="accent_red"
+                textAlign="center"
+                accessibilityRole="alert"
+                testID="WeightInputModal-refusal"
+              >
+                {t(refusal)}
+              </Text>
+            ) : null}
+            <Button.L
+              variant="primary"
+              testID="WeightInputModal-save"
+              title={t('save')}
+              loading={loading}
+              // One record per press: a second press while it is sent would store it twice.
+              avoidsUserInput={loading}
+              onPress={() => void onSave()}
+            />
+            <Box height={spacer} />
+          </Column>
+        </QuilModal.Container>
+        {/* Beside the sheet, not in it: its wheel sheet needs the screen's safe area. */}
         <TrackerDatePickerModal
           ref={dateSheetRef}
           onSavePressed={(chosen) => {
@@ -167,7 +170,7 @@ export const WeightInputModal = forwardRef<ModalContainerHandle, WeightInputModa
           }}
           onModalClosed={() => fieldRef.current?.activateFocus()}
         />
-      </QuilModal.Container>
+      </>
     );
   },
 );

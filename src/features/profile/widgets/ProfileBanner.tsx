@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
+import { setOpacity } from '@/core/utils';
+
 import {
   Box,
   Column,
@@ -27,12 +29,30 @@ export function ProfileBanner({ mainGoal, firstName, lastName, ...boxProps }: Pr
   const goal = goalElementOf(mainGoal);
 
   return (
-    <Box height={205} borderRadius="r24" overflow="hidden" testID="ProfileBanner" {...boxProps}>
+    <Box
+      height={205}
+      borderRadius="r24"
+      overflow="hidden"
+      // Under the picture, so the white names read while it loads.
+      backgroundColor="olive_500"
+      testID="ProfileBanner"
+      {...boxProps}
+    >
       <ImageBackground
         source={assets.goal_background}
         resizeMode="cover"
-        style={{ flex: 1, padding: 20, justifyContent: 'space-between' }}
+        style={{ width: '100%', height: '100%', padding: 20, justifyContent: 'space-between' }}
+        imageStyle={{ width: '100%', height: '100%' }}
       >
+        {/* A light veil, so the white texts read on any picture. */}
+        <Box
+          position="absolute"
+          top={0}
+          left={0}
+          right={0}
+          bottom={0}
+          style={{ backgroundColor: setOpacity(colors.black)(0.25) }}
+        />
         <Column>
           <Text variant="dl32" color="white" numberOfLines={1} testID="ProfileBanner-firstName">
             {firstName ?? ''}
@@ -47,11 +67,7 @@ export function ProfileBanner({ mainGoal, firstName, lastName, ...boxProps }: Pr
               {t('goalElementGoalTag').toUpperCase()}
             </Text>
             <Row gap="s4" alignItems="center">
-              <Icon.MaterialSymbols.Outlined
-                name={goal.glyph}
-                size={16}
-                color={colors.white}
-              />
+              <Icon.MaterialSymbols.Outlined name={goal.glyph} size={16} color={colors.white} />
               <Text variant="b14" color="white">
                 {t(goal.textKey)}
               </Text>

@@ -28,13 +28,7 @@ export function SelectionOption({
 }: SelectionOptionProps) {
   const { colors } = useQuilTheme();
   return (
-    <TouchableBox
-      accessibilityRole="button"
-      accessibilityLabel={textInBubble ? `${title}, ${textInBubble}` : title}
-      onPress={onPress}
-      py="s16"
-      {...rowProps}
-    >
+    <TouchableBox accessibilityRole="button" onPress={onPress} py="s16" {...rowProps}>
       <Row alignItems="center" justifyContent="space-between">
         <Row alignItems="center" gap="s12" flexShrink={1}>
           <Icon.MaterialSymbols.Outlined
