@@ -17,9 +17,7 @@ test('the profile shows the user, leads to the invitation, and logs out to the i
   shot,
 }) => {
   // A Google account, so the banner has names and the provider note shows.
-  await signInScreens.openEmailStep();
-  await page.getByTestId('socialLoginButton-google').click();
-  await page.getByTestId('MeetUloScreen').waitFor({ timeout: STEP_MS });
+  await signInScreens.signUpWithGoogle();
   await signInScreens.enterApp();
   await openProfile(page);
   await expect(page.getByTestId('ProfileBanner-firstName')).toHaveText('Gale');

@@ -20,6 +20,8 @@ export interface SignInScreens {
   checkEmail(email: string): Promise<void>;
   /** Registers by e-mail from the intro and stops on meet Ulo. */
   register(account?: Account): Promise<Account>;
+  /** Signs a new account up with the local Google sign-in and stops on meet Ulo. */
+  signUpWithGoogle(): Promise<void>;
   /**
    * Registers and enters the tabs as a returning user would: the home's tutorial marked seen
    * unless `keepTutorial` is set.
@@ -68,6 +70,11 @@ export function signInScreensFor(page: Page, workerIndex: number): SignInScreens
       await page.getByTestId('NextAndChangeEmailBtn-next').click();
       await page.getByTestId('MeetUloScreen').waitFor({ timeout: STEP_MS });
       return account;
+    },
+    async signUpWithGoogle() {
+      await screens.openEmailStep();
+      await page.getByTestId('socialLoginButton-google').click();
+      await page.getByTestId('MeetUloScreen').waitFor({ timeout: STEP_MS });
     },
     async registerIntoApp(account = fresh, options = {}) {
       await screens.register(account);

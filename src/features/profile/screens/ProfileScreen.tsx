@@ -18,7 +18,7 @@ import { AppInfo } from '../widgets/AppInfo';
 import { JoinXCommunityButton } from '../widgets/JoinXCommunityButton';
 import { LogOutModal } from '../widgets/LogOutModal';
 import { ProfileBanner } from '../widgets/ProfileBanner';
-import { SelectionOption } from '../widgets/SelectionOption';
+import { SelectionOption, type SelectionOptionProps } from '../widgets/SelectionOption';
 import { SocialLoginProviderBanner } from '../widgets/SocialLoginProviderBanner';
 import { WeightQuickViewWidget } from '../weightTracker';
 
@@ -56,6 +56,36 @@ export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const logOutRef = useRef<ModalContainerHandle>(null);
 
+  const rows: (SelectionOptionProps & { name: string })[] = [
+    {
+      name: 'invite',
+      startIconName: 'ios_share',
+      endIconName: 'arrow_right_alt',
+      title: t('invite'),
+      onPress: () => navigation.navigate(ProfileRoutes.InviteFriends),
+    },
+    {
+      name: 'feedback',
+      startIconName: 'quick_phrases',
+      endIconName: 'open_in_new',
+      title: t('feedback'),
+      onPress: () => openPage(FEEDBACK_FORM_URL),
+    },
+    {
+      name: 'support',
+      startIconName: 'privacy_tip',
+      endIconName: 'open_in_new',
+      title: t('support'),
+      onPress: () => openPage(SUPPORT_REQUEST_URL),
+    },
+    {
+      name: 'logOut',
+      startIconName: 'output',
+      title: t('logOut'),
+      onPress: () => logOutRef.current?.open(),
+    },
+  ];
+
   return (
     <Box flex={1} backgroundColor="calm_beige" testID="ProfileScreen">
       <FocusAwareStatusBar barStyle="dark-content" />
@@ -69,33 +99,9 @@ export function ProfileScreen() {
           <SocialLoginProviderBanner />
           <Column>
             <SettingsOption onPress={() => navigation.navigate(ProfileRoutes.Settings)} />
-            <SelectionOption
-              testID="ProfileScreen-invite"
-              startIconName="ios_share"
-              endIconName="arrow_right_alt"
-              title={t('invite')}
-              onPress={() => navigation.navigate(ProfileRoutes.InviteFriends)}
-            />
-            <SelectionOption
-              testID="ProfileScreen-feedback"
-              startIconName="quick_phrases"
-              endIconName="open_in_new"
-              title={t('feedback')}
-              onPress={() => openPage(FEEDBACK_FORM_URL)}
-            />
-            <SelectionOption
-              testID="ProfileScreen-support"
-              startIconName="privacy_tip"
-              endIconName="open_in_new"
-              title={t('support')}
-              onPress={() => openPage(SUPPORT_REQUEST_URL)}
-            />
-            <SelectionOption
-              testID="ProfileScreen-logOut"
-              startIconName="output"
-              title={t('logOut')}
-              onPress={() => logOutRef.current?.open()}
-            />
+            {rows.map(({ name, ...row }) => (
+              <SelectionOption key={name} testID={`ProfileScreen-${name}`} {...row} />
+            ))}
           </Column>
           <JoinXCommunityButton />
           <AppInfo />
