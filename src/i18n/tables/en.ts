@@ -567,6 +567,7 @@ export const en = {
     looksEmpty: 'Looks empty',
     loadFailed: 'These meals could not be loaded.',
     retry: 'Try again',
+    deleteFavorite: 'Delete favorite',
   },
   dateTime: {
     yesterday: 'Yesterday',
