@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { userStore } from '@/api/user';
 import { FEEDBACK_FORM_URL, SUPPORT_REQUEST_URL } from '@/core/config';
 import type { ModalContainerHandle } from '@/design/kit/bottomSheet';
-import { Box, Column, FocusAwareStatusBar } from '@/design/kit/primitives';
+import { Box, Column } from '@/design/kit/primitives';
 
 import { ProfileRoutes } from '../routes';
 import { completionCount } from '../utils/goalElement';
@@ -88,7 +88,7 @@ export function ProfileScreen() {
 
   return (
     <Box flex={1} backgroundColor="calm_beige" testID="ProfileScreen">
-      <FocusAwareStatusBar barStyle="dark-content" />
+      {/* Dark status-bar content comes from the app's root bar, the tab's only theme. */}
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: 32 }}
