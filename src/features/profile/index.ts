@@ -7,5 +7,4 @@ export { ProfileBanner, type ProfileBannerProps } from './widgets/ProfileBanner'
 export { SelectionOption, type SelectionOptionProps } from './widgets/SelectionOption';
 export { JoinXCommunityButton } from './widgets/JoinXCommunityButton';
 export { AppInfo } from './widgets/AppInfo';
-export { useNameChange } from './hooks/useNameChange';
 export { getDisplayName, splitFirstLastNames } from './utils/names';
