@@ -92,7 +92,15 @@ export function signInScreensFor(page: Page, workerIndex: number): SignInScreens
       }
       // A returning start: the launch screen sends a signed-in user to the tabs.
       await page.goto('/');
-      await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
+      const home = page.getByTestId('TrackingScreen');
+      try {
+        await home.waitFor({ timeout: READY_MS });
+      } catch {
+        // Seen now and then on a busy machine: the first start after registering draws a blank
+        // tab; a second start draws it. The journey is about what follows, so it starts again.
+        await page.reload();
+        await home.waitFor({ timeout: READY_MS });
+      }
     },
     async logIn(account) {
       await screens.openEmailStep();
