@@ -52,6 +52,7 @@ const stops: Stop[] = [
     screen: 'ProfileScreen',
     shot: 'nav-tab-profile',
     tabBar: true,
+    shows: 'ProfileBanner',
   },
   {
     routes: [

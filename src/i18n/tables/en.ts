@@ -620,6 +620,10 @@ export const en = {
     addWeight: 'Add weight',
     emptyQuickViewText: 'No weight logged yet. Add your first entry to follow your progress.',
     save: 'Save',
+    invalidWeight: 'Enter a weight above 0.',
+    futureDay: 'Choose today or an earlier day.',
+    increase: 'Add 0.1',
+    decrease: 'Take away 0.1',
   },
   foodTracking: {
     invalidServingsAmount: 'Enter a number of servings above 0.',
