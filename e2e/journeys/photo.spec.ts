@@ -42,7 +42,8 @@ async function scrollTo(page: Page, end: 'top' | 'end') {
 
 /** A new user is shown once how to delete an item; the journeys close it. */
 async function closeDeleteGuide(page: Page) {
-  await closeDeleteGuide(page);
+  await page.getByTestId('delete-guide-close').click({ timeout: STEP_MS });
+  await expect(page.getByTestId('DeleteGuideModal')).toBeHidden({ timeout: STEP_MS });
 }
 
 const rows = (page: Page) =>
