@@ -43,11 +43,7 @@ export function useFocusedProgress({
       const reportEnd = () => finish.current?.();
       progress.value = 0;
       if (repeat) {
-        progress.value = withRepeat(
-          withTiming(to, { duration, easing: Easing.linear }),
-          -1,
-          false,
-        );
+        progress.value = withRepeat(withTiming(to, { duration, easing: Easing.linear }), -1, false);
       } else {
         progress.value = withTiming(
           to,

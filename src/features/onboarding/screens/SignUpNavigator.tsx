@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   NavigationIndependentTree,
   type ParamListBase,
-  type RouteProp,
   useNavigation,
   useNavigationContainerRef,
   useTheme,
@@ -18,15 +17,11 @@ import { getEntries } from '@/core/utils';
 import { FocusAwareStatusBar } from '@/design/kit/primitives';
 import { AppDesignSystem } from '@/design/theme';
 
-import { type OnboardingParamList, OnboardingRoutes } from '../routes';
+import { OnboardingRoutes } from '../routes';
 import { SignupHeaderContext } from '../signUp/components';
 import { SignUpNavigation } from '../signUp/signUpNavigation';
 import type { SignUpParamList } from '../signUp/signUpRoutes';
 import { signUpStore } from '../stores/signUpStore';
-
-type SignUpNavigatorProps = {
-  route: RouteProp<OnboardingParamList, typeof OnboardingRoutes.SignUp>;
-};
 
 const Stack = createNativeStackNavigator<SignUpParamList>();
 const NO_HEADER_INSET = { height: 0 };
@@ -53,7 +48,7 @@ function useLeaveBackwardsToIntro(): void {
 }
 
 /** The quiz in a navigation container of its own, driven by the sign-up store. */
-export function SignUpNavigator(_props: SignUpNavigatorProps) {
+export function SignUpNavigator() {
   const rootTheme = useTheme();
   const theme = useMemo(
     () => ({

@@ -1,13 +1,95 @@
-import type { RouteProp } from '@react-navigation/native';
+import { type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/features/placeholders';
+import { userStore } from '@/api/user';
+import { ForwardRoundButton } from '@/design/kit/buttons';
+import { Box, FocusAwareStatusBar, Row, Text } from '@/design/kit/primitives';
+import { videos } from '@/design/media';
+import { quilTheme } from '@/design/theme';
 
-import { type OnboardingRoutes, type OnboardingParamList } from '../routes';
+import { useFocusedProgress, useProgressIndex } from '../hooks/useFocusedProgress';
+import { OnboardingRoutes } from '../routes';
+import { AnimatedNumbers } from '../widgets/intro/AnimatedNumbers';
+import { SATIETY_TILES, TILE_LOOP_MS, tileIndexAt } from '../widgets/intro/satietyTiles';
 
-type VideoIntroScreenProps = {
-  route: RouteProp<OnboardingParamList, typeof OnboardingRoutes.VideoIntroScreen>;
-};
+// The player comes in a file of its own: the intro's texts and tiles draw before it arrives.
+const LoopingVideo = lazy(() => import('../widgets/LoopingVideo'));
 
-export function VideoIntroScreen({ route }: VideoIntroScreenProps) {
-  return <PlaceholderScreen name="VideoIntroScreen" params={route.params} />;
+const VIDEO_ASPECT_RATIO = 0.465;
+
+/** A signed-in user has no business on the intro: on to the tabs. */
+function useSignedInRedirect(isLoggedIn: boolean) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused && isLoggedIn)
+      navigation.reset({ index: 0, routes: [{ name: 'TabbedNavigator' }] });
+  }, [isFocused, isLoggedIn, navigation]);
 }
+
+/** The first screen of a signed-out user: the welcome clip, counting satiety tiles, the way in. */
+export const VideoIntroScreen = observer(function VideoIntroScreen() {
+  const { t } = useTranslation('videoIntroScreen');
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { top, bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  useSignedInRedirect(userStore.isLoggedIn);
+
+  const progress = useFocusedProgress({ to: 6, duration: TILE_LOOP_MS, repeat: true });
+  const index = useProgressIndex(progress, tileIndexAt);
+  const tile = SATIETY_TILES[index] ?? SATIETY_TILES[0];
+  const panelBottom =
+    bottom + (Platform.OS === 'android' ? quilTheme.spacing.s32 : quilTheme.spacing.s16);
+
+  return (
+    <Box flex={1} backgroundColor="black" testID="VideoIntroScreen">
+      <FocusAwareStatusBar barStyle="light-content" />
+      <Box style={StyleSheet.absoluteFill} justifyContent="center">
+        <Suspense fallback={null}>
+          <LoopingVideo
+            testID="intro-video"
+            source={videos.welcomePageIntro}
+            style={styles.video}
+          />
+        </Suspense>
+      </Box>
+      <Box flex={1} />
+      <Box
+        position="absolute"
+        left={0}
+        right={0}
+        alignItems={index % 2 === 1 ? 'flex-start' : 'flex-end'}
+        style={{ top: top + 0.04 * height }}
+      >
+        <AnimatedNumbers key={tile.key} start={tile.start} end={tile.end} />
+      </Box>
+      <Box
+        backgroundColor="black"
+        borderTopLeftRadius="r16"
+        borderTopRightRadius="r16"
+        pt="s32"
+        px="s16"
+        style={{ paddingBottom: panelBottom }}
+      >
+        <Row alignItems="center" gap="s16">
+          <Text variant="dl24" color="primary_white" flex={1} role="heading">
+            {t('eatEasier')}
+          </Text>
+          <ForwardRoundButton
+            testID="intro-forward"
+            onPress={() => navigation.navigate(OnboardingRoutes.EmailVerificationScreen)}
+          />
+        </Row>
+      </Box>
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({
+  video: { width: '100%', aspectRatio: VIDEO_ASPECT_RATIO, alignSelf: 'center' },
+});

@@ -4,14 +4,7 @@ import { FadeOut, SlideInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKitAccessibilityLabels } from '@/design/kit/accessibilityLabels';
-import {
-  AnimatedTouchableBox,
-  Box,
-  Icon,
-  Row,
-  Text,
-  TouchableBox,
-} from '@/design/kit/primitives';
+import { AnimatedTouchableBox, Box, Icon, Row, Text, TouchableBox } from '@/design/kit/primitives';
 import { quilTheme } from '@/design/theme';
 
 const { spacing } = quilTheme;
@@ -66,7 +59,11 @@ export function BottomActionBar({
           justifyContent="center"
           onPress={onPressBack}
         >
-          <Icon.MaterialSymbols.Sharp name="arrow_back" size={24} color={quilTheme.colors.grey_600} />
+          <Icon.MaterialSymbols.Sharp
+            name="arrow_back"
+            size={24}
+            color={quilTheme.colors.grey_600}
+          />
         </TouchableBox>
       ) : (
         <Box width={BACK_SIZE} height={BACK_SIZE} />

@@ -48,7 +48,10 @@ export const Header = observer(function Header({ onPressBack, ...frame }: Header
           accessibilityLabel={labelOf('back')}
           onPress={onPressBack}
         >
-          <Icon.MaterialSymbols.Sharp name="arrow_back" size={24} color={quilTheme.colors[look.backButtonColor]}
+          <Icon.MaterialSymbols.Sharp
+            name="arrow_back"
+            size={24}
+            color={quilTheme.colors[look.backButtonColor]}
           />
         </TouchableBox>
         <Animated.View style={titleStyle}>
@@ -58,11 +61,7 @@ export const Header = observer(function Header({ onPressBack, ...frame }: Header
         </Animated.View>
       </Row>
       <Animated.View style={barStyle}>
-        <ProgressBar
-          mt="s8"
-          progress={signUpStore.totalProgress * 100}
-          color={look.headerColor}
-        />
+        <ProgressBar mt="s8" progress={signUpStore.totalProgress * 100} color={look.headerColor} />
       </Animated.View>
     </Box>
   );

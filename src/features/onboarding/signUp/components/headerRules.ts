@@ -14,7 +14,12 @@ const CHAPTER_NODES: readonly string[] = [
   CommonNodeId.CHAPTER_HABITS,
   'chapter-needs',
 ];
-const HIDDEN_KINDS: readonly string[] = ['answer', 'conditionalAnswer', 'sales', 'conditionalSales'];
+const HIDDEN_KINDS: readonly string[] = [
+  'answer',
+  'conditionalAnswer',
+  'sales',
+  'conditionalSales',
+];
 const HIDDEN_NODES: readonly string[] = [
   'loading-screen-2-sales-slides',
   CommonNodeId.LOADING_SCREEN_SAVE_DATA,

@@ -5,7 +5,12 @@ import { Box } from '@/design/kit/primitives';
 import { Select } from '@/design/kit/select';
 import { quilTheme } from '@/design/theme';
 
-import { BottomActionBar, type BottomActionBarProps, Container, QuestionPopup } from '../components';
+import {
+  BottomActionBar,
+  type BottomActionBarProps,
+  Container,
+  QuestionPopup,
+} from '../components';
 
 export interface ChoiceScreenFrameProps extends BottomActionBarProps {
   testID: string;

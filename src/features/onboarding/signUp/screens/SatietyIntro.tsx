@@ -16,7 +16,11 @@ export function SatietyIntro() {
       <Text variant="h24" textAlign="center" mx="s24" mb="s40" role="heading">
         {t('title')}
       </Text>
-      <Image source={assets.carrots_with_satiety_score} style={styles.picture} resizeMode="stretch" />
+      <Image
+        source={assets.carrots_with_satiety_score}
+        style={styles.picture}
+        resizeMode="stretch"
+      />
       <BottomNavigationButton title={t('button')} onPress={goToNextScreen} />
     </Container>
   );

@@ -56,7 +56,10 @@ export function SignUpAge() {
           placeholder="48"
           placeholderTextColor={quilTheme.colors.grey_400}
           selectionColor={quilTheme.colors.lime_300}
-          style={[styles.field, { borderColor: hasError ? quilTheme.colors.accent_red : 'transparent' }]}
+          style={[
+            styles.field,
+            { borderColor: hasError ? quilTheme.colors.accent_red : 'transparent' },
+          ]}
         />
       </Box>
       <BottomActionBar

@@ -43,7 +43,9 @@ function Outliner({ spec, onContinue }: LayoutProps) {
   const picture = pictureOf(ANSWER_PICTURES, spec.imageKey);
   return (
     <Box flex={1}>
-      {picture ? <Image source={picture} style={styles.outlinerPicture} resizeMode="cover" /> : null}
+      {picture ? (
+        <Image source={picture} style={styles.outlinerPicture} resizeMode="cover" />
+      ) : null}
       <Box px="s24" pt="s24">
         <Text variant="h28" color="grey_900" textAlign="center" mb="s24" role="heading">
           {translate(spec.title)}

@@ -25,7 +25,13 @@ export function goalWeightPlaceholder(currentGrams: number, unitSystem: UnitSyst
   if (unitSystem === 'metric') {
     return String(Math.round((convertToUnit(currentGrams, 'g', 'kg') ?? 0) * 0.9));
   }
-  return String(Math.round(convert(0.9 * currentGrams).from('g').to('lbs') ?? 130));
+  return String(
+    Math.round(
+      convert(0.9 * currentGrams)
+        .from('g')
+        .to('lbs') ?? 130,
+    ),
+  );
 }
 
 /** Current weight, then goal weight, then both to confirm, on one screen. */
@@ -83,9 +89,7 @@ export const SignUpWeight = observer(function SignUpWeight() {
 
   return (
     <Container testID="SignUpWeight">
-      <QuestionPopup
-        title={step === WeightStep.CurrentWeight ? t('weight') : t('goalWeight')}
-      />
+      <QuestionPopup title={step === WeightStep.CurrentWeight ? t('weight') : t('goalWeight')} />
       <Box mt="s48" flex={1}>
         {step === WeightStep.CurrentWeight ? (
           <MetricInput.Emphasis

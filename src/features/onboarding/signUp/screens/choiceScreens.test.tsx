@@ -52,11 +52,9 @@ describe('the first question', () => {
     const { user } = await openQuiz();
     await user.press(screen.getByTestId('quiz-back'));
     expect(await screen.findByText('on VideoIntroScreen')).toBeOnTheScreen();
-    expect(rootNavigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'VideoIntroScreen',
     ]);
-  });
-    expect(await screen.findByText('What is your main goal?')).toBeOnTheScreen();
   });
 });
 
