@@ -31,9 +31,9 @@ async function instanceIn(language: 'en' | 'es' | 'sv'): Promise<i18n> {
 }
 
 describe('table shape', () => {
-  it('holds 45 namespaces and 464 keys in English', () => {
+  it('holds 45 namespaces and 469 keys in English', () => {
     expect(Object.keys(en)).toHaveLength(45);
-    expect(keysInOrder(en)).toHaveLength(464);
+    expect(keysInOrder(en)).toHaveLength(469);
   });
 
   it.each(['es', 'sv'] as const)(
@@ -125,8 +125,11 @@ describe('Spanish and Swedish', () => {
   it.each([
     ['es', 'Hola mundo', 'Hoy'],
     ['sv', 'Hej värld', 'Idag'],
-  ] as const)('%s differs from English in exactly four values', (code, hello, today) => {
-    expect(differingValues(tables[code])).toEqual([
+  ] as const)('%s differs from English in these values', (code, hello, today) => {
+    // Swedish also has the onboarding quiz's frame, the intro and meet Ulo.
+    const onboarding = code === 'sv' ? ['signup', 'meetUloScreen', 'videoIntroScreen'] : [];
+    const differing = differingValues(tables[code]);
+    expect(differing.filter(([key]) => !onboarding.includes(key.split(':')[0]))).toEqual([
       ['global:hello', hello],
       ['global:today', today],
       ['recipeDetailsScreen:mainAuthor', 'Main author'],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { ImageBackground } from '@/design/kit/primitives';
+import { Image } from '@/design/kit/primitives';
 
 export interface PictureBackgroundProps {
   picture: ImageSourcePropType | undefined;
@@ -11,27 +11,20 @@ export interface PictureBackgroundProps {
 
 /** Fills the screen with a picture behind the children; without a picture, only the children. */
 export function PictureBackground({ picture, children, testID }: PictureBackgroundProps) {
-  if (!picture) {
-    return (
-      <View style={styles.fill} testID={testID}>
-        {children}
-      </View>
-    );
-  }
   return (
-    <ImageBackground
-      testID={testID}
-      source={picture}
-      style={styles.fill}
-      imageStyle={styles.cover}
-      resizeMode="cover"
-    >
+    <View style={styles.fill} testID={testID}>
+      {picture ? (
+        <Image
+          testID="background-picture"
+          source={picture}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  cover: { width: '100%', height: '100%' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
