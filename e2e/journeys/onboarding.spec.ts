@@ -23,8 +23,7 @@ test('signed out, the intro loops its clip under satiety tiles that count up, an
   // The first tile counts from 55 to 59 and rests there; the next one takes over at a second.
   const value = intro.getByTestId('satiety-tile-value');
   await expect(value).toHaveText('59', { timeout: 2000 });
-  await expect(value).toHaveText(/^(49|5[0-4])$/, { timeout: 2000 });
-  await page.waitForTimeout(900);
+  await expect(value).toHaveText('54', { timeout: 2000 });
   await shot('onboarding-intro');
   await expectAccessible(page, 'the intro');
 

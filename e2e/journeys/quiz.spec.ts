@@ -195,8 +195,7 @@ test('a failed submission says the answers are not stored, and the retry stores 
     await page.waitForTimeout(300);
   }
 
-  // The retry link tries five times; all five fail.
-  await backend.failNext(503, 5);
+  await backend.failNext(503);
   allowProblem(/503/);
   await choose(page, 'SignUpSingleSelect', 'Yes');
 

@@ -17,6 +17,11 @@ export function LoopingVideo({ source, style, testID }: LoopingVideoProps) {
     clip.play();
   });
 
+  // Again once the view holds the player: the browser's player plays only what is attached.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') player.play();
