@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { rootStore } from '@/api/rootStore';
 
-import { quizInputs, type QuizNodeId } from '../../quil-flows';
+import { quizInputs, type QuizInputSpec, type QuizNodeId } from '../../quil-flows';
 import { SignUpNavigator } from '../../screens/SignUpNavigator';
 import { signUpStore } from '../../stores/signUpStore';
 import { SchemaErrorsProvider } from '../../widgets/SchemaErrorsProvider';
@@ -47,8 +47,8 @@ export function QuizHarness() {
 }
 
 /** Pushes a quiz screen the way the store does, without walking the questions before it. */
-export function pushQuizScreen(route: SignUpRoute, id: QuizNodeId) {
-  const spec = quizInputs[id];
+export function pushQuizScreen(route: SignUpRoute, id: QuizNodeId, inputSpec?: QuizInputSpec) {
+  const spec = inputSpec ?? quizInputs[id];
   const params = spec.type === 'none' ? { id } : { id, inputSpec: spec };
   signUpStore._signUpNavigation?.dispatch(StackActions.push(route, params));
 }
