@@ -44,7 +44,12 @@ function Outliner({ spec, onContinue }: LayoutProps) {
   return (
     <Box flex={1}>
       {picture ? (
-        <Image source={picture} style={styles.outlinerPicture} resizeMode="cover" />
+        <Image
+          testID="answer-picture"
+          source={picture}
+          style={styles.outlinerPicture}
+          resizeMode="cover"
+        />
       ) : null}
       <Box px="s24" pt="s24">
         <Text variant="h28" color="grey_900" textAlign="center" mb="s24" role="heading">
