@@ -15,6 +15,11 @@ export const buildValues = {
   GOOGLE_CLIENT_ID: env('GOOGLE_CLIENT_ID', ''),
   // A Firebase web configuration as JSON text; empty selects the local implementations.
   FIREBASE_WEB_CONFIG: env('FIREBASE_WEB_CONFIG', ''),
+  // Pages of the product web site that the app opens; never shown as text.
+  FEEDBACK_FORM_URL: env('FEEDBACK_FORM_URL', 'https://quil.app/feedback'),
+  SUPPORT_REQUEST_URL: env('SUPPORT_REQUEST_URL', 'https://quil.app/support'),
+  PRIVACY_POLICY_URL: env('PRIVACY_POLICY_URL', 'https://quil.app/privacy-policy'),
+  TERMS_AND_CONDITIONS_URL: env('TERMS_AND_CONDITIONS_URL', 'https://quil.app/terms'),
 };
 
 const config: ExpoConfig = {

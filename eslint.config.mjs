@@ -15,6 +15,12 @@ const layerZones = LAYERS.flatMap((layer, index) =>
   })),
 );
 
+// The app's player sets the web WASM address first and keeps the player out of start-up.
+const PLAYER_PATHS = [
+  { name: 'lottie-react-native', message: 'Use LottieView from @/design/media.' },
+  { name: '@lottiefiles/dotlottie-react', message: 'Use LottieView from @/design/media.' },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -50,17 +56,10 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': 'error',
-      // The app's player sets the web WASM address first and keeps the player out of start-up.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'lottie-react-native', message: 'Use LottieView from @/design/media.' },
-            {
-              name: '@lottiefiles/dotlottie-react',
-              message: 'Use LottieView from @/design/media.',
-            },
-          ],
+          paths: PLAYER_PATHS,
         },
       ],
     },
@@ -75,6 +74,28 @@ export default tseslint.config(
         {
           selector: 'ExportNamedDeclaration[source.value=/^\\.\\/screens\\/(?!VideoIntroScreen$)/]',
           message: 'Register the screen in src/app/navigation/lazyScreens.ts instead.',
+        },
+      ],
+    },
+  },
+  {
+    // The shell runs at start: a feature's index carries every widget other features share, and
+    // all of it would load before the first screen. The shell takes the one module it needs.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/dev/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: PLAYER_PATHS,
+          patterns: [
+            {
+              regex: '^@/features/[^/]+$',
+              allowTypeImports: true,
+              message:
+                "Import the feature's own module (its routes, a store, a util), not its index.",
+            },
+          ],
         },
       ],
     },

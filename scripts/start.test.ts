@@ -164,7 +164,9 @@ describe('stopping', () => {
       'the back end and the other children',
       async () => processesMarked(marker).length > 2 && (await isListening(backendPort)),
     );
-    if (args.includes('--dev')) await waitFor('the Expo server', () => isListening(webPort));
+    // Metro's first start is slow when the whole test run shares the machine.
+    if (args.includes('--dev'))
+      await waitFor('the Expo server', () => isListening(webPort), 240_000);
 
     const exited = new Promise((done) => start.once('exit', done));
     start.kill('SIGINT');

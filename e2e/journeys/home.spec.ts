@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
 import { FOUR_MEALS, seedMeals, trackDate } from '../support/meals';
@@ -35,9 +35,12 @@ test.describe('the tracking home', () => {
 
 /** Drags a meal card to the left until its actions show. */
 async function swipeOpen(page: Page, mealType: string) {
-  const card = page.getByTestId(`meal-${mealType}`);
+  await dragLeft(page, page.getByTestId(`meal-${mealType}`));
+}
+
+async function dragLeft(page: Page, card: Locator) {
   const box = await card.boundingBox();
-  if (!box) throw new Error(`no card for ${mealType}`);
+  if (!box) throw new Error('no card to drag');
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
@@ -101,6 +104,24 @@ test.describe('meal card actions', () => {
     await shot('home-favourite-saved');
     await page.getByTestId('favorite-meal-go-to-favorites').click();
     await page.getByTestId('TrackingModesScreen').waitFor({ timeout: STEP_MS });
+
+    // The favourites open on their own tab, with the new one as a meal card.
+    await page.getByTestId('FavoriteMealsList').waitFor({ timeout: STEP_MS });
+    const favourite = page
+      .getByTestId('FavoriteMealsList')
+      .getByRole('button', { name: /Fish night/ });
+    await expect(favourite).toBeVisible({ timeout: STEP_MS });
+    await page.waitForTimeout(600);
+    await shot('favourites-sheet');
+    await dragLeft(page, favourite);
+    const remove = page.getByRole('button', { name: 'Delete favorite' });
+    await expect(remove).toBeVisible({ timeout: STEP_MS });
+    await shot('favourites-sheet-swiped');
+    await remove.click();
+    await expect(favourite).toHaveCount(0, { timeout: STEP_MS });
+    await expect(page.getByTestId('FavoriteMealsList').getByTestId('EmptyListView')).toBeVisible({
+      timeout: STEP_MS,
+    });
   });
 
   test('copy opens the copy overview with the meal', async ({ page }) => {

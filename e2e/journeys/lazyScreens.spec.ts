@@ -30,11 +30,19 @@ async function text(request: APIRequestContext, path: string): Promise<string> {
   return response.text();
 }
 
+async function sourcesOf(request: APIRequestContext, script: string): Promise<string[]> {
+  return (JSON.parse(await text(request, `${script}.map`)) as { sources: string[] }).sources;
+}
+
 /** Our modules in a script, from its source map, as paths from the project root. */
 async function modulesOf(request: APIRequestContext, script: string): Promise<string[]> {
-  const { sources } = JSON.parse(await text(request, `${script}.map`)) as { sources: string[] };
-  return sources.filter((s) => s.includes('/src/')).map((s) => s.replace(/^.*?\/src\//, 'src/'));
+  return (await sourcesOf(request, script))
+    .filter((s) => s.includes('/src/'))
+    .map((s) => s.replace(/^.*?\/src\//, 'src/'));
 }
+
+// Libraries that only some screens use; a feature's index imported at start would bring them.
+const SCREEN_LIBRARIES = ['zod', 'markdown-it', '@ronradtke/react-native-markdown-display'];
 
 test('the start bundle holds no feature screen: each comes in a file fetched on first use', async ({
   request,
@@ -65,6 +73,14 @@ test('the start bundle holds no feature screen: each comes in a file fetched on 
   expect(screens.filter((s) => atStart.has(s))).toEqual([]);
   expect(screens.filter((s) => !fetchedLater.has(s))).toEqual([]);
   expect(atStart.has(INTRO)).toBe(true);
+
+  const packagesAtStart = new Set(
+    (await Promise.all(startScripts.map((s) => sourcesOf(request, s))))
+      .flat()
+      .map((source) => source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\//)?.[1])
+      .filter((name) => name !== undefined),
+  );
+  expect(SCREEN_LIBRARIES.filter((name) => packagesAtStart.has(name))).toEqual([]);
 });
 
 /** The names of the script files the page fetches from now on. */

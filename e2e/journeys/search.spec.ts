@@ -33,12 +33,16 @@ async function addEgg(page: Page, mealName: string, servings: string) {
   await page.getByTestId('TrackingScreen').waitFor({ timeout: STEP_MS });
 }
 
-test('a food found by search is logged to breakfast, then again to lunch', async ({
+test('a food found by search is logged to breakfast, then again to lunch, and Ulo’s guidance follows', async ({
   page,
   devAccount,
   shot,
 }) => {
   await openHome(page, devAccount);
+  // Ulo's word on the empty day, which the logged meal must change.
+  const guidance = page.getByTestId('GuidanceText');
+  await guidance.waitFor({ timeout: STEP_MS });
+  const emptyDayGuidance = await guidance.textContent();
   await page.getByTestId('tab-bar-action-button').click();
   await page.getByTestId('SearchView').waitFor({ timeout: READY_MS });
   await expect(page.getByTestId('tracking-mode-manual')).toHaveAttribute('aria-checked', 'true');
@@ -76,6 +80,13 @@ test('a food found by search is logged to breakfast, then again to lunch', async
   await expect(
     breakfast.first().getByTestId('MealItem').or(breakfast.first().getByText(/egg/i)).first(),
   ).toBeVisible({ timeout: STEP_MS });
+  // Two large eggs are 100 g: the day's calories are theirs.
+  const calories = page.getByTestId('calorie-consumption');
+  await expect(calories).toHaveText('155', { timeout: STEP_MS });
+  // The old score fades out beside the new one.
+  await expect(page.getByTestId('satiety-score')).toHaveCount(1, { timeout: STEP_MS });
+  await expect(page.getByTestId('satiety-score')).not.toHaveText('0');
+  await expect(guidance).not.toHaveText(emptyDayGuidance ?? '', { timeout: STEP_MS });
   await shot('search-home-after-breakfast');
 
   await addEgg(page, 'Lunch', '1');
@@ -83,6 +94,9 @@ test('a food found by search is logged to breakfast, then again to lunch', async
   await expect(
     lunch.first().getByTestId('MealItem').or(lunch.first().getByText(/egg/i)).first(),
   ).toBeVisible({ timeout: STEP_MS });
+  await expect
+    .poll(async () => Number(await calories.textContent()), { timeout: STEP_MS })
+    .toBeGreaterThan(155);
   await shot('search-home-after-lunch');
 });
 

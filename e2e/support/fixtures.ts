@@ -3,6 +3,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { BAKED_BACKEND_HOST, SCREENSHOTS, backendPortFor, webBaseUrl } from './environment';
+import { signInScreensFor, type SignInScreens } from './signIn';
 
 /** The local back end of this worker (test mode), and its test controls. */
 export interface Backend {
@@ -43,6 +44,8 @@ type TestFixtures = {
   /** Puts values into the page's local storage before any of its scripts run. */
   seedStorage: (values: Record<string, string>) => Promise<void>;
   devAccount: DevAccount;
+  /** Registering, logging in and out through the app's own sign-in screens. */
+  signInScreens: SignInScreens;
   _problems: { seen: string[]; allowed: RegExp[] };
 };
 
@@ -179,6 +182,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       },
     };
     await use(devAccount);
+  },
+
+  signInScreens: async ({ page }, use, testInfo) => {
+    await use(signInScreensFor(page, testInfo.workerIndex));
   },
 });
 

@@ -7,7 +7,7 @@ import { BrazeProvider } from '@/core/engagement';
 import { Compose, type ProviderComponent } from '@/core/utils';
 import { AlertsProvider } from '@/design/kit/alerts';
 import { QuilThemeProvider } from '@/design/theme';
-import { SchemaErrorsProvider } from '@/features/onboarding';
+import { SchemaErrorsProvider } from '@/features/onboarding/widgets/SchemaErrorsProvider';
 import { I18ContextProvider, initI18n } from '@/i18n';
 import { getCrashReporter } from '@/platform/sentry';
 

@@ -31,9 +31,9 @@ async function instanceIn(language: 'en' | 'es' | 'sv'): Promise<i18n> {
 }
 
 describe('table shape', () => {
-  it('holds 45 namespaces and 469 keys in English', () => {
-    expect(Object.keys(en)).toHaveLength(45);
-    expect(keysInOrder(en)).toHaveLength(469);
+  it('holds 46 namespaces and 480 keys in English', () => {
+    expect(Object.keys(en)).toHaveLength(46);
+    expect(keysInOrder(en)).toHaveLength(480);
   });
 
   it.each(['es', 'sv'] as const)(

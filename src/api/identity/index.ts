@@ -6,5 +6,6 @@ export {
 } from './emailAccounts';
 export { updateBasePersonalInfo, updateUserNameInFirebase } from './personalInfo';
 export { logout } from './logout';
+export { changePassword, currentUserHasPassword, sendPasswordResetEmail } from './passwords';
 export { clearAtLogout, type LogoutClear } from './logoutRegistry';
 export type { SignInResult, AuthUser, ProviderProfile } from '@/platform/firebase/auth';

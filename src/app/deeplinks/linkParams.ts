@@ -1,5 +1,5 @@
 import { SatietyDetailsInterval } from '@/api/enums';
-import { TrackingOptions } from '@/features/logging';
+import { TrackingOptions } from '@/features/logging/utils/trackingOptions';
 
 // A query parameter may be missing, repeated (an array) or empty: only one plain text counts.
 const asText = (value: unknown): string | undefined =>

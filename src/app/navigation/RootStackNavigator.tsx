@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { DevScreens } from '@/app/dev';
 import { useScreensLogging } from '@/core/analytics';
 // Drawn first when signed out, so it comes with the start bundle.
-import { VideoIntroScreen } from '@/features/onboarding';
+import { VideoIntroScreen } from '@/features/onboarding/screens/VideoIntroScreen';
 
 import {
   ChatDeeplinkLoading,

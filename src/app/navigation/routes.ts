@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { DevRoutes, type DevParamList } from '@/app/dev';
-import { AssistantRoutes, type AssistantParamList } from '@/features/assistant';
-import { ExploreRoutes, type ExploreParamList } from '@/features/explore';
-import { LoggingRoutes, type LoggingParamList } from '@/features/logging';
-import { OnboardingRoutes, type OnboardingParamList } from '@/features/onboarding';
-import { ProfileRoutes, type ProfileParamList } from '@/features/profile';
-import { TrackingRoutes, type TrackingParamList } from '@/features/tracking';
+import { AssistantRoutes, type AssistantParamList } from '@/features/assistant/routes';
+import { ExploreRoutes, type ExploreParamList } from '@/features/explore/routes';
+import { LoggingRoutes, type LoggingParamList } from '@/features/logging/routes';
+import { OnboardingRoutes, type OnboardingParamList } from '@/features/onboarding/routes';
+import { ProfileRoutes, type ProfileParamList } from '@/features/profile/routes';
+import { TrackingRoutes, type TrackingParamList } from '@/features/tracking/routes';
 
 /** The shell's own routes: the launch screen, the navigators and the link landings. */
 export const ShellRoutes = {

@@ -10,7 +10,11 @@ type BuildKey =
   | 'APPLE_CLIENT_ID'
   | 'APPLE_REDIRECT_URL'
   | 'GOOGLE_CLIENT_ID'
-  | 'FIREBASE_WEB_CONFIG';
+  | 'FIREBASE_WEB_CONFIG'
+  | 'FEEDBACK_FORM_URL'
+  | 'SUPPORT_REQUEST_URL'
+  | 'PRIVACY_POLICY_URL'
+  | 'TERMS_AND_CONDITIONS_URL';
 
 const buildValues = (Constants.expoConfig?.extra ?? {}) as Partial<Record<BuildKey, string>>;
 
@@ -51,6 +55,11 @@ export const BUILD_KIND: BuildKind = buildKindOf(VARIANT, process.env.NODE_ENV);
 export const Env: BuildFlags = buildFlagsFor(BUILD_KIND);
 
 export const APP_TAG = 'Alpha';
+
+export const FEEDBACK_FORM_URL = read('FEEDBACK_FORM_URL');
+export const SUPPORT_REQUEST_URL = read('SUPPORT_REQUEST_URL');
+export const PRIVACY_POLICY_URL = read('PRIVACY_POLICY_URL');
+export const TERMS_AND_CONDITIONS_URL = read('TERMS_AND_CONDITIONS_URL');
 
 export const WELCOME_URL = 'https://quil.app/welcome';
 export const X_COMMUNITY_URL = 'https://x.com/i/communities/quil';

@@ -47,6 +47,10 @@ export {
 } from './quil-flows';
 export { useLogin, type Login, type SocialLoginResult } from './hooks/useLogin';
 export {
+  NextAndChangeEmailBtn,
+  type NextAndChangeEmailBtnProps,
+} from './widgets/NextAndChangeEmailBtn';
+export {
   SocialLoginSegment,
   isCancelledByUser,
   type SocialLoginSegmentProps,

@@ -19,7 +19,7 @@ export type OnboardingParamList = {
   [OnboardingRoutes.LoginScreen]: { email: string };
   [OnboardingRoutes.QuizCompletion]: undefined;
   [OnboardingRoutes.FunctionalityShowScreen]: undefined;
-  [OnboardingRoutes.ForgotPassword]: undefined;
-  [OnboardingRoutes.ChangePassword]: undefined;
+  [OnboardingRoutes.ForgotPassword]: { email?: string } | undefined;
+  [OnboardingRoutes.ChangePassword]: { email: string };
   [OnboardingRoutes.SignUp]: undefined;
 };

@@ -283,6 +283,13 @@ export const en = {
     incorrectPassword: 'Current password was incorrect',
     operationSuccessful: 'Password changed',
     successPasswordChange: 'Your password has been changed successfully.',
+    weakPassword: 'The new password is too weak. Please choose another one.',
+    tooManyAttempts: 'Too many attempts. Please wait a moment and try again.',
+    networkError: 'We could not reach the server. Please check your connection and try again.',
+    recentLoginRequired: 'For your security, please log out, log in again and then change it.',
+    noPasswordTitle: 'No password to change',
+    noPasswordForSocialAccount:
+      'You sign in to Quil with {{provider}}, so your account has no password. Your {{provider}} account keeps it safe.',
   },
   components: {
     deleteMealConfirmation: 'Are you sure you want to delete this meal?',
@@ -524,6 +531,10 @@ export const en = {
     signInProviderSuggestion:
       'This email is associated with {{provider}} Sign in. Please use {{provider}} Sign in to access your account.',
   },
+  signInForm: {
+    emailTooLong: 'This email address is too long.',
+    passwordTooLong: 'Password can be 128 characters at most.',
+  },
   userRegistrationScreen: {
     createAccount: 'Create account',
     enterEmail: 'Enter your email',
@@ -532,6 +543,9 @@ export const en = {
       'By clicking “Continue” I agree to Quil’s <0>Terms of Use</0> and <1>Privacy Policy.</1>',
     email: 'Email',
     password: 'Password',
+    profileSaveFailed:
+      'Your account is created, but we could not save your profile. Please try again.',
+    retrySave: 'Try again',
   },
   functionalityShowScreen: {
     functionalDesc0: 'Snap a photo of your meal and Quil logs it for you.',
@@ -558,6 +572,7 @@ export const en = {
     looksEmpty: 'Looks empty',
     loadFailed: 'These meals could not be loaded.',
     retry: 'Try again',
+    deleteFavorite: 'Delete favorite',
   },
   dateTime: {
     yesterday: 'Yesterday',

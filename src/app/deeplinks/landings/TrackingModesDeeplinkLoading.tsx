@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
 
 import { formatDateForTrack } from '@/core/utils';
-import { getMealTypeByTime } from '@/features/logging';
-import { trackStore } from '@/features/tracking';
+import { getMealTypeByTime } from '@/features/logging/utils/getMealTypeByTime';
+import { trackStore } from '@/features/tracking/stores/trackStore';
 
 import { Routes, type RootStackParamList } from '../../navigation/routes';
 import { parseTrackingMode } from '../linkParams';

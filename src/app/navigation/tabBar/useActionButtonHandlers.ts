@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import { useAnalytics } from '@/core/analytics';
 import { Haptics } from '@/core/utils';
-import { TrackingOptions, type TrackingModesParams } from '@/features/logging';
+import type { TrackingModesParams } from '@/features/logging';
+import { TrackingOptions } from '@/features/logging/utils/trackingOptions';
 
 import { Routes } from '../routes';
 

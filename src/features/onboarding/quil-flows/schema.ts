@@ -24,26 +24,9 @@ import {
   SATIETY_FOODS_LAST_WEEKS,
   WeightLossForOptimizer,
 } from './answerEnums';
-import { en, type TranslatableText } from './translatableText';
+import { SchemaErrorId } from './schemaErrors';
 
-export const SchemaErrorId = {
-  Required: 'error:required',
-  AgeInvalid: 'error:age-invalid',
-  DateInvalid: 'error:date-invalid',
-  HeightInvalid: 'error:height-invalid',
-  WeightInvalid: 'error:weight-invalid',
-} as const;
-
-export type SchemaErrorId = (typeof SchemaErrorId)[keyof typeof SchemaErrorId];
-
-/** The validation messages by message id; English only. */
-export const SchemaErrors: Readonly<Record<SchemaErrorId, TranslatableText>> = Object.freeze({
-  [SchemaErrorId.Required]: en('This field is required'),
-  [SchemaErrorId.AgeInvalid]: en('Please enter a valid age'),
-  [SchemaErrorId.DateInvalid]: en('Please enter a valid date'),
-  [SchemaErrorId.HeightInvalid]: en('Please enter a valid height'),
-  [SchemaErrorId.WeightInvalid]: en('Please enter a valid weight'),
-});
+export { SchemaErrorId, SchemaErrors } from './schemaErrors';
 
 /** Absent gives the required message; any other wrong type gives `wrongType`, else the library's own. */
 const numberMessages = (wrongType?: SchemaErrorId) => ({

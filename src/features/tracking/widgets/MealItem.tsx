@@ -11,6 +11,7 @@ import {
   MealCardItemSkeleton,
   MealCardItemUI,
   MealListSwipeableAction,
+  useSwipeTapGuard,
 } from './mealCard';
 
 export type MealItemProps = {
@@ -27,15 +28,6 @@ export type MealItemProps = {
 };
 
 const noop = () => undefined;
-// A tap that ends a swipe is part of the swipe (a browser sends a click on release).
-const TAP_AFTER_SWIPE_MS = 300;
-const LONGEST_SWIPE_MS = 1500;
-
-/** Whether a tap at `now` comes from a swipe that started at `started` and let go at `released`. */
-export function isTapOfSwipe(now: number, started: number, released: number): boolean {
-  if (started > released) return now - started < LONGEST_SWIPE_MS;
-  return now - released < TAP_AFTER_SWIPE_MS;
-}
 
 /** One of the home's meal cards; a swipe to the left uncovers delete, favourite and copy. */
 export const MealItem = memo(function MealItem({
@@ -51,21 +43,13 @@ export const MealItem = memo(function MealItem({
   testID,
 }: MealItemProps) {
   const row = useRef<SwipeableMethods>(null);
-  const swipe = useRef({ started: 0, released: 0 });
-  const markStart = () => {
-    swipe.current.started = Date.now();
-  };
-  const markRelease = () => {
-    swipe.current.released = Date.now();
-  };
-  const onTap = (tapped?: MealListMealFragment | null) => {
-    const { started, released } = swipe.current;
-    if (!isTapOfSwipe(Date.now(), started, released)) onPress(tapped);
-  };
+  const { guard, rowProps } = useSwipeTapGuard();
 
   useEffect(() => {
     if (shouldCloseSwipe) row.current?.close();
   }, [shouldCloseSwipe]);
+
+  const swipeable = (meal?.trackedItems.length ?? 0) > 0;
 
   if (isLoading) {
     return (
@@ -79,27 +63,30 @@ export const MealItem = memo(function MealItem({
     <ReanimatedSwipeable
       ref={row}
       testID={testID && `${testID}-row`}
-      enabled={(meal?.trackedItems.length ?? 0) > 0}
+      enabled={swipeable}
       overshootLeft={false}
       overshootRight={false}
-      onSwipeableOpenStartDrag={markStart}
-      onSwipeableCloseStartDrag={markStart}
+      {...rowProps}
       onSwipeableWillOpen={() => {
-        markRelease();
+        rowProps.onSwipeableWillOpen();
         onSwipeableWillOpen?.();
       }}
-      onSwipeableWillClose={markRelease}
-      renderRightActions={(progress) => (
-        <MealListSwipeableAction
-          progress={progress}
-          deleteLoading={isDeleteLoading}
-          onPressDelete={onPressDelete}
-          onPressFavorite={onPressFavorite}
-          onPressCopy={onPressCopy}
-        />
-      )}
+      // An empty meal has nothing to delete, favour or copy: no hidden buttons to reach either.
+      renderRightActions={
+        swipeable
+          ? (progress) => (
+              <MealListSwipeableAction
+                progress={progress}
+                deleteLoading={isDeleteLoading}
+                onPressDelete={onPressDelete}
+                onPressFavorite={onPressFavorite}
+                onPressCopy={onPressCopy}
+              />
+            )
+          : undefined
+      }
     >
-      <MealCardItemUI testID={testID} meal={meal} onPress={onTap} />
+      <MealCardItemUI testID={testID} meal={meal} onPress={guard(onPress)} />
     </ReanimatedSwipeable>
   );
 });

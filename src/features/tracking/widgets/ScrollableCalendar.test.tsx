@@ -121,6 +121,32 @@ describe('ScrollableCalendar', () => {
     haptic.mockRestore();
   });
 
+  it('is one Tab stop: the selected day, with the arrow keys stepping along the strip', async () => {
+    await drawCalendarAt(new Date(2024, 9, 28, 9, 0));
+    const cell = (date: string) => screen.getByTestId(`calendar-day-${date}`, hidden);
+    const press = (date: string, key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(cell(date), 'keyDown', { key, preventDefault });
+      return preventDefault;
+    };
+    expect(cell('2024-10-28')).toHaveProp('tabIndex', 0);
+    expect(cell('2024-10-27')).toHaveProp('tabIndex', -1);
+    // Today is the newest day: nothing to its right.
+    const haptic = jest.spyOn(Haptics, 'impact');
+    press('2024-10-28', 'ArrowRight');
+    expect(haptic).not.toHaveBeenCalled();
+    expect(press('2024-10-28', 'Tab')).not.toHaveBeenCalled();
+    haptic.mockRestore();
+    expect(press('2024-10-28', 'ArrowLeft')).toHaveBeenCalled();
+    restAt(50);
+    expect(selections.map(([day]) => day.formattedDate)).toEqual(['2024-10-27']);
+    expect(cell('2024-10-27')).toHaveProp('tabIndex', 0);
+    expect(cell('2024-10-28')).toHaveProp('tabIndex', -1);
+    press('2024-10-27', 'ArrowRight');
+    restAt(0);
+    expect(selections.map(([day]) => day.formattedDate)).toEqual(['2024-10-27', '2024-10-28']);
+  });
+
   it('ignores a scroll that rests while another screen covers the home', async () => {
     const { leave, comeBack } = await drawCalendarAt(new Date(2024, 9, 28, 9, 0));
     await leave();

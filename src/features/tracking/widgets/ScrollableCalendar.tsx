@@ -110,16 +110,29 @@ export function ScrollableCalendar({ onSelectedIndexChange }: ScrollableCalendar
   latestPressDay.current = pressDay;
   const onDayPressed = useCallback((index: number) => latestPressDay.current(index), []);
 
+  // An arrow key moves the selection, and the focus follows once the new day is selected.
+  const [keyboardMoved, setKeyboardMoved] = useState(false);
+  const latestDayCount = useRef(days.length);
+  latestDayCount.current = days.length;
+  const onDayStep = useCallback((index: number, step: number) => {
+    const next = index + step;
+    if (next < 0 || next >= latestDayCount.current) return;
+    setKeyboardMoved(true);
+    latestPressDay.current(next);
+  }, []);
+
   const renderDay = useCallback(
     ({ item, index }: ListRenderItemInfo<CalendarDay>) => (
       <DayCell
         day={item}
         index={index}
         isSelected={index === selectedIndex}
+        takesFocus={keyboardMoved}
         onPress={onDayPressed}
+        onStep={onDayStep}
       />
     ),
-    [onDayPressed, selectedIndex],
+    [onDayPressed, onDayStep, selectedIndex, keyboardMoved],
   );
 
   // Lets the first and the last day stand centred under the highlight.

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { MealListMealFragment } from '@/api/generated/graphql';
-import { Box, MaterialSymbols, Row, Text, TouchableBox } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
+
+import { MealCardItemUI, SingleActionItem, useSwipeTapGuard } from '../mealCard';
 
 export type FavoritePreviousMealListItemProps = {
   meal: MealListMealFragment;
@@ -16,82 +17,57 @@ export type FavoritePreviousMealListItemProps = {
   testID?: string;
 };
 
-const uniqueFoodNames = (meal: MealListMealFragment) =>
-  [...new Set(meal.trackedItems.map((item) => item.foodItem.displayName).filter(Boolean))].join(
-    ', ',
-  );
+const noop = () => undefined;
 
-/** A previous or favourite meal as a card; a favourite swipes left to show its delete action. */
+/** A previous or favourite meal as a meal card; a favourite swipes left to show its delete action. */
 export const FavoritePreviousMealListItem = memo(function FavoritePreviousMealListItem({
   meal,
   mealName = '',
   isDeleteLoading = false,
   onPress,
-  onPressDelete,
+  onPressDelete = noop,
   isFavoriteItem = false,
   testID,
 }: FavoritePreviousMealListItemProps) {
-  const theme = useQuilTheme();
-  const foodNames = uniqueFoodNames(meal);
-
-  const deleteAction = () => (
-    <TouchableBox
-      testID={testID ? `${testID}-delete` : undefined}
-      accessibilityRole="button"
-      accessibilityLabel="delete"
-      disabled={isDeleteLoading}
-      onPress={onPressDelete}
-      width={65 + theme.spacing.s16}
-      backgroundColor="red_200"
-      alignItems="flex-end"
-      justifyContent="center"
-      px="s16"
-      borderTopRightRadius="r8"
-      borderBottomRightRadius="r8"
-      style={{ marginLeft: -theme.spacing.s16, marginRight: theme.spacing.s16 }}
-    >
-      {isDeleteLoading ? (
-        <ActivityIndicator color={theme.colors.red_400} />
-      ) : (
-        <MaterialSymbols.Outlined name="delete" size={26} color={theme.colors.red_400} />
-      )}
-    </TouchableBox>
-  );
-
+  const { t } = useTranslation('favoriteAndPreviousMeals');
+  const { spacing, borderRadii } = useQuilTheme();
+  const { guard, rowProps } = useSwipeTapGuard();
   return (
     <ReanimatedSwipeable
+      {...rowProps}
       enabled={isFavoriteItem}
       overshootLeft={false}
       overshootRight={false}
-      renderRightActions={isFavoriteItem ? deleteAction : undefined}
+      renderRightActions={
+        isFavoriteItem
+          ? (progress) => (
+              <SingleActionItem
+                testID={testID && `${testID}-delete`}
+                accessibilityLabel={t('deleteFavorite')}
+                progress={progress}
+                isLoading={isDeleteLoading}
+                isTouchDisabled={isDeleteLoading}
+                itemColor="red_400"
+                backgroundColor="red_200"
+                iconName="delete"
+                onPress={onPressDelete}
+                containerStyle={{
+                  marginLeft: -spacing.s16,
+                  marginRight: spacing.s16,
+                  borderTopRightRadius: borderRadii.r8,
+                  borderBottomRightRadius: borderRadii.r8,
+                }}
+              />
+            )
+          : undefined
+      }
     >
-      <TouchableBox
+      <MealCardItemUI
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={foodNames ? `${mealName}, ${foodNames}` : mealName}
-        onPress={() => onPress(meal)}
-      >
-        <Row
-          height={80}
-          mx="s16"
-          px="s16"
-          borderRadius="r8"
-          backgroundColor="primary_white"
-          alignItems="center"
-        >
-          <Box flex={1}>
-            <Text variant="b16" numberOfLines={1}>
-              {mealName}
-            </Text>
-            <Text variant="b12" color="grey_700" numberOfLines={1}>
-              {foodNames}
-            </Text>
-          </Box>
-          <Text variant="dl32" ml="s16">
-            {meal.averageSatiety?.score ?? 0}
-          </Text>
-        </Row>
-      </TouchableBox>
+        meal={meal}
+        mealName={mealName}
+        onPress={guard((pressed?: MealListMealFragment | null) => onPress(pressed ?? meal))}
+      />
     </ReanimatedSwipeable>
   );
 });

@@ -8,3 +8,4 @@ export {
   MealListSwipeableAction,
   type MealListSwipeableActionProps,
 } from './MealListSwipeableAction';
+export { isTapOfSwipe, useSwipeTapGuard } from './useSwipeTapGuard';

@@ -1,0 +1,50 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { useAnalytics } from '@/core/analytics';
+import { useZodForm } from '@/core/utils';
+
+import { loginFormSchema } from '../forms/signInForms';
+import { OnboardingRoutes } from '../routes';
+import { useLogin } from './useLogin';
+
+/** The password step of an existing account. */
+export function usePasswordLogin(email: string) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const analytics = useAnalytics();
+  const { loginWithEAP } = useLogin();
+  const form = useZodForm(loginFormSchema, { email, password: '' });
+  const [loading, setLoading] = useState(false);
+  const [loginFailed, setLoginFailed] = useState(false);
+
+  const onContinue = async () => {
+    setLoginFailed(false);
+    setLoading(true);
+    try {
+      const values = form.safeParse();
+      if (!values) return;
+      await loginWithEAP(values.email, values.password);
+      analytics.logEvent({ type: 'user_log_in', params: { login_method: 'EMAIL' } });
+      navigation.reset({ index: 0, routes: [{ name: 'TabbedNavigator' }] });
+    } catch {
+      // The identity's refusal is the user's typing, not a fault of the app: shown, not logged.
+      setLoginFailed(true);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return {
+    password: form.formValues.password ?? '',
+    error: form.error,
+    onChangePassword: (password: string) => form.updateValues({ password }),
+    validateOnBlur: form.validateOnBlur,
+    onContinue,
+    onForgotPassword: () =>
+      navigation.navigate(OnboardingRoutes.ForgotPassword, { email: form.formValues.email }),
+    onChangeEmail: () => navigation.navigate(OnboardingRoutes.EmailVerificationScreen),
+    loading,
+    loginFailed,
+  };
+}
