@@ -76,7 +76,7 @@ describe('an answer node', () => {
     expect(page.getByText('Good to know')).toBeOnTheScreen();
   });
 
-  it('of variant outlier shows the picture above its texts, and none for an unknown key', async () => {
+  it('of variant outlier shows the picture above its texts', async () => {
     await open('SignUpAnswer', 'answer-busy-level', answer('outlier'));
     expect(
       within(screen.getByTestId('SignUpAnswer')).getByTestId('answer-picture'),
