@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,8 +19,7 @@ import {
   captionIndexAt,
 } from '../widgets/functionalityShow/animationLineUp';
 import { ShowAnimatedText } from '../widgets/functionalityShow/ShowAnimatedText';
-
-const LoopingVideo = lazy(() => import('../widgets/LoopingVideo'));
+import { VideoPanelFrame } from '../widgets/VideoPanelFrame';
 
 const VIDEO_ASPECT_RATIO = 0.465;
 
@@ -45,25 +44,14 @@ export function FunctionalityShowScreen() {
   };
 
   return (
-    <Box flex={1} backgroundColor="black" testID="FunctionalityShowScreen">
+    <>
       <FocusAwareStatusBar barStyle="dark-content" />
-      <Box style={StyleSheet.absoluteFill} alignItems="center">
-        <Suspense fallback={null}>
-          <LoopingVideo
-            testID="functionality-video"
-            source={videos.quilFunctionalityShow}
-            style={styles.video}
-          />
-        </Suspense>
-      </Box>
-      <Box flex={1} />
-      <Box
-        backgroundColor="black"
-        borderTopLeftRadius="r16"
-        borderTopRightRadius="r16"
-        pt="s32"
-        px="s16"
-        style={{ paddingBottom: bottom + quilTheme.spacing.s32 }}
+      <VideoPanelFrame
+        testID="FunctionalityShowScreen"
+        video={videos.quilFunctionalityShow}
+        videoTestID="functionality-video"
+        videoStyle={styles.video}
+        panelBottomSpace={bottom + quilTheme.spacing.s32}
       >
         <Row px="s8" alignItems="center">
           <Column flex={1} me="s32">
@@ -87,8 +75,8 @@ export function FunctionalityShowScreen() {
             onPress={() => void openTabs()}
           />
         </Row>
-      </Box>
-    </Box>
+      </VideoPanelFrame>
+    </>
   );
 }
 

@@ -1,7 +1,7 @@
 import { type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,9 +16,7 @@ import { useFocusedProgress, useProgressIndex } from '../hooks/useFocusedProgres
 import { OnboardingRoutes } from '../routes';
 import { AnimatedNumbers } from '../widgets/intro/AnimatedNumbers';
 import { SATIETY_TILES, TILE_LOOP_MS, tileIndexAt } from '../widgets/intro/satietyTiles';
-
-// The player comes in a file of its own: the intro's texts and tiles draw before it arrives.
-const LoopingVideo = lazy(() => import('../widgets/LoopingVideo'));
+import { VideoPanelFrame } from '../widgets/VideoPanelFrame';
 
 const VIDEO_ASPECT_RATIO = 0.465;
 
@@ -47,34 +45,25 @@ export const VideoIntroScreen = observer(function VideoIntroScreen() {
     bottom + (Platform.OS === 'android' ? quilTheme.spacing.s32 : quilTheme.spacing.s16);
 
   return (
-    <Box flex={1} backgroundColor="black" testID="VideoIntroScreen">
+    <>
       <FocusAwareStatusBar barStyle="light-content" />
-      <Box style={StyleSheet.absoluteFill} justifyContent="center">
-        <Suspense fallback={null}>
-          <LoopingVideo
-            testID="intro-video"
-            source={videos.welcomePageIntro}
-            style={styles.video}
-          />
-        </Suspense>
-      </Box>
-      <Box flex={1} />
-      <Box
-        position="absolute"
-        left={0}
-        right={0}
-        alignItems={index % 2 === 1 ? 'flex-start' : 'flex-end'}
-        style={{ top: top + 0.04 * height }}
-      >
-        <AnimatedNumbers key={tile.key} start={tile.start} end={tile.end} />
-      </Box>
-      <Box
-        backgroundColor="black"
-        borderTopLeftRadius="r16"
-        borderTopRightRadius="r16"
-        pt="s32"
-        px="s16"
-        style={{ paddingBottom: panelBottom }}
+      <VideoPanelFrame
+        testID="VideoIntroScreen"
+        video={videos.welcomePageIntro}
+        videoTestID="intro-video"
+        videoStyle={styles.video}
+        panelBottomSpace={panelBottom}
+        overlay={
+          <Box
+            position="absolute"
+            left={0}
+            right={0}
+            alignItems={index % 2 === 1 ? 'flex-start' : 'flex-end'}
+            style={{ top: top + 0.04 * height }}
+          >
+            <AnimatedNumbers key={tile.key} start={tile.start} end={tile.end} />
+          </Box>
+        }
       >
         <Row alignItems="center" gap="s16">
           <Text variant="dl24" color="primary_white" flex={1} role="heading">
@@ -85,11 +74,11 @@ export const VideoIntroScreen = observer(function VideoIntroScreen() {
             onPress={() => navigation.navigate(OnboardingRoutes.EmailVerificationScreen)}
           />
         </Row>
-      </Box>
-    </Box>
+      </VideoPanelFrame>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
-  video: { width: '100%', aspectRatio: VIDEO_ASPECT_RATIO, alignSelf: 'center' },
+  video: { width: '100%', aspectRatio: VIDEO_ASPECT_RATIO },
 });

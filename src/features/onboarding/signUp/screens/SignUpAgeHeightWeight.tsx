@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { HeightMetrics, useZodForm, WeightMetrics } from '@/core/utils';
@@ -12,6 +12,17 @@ import { BottomNavigationButton, Container } from '../components';
 import { MetricInput } from '../metricInput/MetricInput';
 import { heightHandler, weightHandler } from '../unitHandlers';
 import { useSignUpLogic } from '../useSignUpLogic';
+
+function LabelledField({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box>
+      <Text variant="b16" mb="s8">
+        {label}
+      </Text>
+      {children}
+    </Box>
+  );
+}
 
 const BodySchema = QuizValuesSchema.pick({ age: true, heightCm: true, weightCurrentGrams: true });
 const NO_ERRORS: readonly string[] = [];
@@ -48,10 +59,7 @@ export const SignUpAgeHeightWeight = observer(function SignUpAgeHeightWeight() {
     <Container testID="SignUpAgeHeightWeight">
       <KeyboardAvoidingScrollView>
         <Box gap="s32" pb="s96">
-          <Box>
-            <Text variant="b16" mb="s8">
-              {t('age')}
-            </Text>
+          <LabelledField label={t('age')}>
             <TextInput.Emphasis
               testID="age-field"
               accessibilityLabel={t('age')}
@@ -61,11 +69,8 @@ export const SignUpAgeHeightWeight = observer(function SignUpAgeHeightWeight() {
               onBlur={validateOnBlur}
               errors={error?.fieldErrors.age ?? NO_ERRORS}
             />
-          </Box>
-          <Box>
-            <Text variant="b16" mb="s8">
-              {t('height')}
-            </Text>
+          </LabelledField>
+          <LabelledField label={t('height')}>
             <MetricInput.Emphasis
               testID="height-field"
               accessibilityLabel={t('height')}
@@ -75,11 +80,8 @@ export const SignUpAgeHeightWeight = observer(function SignUpAgeHeightWeight() {
               onBlur={validateOnBlur}
               errors={error?.fieldErrors.heightCm ?? NO_ERRORS}
             />
-          </Box>
-          <Box>
-            <Text variant="b16" mb="s8">
-              {t('weight')}
-            </Text>
+          </LabelledField>
+          <LabelledField label={t('weight')}>
             <MetricInput.Emphasis
               testID="current-weight-field"
               accessibilityLabel={t('weight')}
@@ -89,7 +91,7 @@ export const SignUpAgeHeightWeight = observer(function SignUpAgeHeightWeight() {
               onBlur={validateOnBlur}
               errors={error?.fieldErrors.weightCurrentGrams ?? NO_ERRORS}
             />
-          </Box>
+          </LabelledField>
         </Box>
       </KeyboardAvoidingScrollView>
       <BottomNavigationButton keyboardAvoiding hidden={!complete} onPress={submit} />
