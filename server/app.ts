@@ -15,6 +15,7 @@ import { armorPlugins, MAX_GRAPHQL_BODY_BYTES, QUERY_LIMITS, type QueryLimits } 
 import { identityFrom, type ServerMode } from './auth';
 import { ALLOWED_HEADERS, corsHeaders, originPolicyFrom } from './cors';
 import { buildCatalog } from './domain/catalog';
+import type { IngredientFixture } from './fixtures/types';
 import type { Language, QuilContext } from './graphql/context';
 import { resolvers } from './graphql/resolvers';
 import { BodyTooLarge, readBody, replyJson } from './http';
@@ -54,6 +55,8 @@ export type QuilServerOptions = {
   trustedTokens?: IdTokens;
   /** Tighter or looser query limits than the standing ones, for tests of the limits. */
   queryLimits?: Partial<QueryLimits>;
+  /** Foods served besides the seed (the explore benchmark's long list). */
+  extraIngredients?: IngredientFixture[];
 };
 
 export type QuilServer = {
@@ -85,7 +88,7 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
   const { mode } = options;
   const host = options.host ?? '127.0.0.1';
   const store = new QuilStore();
-  const catalog = buildCatalog();
+  const catalog = buildCatalog(options.extraIngredients);
   const schema = makeExecutableSchema({
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers,

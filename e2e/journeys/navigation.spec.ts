@@ -36,6 +36,7 @@ const stops: Stop[] = [
     screen: 'ExploreHomeScreen',
     shot: 'nav-tab-explore',
     tabBar: true,
+    shows: 'explore-home-foods',
   },
   {
     routes: [tab('ChatStackNavigator')],

@@ -164,8 +164,8 @@ function buildRecipe(fixture: RecipeFixture, byId: Map<string, IngredientRecord>
 
 export type Catalog = ReturnType<typeof buildCatalog>;
 
-export function buildCatalog() {
-  const ingredientList = ingredients.map(buildIngredient);
+export function buildCatalog(extraIngredients: IngredientFixture[] = []) {
+  const ingredientList = [...ingredients, ...extraIngredients].map(buildIngredient);
   const ingredientById = new Map(ingredientList.map((item) => [item.id, item]));
   const recipeList = recipes.map((fixture) => buildRecipe(fixture, ingredientById));
   const foods = new Map<string, FoodRecord>([

@@ -30,8 +30,11 @@ async function signedInSession(providerIds: string[] = ['password']) {
   userStore.setInfo({ id: 'ann', first_name: 'Ann' });
   chatBotStore.addChat({ id: 'm1', isUser: true, text: 'What should I eat?' });
   chatBotStore.setThreadId('thread-ann');
-  exploreStore.setFoodAllergies(['PEANUT' as never]);
-  exploreStore.setFoodCategoryPath(['fruit']);
+  exploreStore.setFoodAllergies(['Nuts' as never]);
+  exploreStore.setRecipeCostFilters(['BUDGET' as never]);
+  exploreStore.setFoodAncestorTags([
+    { __typename: 'FoodCategory', id: 'fruit', title: 'Fruit', parentFoodCategory: '' },
+  ]);
   await AsyncStorage.setItem(StorageKeys.exploreSortLastSelection, '"SATIETY_HIGH_TO_LOW"');
   await AsyncStorage.setItem('app_language', 'sv');
   quilApolloClient.cache.restore(CACHED);
@@ -69,7 +72,7 @@ beforeEach(async () => {
       (id) => !id && order.push('chat thread'),
     ),
     reaction(
-      () => exploreStore.foodAllergies.length,
+      () => exploreStore.getFoodAllergies().length,
       (n) => n === 0 && order.push('explore'),
     ),
   ];
@@ -130,8 +133,10 @@ it('signs out, then clears the stores, the storage and the cache, in that order'
   expect(userStore.getUser).toBeUndefined();
   expect(chatBotStore.chats).toEqual([]);
   expect(chatBotStore.threadId).toBeUndefined();
-  expect(exploreStore.foodAllergies).toEqual([]);
-  expect(exploreStore.foodCategoryPath).toEqual(['fruit']);
+  expect(exploreStore.getFoodAllergies()).toEqual([]);
+  // Every filter goes, the recipe ones too; the browsers reset their own paths.
+  expect(exploreStore.getRecipeCostFilters()).toEqual([]);
+  expect(exploreStore.getFoodAncestorTags().map((tag) => tag.id)).toEqual(['fruit']);
   expect(quilApolloClient.cache.extract()).toEqual({});
   expect(await AsyncStorage.getItem(StorageKeys.exploreSortLastSelection)).toBeNull();
   // Only the app's own keys go: the language stays, and so does every account.

@@ -1,13 +1,46 @@
-import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/features/placeholders';
+import { Box, FocusAwareStatusBar, Text } from '@/design/kit/primitives';
+import { assets } from '@/design/media';
 
-import { type ExploreRoutes, type ExploreParamList } from '../routes';
+import { ExploreRoutes } from '../routes';
+import { ExploreHomeCard } from '../widgets/ExploreHomeCard';
 
-type ExploreHomeScreenProps = {
-  route: RouteProp<ExploreParamList, typeof ExploreRoutes.ExploreHomeScreen>;
-};
-
-export function ExploreHomeScreen({ route }: ExploreHomeScreenProps) {
-  return <PlaceholderScreen name="ExploreHomeScreen" params={route.params} />;
+/** The explore tab: a title and the two ways in, foods and recipes. */
+export function ExploreHomeScreen() {
+  const { t } = useTranslation('exploreHomeScreen');
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { top } = useSafeAreaInsets();
+  return (
+    <Box
+      flex={1}
+      backgroundColor="calm_beige"
+      style={{ paddingTop: top }}
+      testID="ExploreHomeScreen"
+    >
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Text variant="dl32" mx="s16" mt="s16" accessibilityRole="header">
+          {t('getInspired')}
+        </Text>
+        <ExploreHomeCard
+          testID="explore-home-foods"
+          title={t('foodItems')}
+          picture={assets.explore_food_item_bg}
+          onPress={() => navigation.navigate(ExploreRoutes.FoodBrowsingScreen, {})}
+        />
+        <ExploreHomeCard
+          testID="explore-home-recipes"
+          title={t('recipes')}
+          picture={assets.explore_recipe_bg}
+          onPress={() => navigation.navigate(ExploreRoutes.RecipeBrowsingScreen)}
+        />
+        <Box height={16} />
+      </ScrollView>
+    </Box>
+  );
 }

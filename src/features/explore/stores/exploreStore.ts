@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import { clearAtLogout } from '@/api/identity';
 
@@ -10,82 +10,133 @@ import type {
   RecipeDifficulty,
 } from '@/api/enums';
 
+import {
+  defaultFoodCategory,
+  defaultRecipeCategory,
+  type FoodCategory,
+  type RecipeCategory,
+} from '../categories/defaultCategories';
+
+// A path holds copies, so nothing outside can change a tag in place.
+const copiesOf = <T extends object>(list: readonly T[]): T[] =>
+  list.map((record) => ({ ...record }));
+
+/** The explore filters and each browser's category path; in memory only. */
 export class ExploreStore {
-  _foodAllergies: ExploreFoodItemAllergy[] = [];
-  _dietaryPreferences: ExploreFoodPreference[] = [];
-  _recipeCosts: RecipeCost[] = [];
-  _recipeDifficulties: RecipeDifficulty[] = [];
-  _recipeCookingTimes: RecipeCookingTime[] = [];
-  _foodCategoryPath: string[] = [];
-  _recipeCategoryPath: string[] = [];
+  _FoodAllergyList: ExploreFoodItemAllergy[] = [];
+  _dietPrefList: ExploreFoodPreference[] = [];
+  _recipeCostList: RecipeCost[] = [];
+  _recipeDifficultyList: RecipeDifficulty[] = [];
+  _recipeCookingTimeList: RecipeCookingTime[] = [];
+  _foodAncestorTags: FoodCategory[] = copiesOf([defaultFoodCategory]);
+  _recipeAncestorTags: RecipeCategory[] = copiesOf([defaultRecipeCategory]);
 
   constructor() {
-    makeAutoObservable(this);
+    makeObservable(this, {
+      _FoodAllergyList: observableRef,
+      _dietPrefList: observableRef,
+      _recipeCostList: observableRef,
+      _recipeDifficultyList: observableRef,
+      _recipeCookingTimeList: observableRef,
+      _foodAncestorTags: observableRef,
+      _recipeAncestorTags: observableRef,
+      setFoodAllergies: action,
+      setFoodDietPref: action,
+      setRecipeCostFilters: action,
+      setRecipeDifficultyFilters: action,
+      setRecipeCookingTimeFilters: action,
+      setFoodAncestorTags: action,
+      resetFoodAncestorTags: action,
+      setRecipeAncestorTags: action,
+      resetRecipeAncestorTags: action,
+      clear: action,
+      clearRecipeFilters: action,
+    });
   }
 
-  get foodAllergies(): readonly ExploreFoodItemAllergy[] {
-    return this._foodAllergies;
+  getFoodAllergies(): ExploreFoodItemAllergy[] {
+    return this._FoodAllergyList;
   }
 
-  setFoodAllergies(allergies: ExploreFoodItemAllergy[]): void {
-    this._foodAllergies = allergies;
+  setFoodAllergies(list: ExploreFoodItemAllergy[]): void {
+    if (list !== this._FoodAllergyList) this._FoodAllergyList = list;
   }
 
-  get dietaryPreferences(): readonly ExploreFoodPreference[] {
-    return this._dietaryPreferences;
+  getFoodDietPref(): ExploreFoodPreference[] {
+    return this._dietPrefList;
   }
 
-  setDietaryPreferences(preferences: ExploreFoodPreference[]): void {
-    this._dietaryPreferences = preferences;
+  setFoodDietPref(list: ExploreFoodPreference[]): void {
+    if (list !== this._dietPrefList) this._dietPrefList = list;
   }
 
-  get recipeCosts(): readonly RecipeCost[] {
-    return this._recipeCosts;
+  getRecipeCostFilters(): RecipeCost[] {
+    return this._recipeCostList;
   }
 
-  setRecipeCosts(costs: RecipeCost[]): void {
-    this._recipeCosts = costs;
+  setRecipeCostFilters(list: RecipeCost[]): void {
+    if (list !== this._recipeCostList) this._recipeCostList = list;
   }
 
-  get recipeDifficulties(): readonly RecipeDifficulty[] {
-    return this._recipeDifficulties;
+  getRecipeDifficultyFilters(): RecipeDifficulty[] {
+    return this._recipeDifficultyList;
   }
 
-  setRecipeDifficulties(difficulties: RecipeDifficulty[]): void {
-    this._recipeDifficulties = difficulties;
+  setRecipeDifficultyFilters(list: RecipeDifficulty[]): void {
+    if (list !== this._recipeDifficultyList) this._recipeDifficultyList = list;
   }
 
-  get recipeCookingTimes(): readonly RecipeCookingTime[] {
-    return this._recipeCookingTimes;
+  getRecipeCookingTimeFilters(): RecipeCookingTime[] {
+    return this._recipeCookingTimeList;
   }
 
-  setRecipeCookingTimes(times: RecipeCookingTime[]): void {
-    this._recipeCookingTimes = times;
+  setRecipeCookingTimeFilters(list: RecipeCookingTime[]): void {
+    if (list !== this._recipeCookingTimeList) this._recipeCookingTimeList = list;
   }
 
-  get foodCategoryPath(): readonly string[] {
-    return this._foodCategoryPath;
+  getFoodAncestorTags(): FoodCategory[] {
+    return this._foodAncestorTags;
   }
 
-  setFoodCategoryPath(path: string[]): void {
-    this._foodCategoryPath = path;
+  setFoodAncestorTags(list: readonly FoodCategory[]): void {
+    if (list === this._foodAncestorTags) return;
+    this._foodAncestorTags = copiesOf(list);
   }
 
-  get recipeCategoryPath(): readonly string[] {
-    return this._recipeCategoryPath;
+  resetFoodAncestorTags(): void {
+    this._foodAncestorTags = copiesOf([defaultFoodCategory]);
   }
 
-  setRecipeCategoryPath(path: string[]): void {
-    this._recipeCategoryPath = path;
+  getRecipeAncestorTags(): RecipeCategory[] {
+    return this._recipeAncestorTags;
   }
 
-  /** On logout: drops the filters that describe the person; the browsing filters and paths stay. */
+  setRecipeAncestorTags(list: readonly RecipeCategory[]): void {
+    if (list === this._recipeAncestorTags) return;
+    this._recipeAncestorTags = copiesOf(list);
+  }
+
+  resetRecipeAncestorTags(): void {
+    this._recipeAncestorTags = copiesOf([defaultRecipeCategory]);
+  }
+
+  /** Empties the two food filter lists. */
   clear(): void {
-    this._foodAllergies = [];
-    this._dietaryPreferences = [];
+    this._FoodAllergyList = [];
+    this._dietPrefList = [];
+  }
+
+  clearRecipeFilters(): void {
+    this._recipeCostList = [];
+    this._recipeDifficultyList = [];
+    this._recipeCookingTimeList = [];
   }
 }
 
 export const exploreStore = new ExploreStore();
 
-clearAtLogout(() => exploreStore.clear());
+// Filters say something about the person, so none of them outlives the session.
+clearAtLogout(() => {
+  exploreStore.clear();
+  exploreStore.clearRecipeFilters();
+});

@@ -1,0 +1,2 @@
+export { RecipesListItem, type RecipesListItemProps } from './RecipesListItem';
+export { RecipesListView, type RecipesListViewProps } from './RecipesListView';
