@@ -3,5 +3,4 @@ export { WeightQuickViewWidget } from './widgets/WeightQuickViewWidget';
 export { LogOutModal } from './widgets/LogOutModal';
 export { DeleteAccountModal } from './widgets/DeleteAccountModal';
 export { SocialLoginProviderBanner } from './widgets/SocialLoginProviderBanner';
-export { useNameChange } from './hooks/useNameChange';
 export { getDisplayName, splitFirstLastNames } from './utils/names';

@@ -263,6 +263,11 @@ export const en = {
     healthConditionHeartCondition: 'Heart condition',
     healthConditionHighCholesterol: 'High cholesterol',
     healthConditionOther: 'Other',
+    saveFailed: 'Your change could not be saved. Check your connection and try again.',
+    nameRequired: 'Please enter your name.',
+    wholeNumberWheel: 'Whole number',
+    tenthsWheel: 'Tenths',
+    unitWheel: 'Unit',
   },
   inviteFriendsScreen: {
     screenTitle: 'INVITE FRIENDS',

@@ -1,86 +1,159 @@
-import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userStore } from '@/api/user';
-import type { ModalContainerHandle } from '@/design/kit/bottomSheet';
-import { Button } from '@/design/kit/buttons';
-import { Box, Text, TouchableBox } from '@/design/kit/primitives';
-import { TextInput } from '@/design/kit/textField';
-import { PlaceholderScreen } from '@/features/placeholders';
+import { AppHeader } from '@/design/kit/header';
+import { Box, FocusAwareStatusBar, Row, Text } from '@/design/kit/primitives';
+import { CircularProgressBar } from '@/design/kit/progress';
+import { quilTheme, useQuilTheme } from '@/design/theme';
 
-import { useNameChange } from '../hooks/useNameChange';
-import { type ProfileRoutes, type ProfileParamList } from '../routes';
+import { useSettingsScreenController } from '../hooks/useSettingsScreenController';
+import { FoodPreferencesSection, PersonalInfoSection, Section, SectionItem } from '../settings';
 import { getDisplayName } from '../utils/names';
 import { DeleteAccountModal } from '../widgets/DeleteAccountModal';
 
-type SettingsScreenProps = { route: RouteProp<ProfileParamList, typeof ProfileRoutes.Settings> };
+const RING_SIZE = 24;
+const DASH = '-';
 
-const NameRow = observer(function NameRow() {
+/** The completion of the quiz answers, as a whole percentage and a ring. */
+function Completion({ percent }: { percent: number }) {
+  return (
+    <Row alignItems="center" gap="s4" testID="SettingsScreen-completion">
+      <Text variant="l12" color="primary_black">{`${percent}%`}</Text>
+      <Box width={RING_SIZE} height={RING_SIZE}>
+        <CircularProgressBar
+          size={RING_SIZE}
+          borderWidth={3}
+          progress={percent / 100}
+          backgroundColor={quilTheme.colors.grey_400}
+          progressColors={[quilTheme.colors.primary_black]}
+          checkMarkSize={0}
+        />
+      </Box>
+    </Row>
+  );
+}
+
+/** Every quiz answer and the name, one at a time, and the account; redraws with the user store. */
+export const SettingsScreen = observer(function SettingsScreen() {
   const { t } = useTranslation('settingScreen');
-  const { isModalVisible, isQuizLoading, showNameEditor, onNameChange } = useNameChange();
+  const { spacing } = useQuilTheme();
+  const { bottom } = useSafeAreaInsets();
+  const controller = useSettingsScreenController();
+  const { sheets, options, isQuizLoading } = controller;
   const user = userStore.getUser;
-  const [typedName, setTypedName] = useState('');
+  const quiz = userStore.getQuiz;
+  const completion = Math.round(quiz?.metadata?.percentageCompleted ?? 0);
 
-  if (!isModalVisible) {
-    return (
-      <TouchableBox
-        accessibilityRole="button"
-        testID="SettingsScreen-name"
-        py="s12"
-        onPress={() => {
-          setTypedName(getDisplayName(user?.first_name, user?.last_name));
-          showNameEditor();
+  return (
+    <Box flex={1} backgroundColor="calm_beige" testID="SettingsScreen">
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <AppHeader
+        title={t('screenTitle')}
+        endItems={[<Completion key="completion" percent={completion} />]}
+      />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{
+          gap: spacing.s16,
+          padding: spacing.s16,
+          paddingBottom: bottom + spacing.s32,
         }}
       >
-        <Text variant="b16">
-          {t('name')}: {getDisplayName(user?.first_name, user?.last_name) || '-'}
-        </Text>
-      </TouchableBox>
-    );
-  }
-  return (
-    <Box gap="s8">
-      <TextInput.Basic
-        testID="SettingsScreen-name-field"
-        accessibilityLabel={t('name')}
-        value={typedName}
-        onChangeText={setTypedName}
-        errorFieldDisabled
-      />
-      <Button.S
-        variant="primary"
-        testID="SettingsScreen-name-save"
-        title={t('save')}
-        loading={isQuizLoading}
-        disabled={isQuizLoading}
-        onPress={() => void onNameChange(typedName)}
-      />
+        <Section title={t('personalInfo')} p="s16" borderRadius="r16" gap="s24">
+          <PersonalInfoSection
+            quizData={quiz}
+            isQuizLoading={isQuizLoading}
+            nameProps={{
+              isModalVisible: controller.isModalVisible,
+              userName: getDisplayName(user?.first_name, user?.last_name),
+              onChange: (name) => void controller.onNameChange(name),
+              onOpen: controller.showNameEditor,
+              onClose: controller.hideNameEditor,
+              errorMessage: controller.nameError,
+            }}
+            goalProps={{
+              options: options.goal,
+              modalRef: sheets.goal,
+              onChange: controller.onGoalChange,
+            }}
+            genderProps={{
+              options: options.gender,
+              modalRef: sheets.gender,
+              onChange: controller.onGenderChange,
+            }}
+            birthDateProps={{ modalRef: sheets.birthDate }}
+            heightProps={{ modalRef: sheets.height }}
+            currentWeightProps={{ modalRef: sheets.weight }}
+            goalWeightProps={{ modalRef: sheets.goalWeight }}
+          />
+          <FoodPreferencesSection
+            quizData={quiz}
+            isQuizLoading={isQuizLoading}
+            dietPrefProps={{
+              options: options.dietPref,
+              modalRef: sheets.dietPref,
+              onChange: controller.onDietPrefChange,
+            }}
+            eatProteinProps={{
+              options: options.eatProtein,
+              modalRef: sheets.eatProtein,
+              onChange: controller.onEatProteinChange,
+            }}
+            eatCarbsProps={{
+              options: options.eatCarbs,
+              modalRef: sheets.eatCarbs,
+              onChange: controller.onEatCarbsChange,
+            }}
+            allergyProps={{
+              options: options.allergies,
+              modalRef: sheets.allergies,
+              onChange: controller.onSaveAllergies,
+            }}
+            healthConditionProps={{
+              options: options.healthConditions,
+              modalRef: sheets.healthConditions,
+              onChange: controller.onSaveHealthConditions,
+            }}
+          />
+        </Section>
+
+        <Section title={t('accountInfo')} p="s16" borderRadius="r16" gap="s24">
+          <SectionItem
+            testID="SettingsScreen-userId"
+            startTitle={t('userId')}
+            startColor="grey_800"
+            endTitle={user?.id || DASH}
+            endIcon="content_copy"
+            onPress={controller.copyUserId}
+          />
+          <SectionItem
+            testID="SettingsScreen-email"
+            startTitle={t('email')}
+            startColor="grey_800"
+            endTitle={user?.email || DASH}
+          />
+        </Section>
+
+        <Section title={t('accountSettings')} p="s16" borderRadius="r16" gap="s24">
+          <SectionItem
+            testID="SettingsScreen-changePassword"
+            startTitle={t('changePassword')}
+            startColor="grey_800"
+            endIcon="arrow_right_alt"
+            onPress={controller.openChangePassword}
+          />
+          <SectionItem
+            testID="SettingsScreen-deleteAccount"
+            startTitle={t('deleteAccount')}
+            startColor="accent_red"
+            onPress={() => sheets.deleteAccount.current?.open()}
+          />
+        </Section>
+      </ScrollView>
+      <DeleteAccountModal ref={sheets.deleteAccount} />
     </Box>
   );
 });
-
-export function SettingsScreen({ route }: SettingsScreenProps) {
-  const { t } = useTranslation('settingScreen');
-  const deleteRef = useRef<ModalContainerHandle>(null);
-
-  return (
-    <PlaceholderScreen name="SettingsScreen" params={route.params}>
-      <Box gap="s8" mt="s16">
-        <NameRow />
-        <TouchableBox
-          accessibilityRole="button"
-          testID="SettingsScreen-deleteAccount"
-          py="s12"
-          onPress={() => deleteRef.current?.open()}
-        >
-          <Text variant="b16" color="accent_red">
-            {t('deleteAccount')}
-          </Text>
-        </TouchableBox>
-      </Box>
-      <DeleteAccountModal ref={deleteRef} />
-    </PlaceholderScreen>
-  );
-}
