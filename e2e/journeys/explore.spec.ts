@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from '../support/a11y';
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
+import { openExploreCard } from './exploreSupport';
 
 type ExploreRequest = {
   url: string;
@@ -25,13 +26,7 @@ async function openFoods(
   page: Page,
   devAccount: { open(): Promise<void>; register(): Promise<unknown> },
 ) {
-  await devAccount.open();
-  await devAccount.register();
-  await page.goto('/');
-  await page.getByTestId('tab-ExploreStackNavigator').click({ timeout: READY_MS });
-  await page.getByTestId('ExploreHomeScreen').waitFor({ timeout: READY_MS });
-  await page.getByTestId('explore-home-foods').click();
-  await page.getByTestId('FoodBrowsingScreen').waitFor({ timeout: READY_MS });
+  await openExploreCard(page, devAccount, 'foods');
   await page.getByTestId('explore-food-row-ing-egg').waitFor({ timeout: STEP_MS });
 }
 

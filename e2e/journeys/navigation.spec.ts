@@ -68,9 +68,9 @@ const stops: Stop[] = [
     routes: [tab('ExploreStackNavigator', 'RecipeDetailsScreen', { foodId: 'recipe-1' })],
     path: '/tabs/explore/recipe-details?foodId=recipe-1',
     screen: 'RecipeDetailsScreen',
-    params: { foodId: 'recipe-1' },
     shot: 'nav-explore-recipe-details',
     tabBar: true,
+    shows: 'recipe-bottom-panel',
   },
   {
     routes: [tab('ChatStackNavigator', 'SearchScreen')],

@@ -510,6 +510,7 @@ export const en = {
     photographer: 'Photo',
     nutritionalReviewer: 'Nutritional reviewer',
     itemSatiety: 'Satiety',
+    deleteRecipe: 'Delete recipe',
   },
   exploreComponents: {
     looksEmpty: 'Looks empty',

@@ -44,9 +44,10 @@ export const RecipesListView = memo(function RecipesListView({
   const cells = useMemo(() => drawableRecipes(itemList), [itemList]);
   const renderItem = useCallback(
     ({ item, index }: { item: RecipeListRecord; index: number }) => (
+      // Half the row each, so a last cell alone keeps a grid cell's width.
       <Box
-        flex={1}
-        style={index % 2 === 0 ? { marginEnd: spacing.s4 } : { marginStart: spacing.s4 }}
+        width="50%"
+        style={index % 2 === 0 ? { paddingEnd: spacing.s4 } : { paddingStart: spacing.s4 }}
       >
         <RecipesListItem
           title={item.displayName ?? ''}

@@ -201,7 +201,8 @@ describe('writes to stored meals', () => {
       after: [],
       change: { type: MealType.Breakfast, source: 'deleteTrackedItem' },
       doneWithItemId: true,
-      haptic: false,
+      // Every failed change, a delete too, plays the error haptic.
+      haptic: true,
     },
     {
       name: 'storing a whole meal',

@@ -46,7 +46,7 @@ export function useDeleteFoodItem({
         } else if (outcome.status === 'refused') {
           showError(new QuilError('unable_to_delete_ingredient'), { withHapticFeedback: true });
         } else if (outcome.status === 'failed') {
-          showError(outcome.error);
+          showError(outcome.error, { withHapticFeedback: true });
         }
       } finally {
         setRecalculations((count) => count - 1);
@@ -65,7 +65,8 @@ export function useDeleteFoodItem({
     try {
       await deleteTrackedFood({ variables: { input: { id: trackedItemId } } });
     } catch (error) {
-      showError(error);
+      // A failed delete feels like any failed change: the error toast with its haptic.
+      showError(error, { withHapticFeedback: true });
       return;
     }
     if (mealType) {

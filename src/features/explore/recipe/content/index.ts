@@ -1,0 +1,1 @@
+export { mapInstructions, mapRecipeTips } from './recipeContent';
