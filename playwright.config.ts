@@ -2,7 +2,7 @@ import { cpus } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from './e2e/lib/chromium.mjs';
+import { CHROMIUM_ARGS, FAKE_CAMERA_ARGS, findChromium } from './e2e/lib/chromium.mjs';
 import { ARTIFACTS } from './e2e/support/environment';
 
 // Each worker drives its own browser against its own back end; half the cores, at most six.
@@ -30,4 +30,19 @@ export default defineConfig({
     // Debian's chromium (CHROMIUM_PATH or PATH); Playwright's own browser download cannot run here.
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
+  projects: [
+    { name: 'app', testIgnore: '**/photo*.spec.ts' },
+    {
+      // The photo journeys take real pictures from chromium's fake camera.
+      name: 'photo',
+      testMatch: '**/photo*.spec.ts',
+      use: {
+        permissions: ['camera'],
+        launchOptions: {
+          executablePath: findChromium(),
+          args: [...CHROMIUM_ARGS, ...FAKE_CAMERA_ARGS],
+        },
+      },
+    },
+  ],
 });

@@ -97,14 +97,21 @@ function sizes(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const all = filesUnder(dir);
   const js = all.filter((f) => f.endsWith('.js'));
-  // The start bundle: the scripts the page names; the rest load on first use.
-  const start = js.filter((f) => html.includes(f.slice(dir.length).replaceAll('\\', '/')));
+  // The start bundle: the scripts the page loads; the rest load on first use. The code that the
+  // files loaded on first use share is named in a meta tag and fetched before the first of them.
+  const loaded = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+  const sharedName = html.match(/name="quil-shared-script" content="([^"]+)"/)?.[1];
+  const address = (f) => f.slice(dir.length).replaceAll('\\', '/');
+  const start = js.filter((f) => loaded.has(address(f)));
+  const shared = js.filter((f) => address(f) === sharedName);
   const raw = (files) => files.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzip = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   const fonts = all.filter((f) => FONT_EXTENSIONS.has(extname(f)));
   return {
     startBundleBytes: raw(start),
     startBundleGzipBytes: gzip(start),
+    sharedScriptBytes: raw(shared),
+    sharedScriptGzipBytes: gzip(shared),
     allScriptsBytes: raw(js),
     allScriptsGzipBytes: gzip(js),
     scriptFiles: js.length,
@@ -220,6 +227,9 @@ console.log(
       samplesMs: samples,
       startBundleBytes: app.startBundleBytes,
       startBundleGzipBytes: app.startBundleGzipBytes,
+      // Loaded with the first screen fetched on first use (the signed-in tabs), never for the intro.
+      sharedScriptBytes: app.sharedScriptBytes,
+      sharedScriptGzipBytes: app.sharedScriptGzipBytes,
       allScriptsBytes: app.allScriptsBytes,
       allScriptsGzipBytes: app.allScriptsGzipBytes,
       scriptFiles: app.scriptFiles,

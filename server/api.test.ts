@@ -128,7 +128,6 @@ describe('meals', () => {
               portion: portion('rec-lentil-spinach-stew-serving'),
             },
           ],
-          imageObjectPath: 'smarttracking/images/ana/photo-1.jpg',
         },
       },
       ana,
@@ -140,9 +139,6 @@ describe('meals', () => {
         (item: { foodItem: { __typename: string } }) => item.foodItem.__typename,
       ),
     ).toEqual(['Ingredient', 'Recipe']);
-    expect(dinner.imageUrl).toMatch(/\/media\/photo\/.+\.png$/);
-    const image = await httpRequest(dinner.imageUrl);
-    expect(image.headers['content-type']).toBe('image/png');
 
     const DELETE_MEAL =
       'mutation ($input: DeleteFoodTrackerMealRequest!) { deleteFoodTrackerMeal(req: $input) { success } }';
@@ -268,42 +264,6 @@ describe('unsaved meals and photos', () => {
       macroNutrients: [],
       consumption: { calories: 0, proteinGrams: 0 },
     });
-  });
-
-  const RECOGNISE = `query ($input: GetIngredientsFromImageRequest!) { getIngredientsFromImage(req: $input) { untrackedItem { ${ITEM} } satiety { score } macroNutrients { amount } consumption { calories proteinGrams } } }`;
-  const photo = (name: string, uid = 'ana') => ({
-    imageObjectPath: `smarttracking/images/${uid}/${name}`,
-    mealType: 'LUNCH',
-    trackDate: DAY,
-  });
-
-  it('recognises the same photo the same way every time', async () => {
-    const first = await api.gql(RECOGNISE, { input: photo('a1b2.jpg') }, ana);
-    const again = await api.gql(
-      RECOGNISE,
-      {
-        input: {
-          ...photo('a1b2.jpg'),
-          previousImageObjectPath: 'smarttracking/images/ana/old.jpg',
-        },
-      },
-      ana,
-    );
-    expect(first.data?.getIngredientsFromImage.untrackedItem.length).toBeGreaterThan(0);
-    expect(again.data).toEqual(first.data);
-  });
-
-  it('answers a photo with nothing on it without items', async () => {
-    const reply = await api.gql(RECOGNISE, { input: photo('empty-plate.jpg') }, ana);
-    expect(reply.data?.getIngredientsFromImage).toMatchObject({
-      untrackedItem: null,
-      satiety: null,
-    });
-  });
-
-  it("refuses another user's photo", async () => {
-    const reply = await api.gql(RECOGNISE, { input: photo('x.jpg', 'bo') }, ana);
-    expect(codes(reply)).toEqual(['BAD_USER_INPUT']);
   });
 });
 

@@ -24,6 +24,8 @@ import type { PasswordCost } from './identity/passwords';
 import { serveIdentity } from './identity/routes';
 import { IdTokens, tokenSecretFrom } from './identity/tokens';
 import { serveMedia } from './media';
+import { RecognitionScript } from './photos/recognition';
+import { PhotoLinks, servePhotoStorage, STORAGE_PATH } from './photos/storage';
 import { QuilStore } from './store';
 import { TestControls } from './testControls';
 import { AssistantScript } from './assistantScript';
@@ -94,6 +96,8 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     resolvers,
   });
   const assistantScript = new AssistantScript();
+  const recognitionScript = new RecognitionScript();
+  const photoLinks = new PhotoLinks();
   const originAllowed = originPolicyFrom(options.appOrigins);
   const localIdentityRuns = mode === 'development' || mode === 'test';
   const tokens =
@@ -116,6 +120,8 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     catalog,
     chatPieceDelayMs: options.chatPieceDelayMs ?? 40,
     assistantScript,
+    photoLinks,
+    recognitionScript,
     dropSockets: () => void dropSockets(),
   });
 
@@ -158,9 +164,11 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
       store.reset();
       identity?.reset();
       assistantScript.clear();
+      recognitionScript.clear();
     },
     closeSockets: dropSockets,
     assistantScript,
+    recognitionScript,
     mintToken: (uid, email) =>
       identity
         ? identity.call('testToken', { uid, email }).then(({ idToken }) => idToken)
@@ -216,6 +224,19 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
           const cors = corsHeaders(req.headers.origin, originAllowed, 'POST, OPTIONS');
           await serveIdentity(req, res, operation, identity, cors);
         }
+        return;
+      }
+      if (url.pathname.startsWith(`${STORAGE_PATH}/`)) {
+        await servePhotoStorage(req, res, url, {
+          store,
+          links: photoLinks,
+          script: recognitionScript,
+          baseUrl: () => mediaBaseUrl,
+          identify: async (authorization) => (await identityFrom(authorization, tokens)).user,
+          cors: (request) =>
+            corsHeaders(request.headers.origin, originAllowed, 'GET, POST, HEAD, OPTIONS'),
+          testMode: mode === 'test',
+        });
         return;
       }
       if (url.pathname.startsWith('/media/')) {

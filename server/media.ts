@@ -43,9 +43,9 @@ export function placeholderPng(name: string): Buffer {
   ]);
 }
 
-/** Serves "/media/<kind>/<name>.png": stand-in pictures for foods, recipes and meal photos. */
+/** Serves "/media/<kind>/<name>.png": stand-in pictures for foods and recipes. */
 export function serveMedia(pathname: string, res: ServerResponse): void {
-  const match = /^\/media\/(food|recipe|photo)\/([^/]+)\.png$/.exec(pathname);
+  const match = /^\/media\/(food|recipe)\/([^/]+)\.png$/.exec(pathname);
   if (!match) {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     return;

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { QuizAnswers } from './domain/goals';
+import type { StoredPhoto } from './photos/storage';
 
 export type MealType = 'BREAKFAST' | 'DINNER' | 'LUNCH' | 'SNACK';
 
@@ -36,6 +37,8 @@ export type UserData = {
   entries: TrackedEntry[];
   /** Meal photo paths by "date|mealType". */
   mealPhotos: Map<string, string>;
+  /** Uploaded meal photos by object path, all inside this user's own folder. */
+  photos: Map<string, StoredPhoto>;
   favourites: FavouriteMeal[];
   quiz?: QuizAnswers;
   biometrics: BiometricRecord[];
@@ -59,6 +62,7 @@ export class QuilStore {
       data = {
         entries: [],
         mealPhotos: new Map(),
+        photos: new Map(),
         favourites: [],
         biometrics: [],
         threads: new Map(),

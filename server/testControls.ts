@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { AssistantScript, ChatStreamPlan } from './assistantScript';
 import { BadBody, BodyTooLarge, readJsonObject } from './http';
+import type { RecognitionPlan, RecognitionScript } from './photos/recognition';
 
 const MAX_BODY_BYTES = 10_000;
 const MAX_DELAY_MS = 60_000;
@@ -11,6 +12,7 @@ export type TestControlHooks = {
   reset: () => void;
   closeSockets: () => number;
   assistantScript: AssistantScript;
+  recognitionScript: RecognitionScript;
   /** A local ID token for a user who need not have an account. */
   mintToken: (uid: string, email: string) => Promise<string>;
   /** CORS headers for the request's origin. */
@@ -47,6 +49,20 @@ function chatStreamPlan(body: Record<string, unknown>): ChatStreamPlan {
     noPieces: flag('noPieces'),
     emptyResponse: flag('emptyResponse'),
     newThread: flag('newThread'),
+  };
+}
+
+const RECOGNITION_ANSWERS = ['items', 'empty', 'noList', 'noRecord', 'error'] as const;
+
+function recognitionPlan(body: Record<string, unknown>): RecognitionPlan {
+  const answer = body.answer ?? 'items';
+  if (!RECOGNITION_ANSWERS.includes(answer as RecognitionPlan['answer'] & string)) {
+    throw new ControlError(`answer must be one of ${RECOGNITION_ANSWERS.join(', ')}`);
+  }
+  return {
+    answer: answer as RecognitionPlan['answer'],
+    plate: optionalNumber(body, 'plate', 1000),
+    delayMs: optionalNumber(body, 'delayMs', MAX_DELAY_MS),
   };
 }
 
@@ -129,6 +145,20 @@ export class TestControls {
           return;
         case '/__test/guidance-without-thread':
           this._hooks.assistantScript.planGuidanceWithoutThread(
+            wholeNumber(body.count, 'count', 1, 1000, 1),
+          );
+          reply(200, { ok: true });
+          return;
+        case '/__test/recognition':
+          this._hooks.recognitionScript.plan(
+            recognitionPlan(body),
+            wholeNumber(body.count, 'count', 1, 1000, 1),
+          );
+          reply(200, { ok: true });
+          return;
+        case '/__test/upload-fail':
+          this._hooks.recognitionScript.failUploads(
+            wholeNumber(body.status, 'status', 400, 599),
             wholeNumber(body.count, 'count', 1, 1000, 1),
           );
           reply(200, { ok: true });

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import '../support/devHooks';
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
-import { paramsOf } from '../support/screens';
 
 const SESSION_KEY = 'quil.localAuth.session';
 
@@ -67,8 +66,7 @@ test('signs in, stays signed in across a reload, follows the links, logs out; th
   await shot('account-a-trackfood-photo');
   await page.goto('/satietydetails?interval=week');
   await page.getByTestId('SatietyDetailsScreen').waitFor({ timeout: READY_MS });
-  const satiety = await paramsOf(page, 'SatietyDetailsScreen');
-  expect(satiety.initialSatietyDateRange).toBe('WEEK');
+  await expect(page.getByTestId('satiety-range-picker')).toContainText('Last 7 days');
   await expect(page.getByTestId('deeplink-landing')).toHaveCount(0);
   await shot('account-a-satiety-week');
 

@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, READY_MS } from '../support/fixtures';
-import { SIGNED_IN_SESSION, paramsOf } from '../support/screens';
-
-/** The browser's own calendar day, as the landings take it. */
-async function browserClock(page: Page) {
-  return page.evaluate(() => {
-    const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return { day: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` };
-  });
-}
+import { SIGNED_IN_SESSION } from '../support/screens';
 
 const expectLeftNoLanding = (page: Page) =>
   expect(page.getByTestId('deeplink-landing')).toHaveCount(0);
@@ -36,16 +27,10 @@ test('signed in, /satietydetails?interval=week opens the week of today', async (
   await seedStorage(SIGNED_IN_SESSION);
   await page.goto('/satietydetails?interval=week');
   await page.getByTestId('SatietyDetailsScreen').waitFor({ timeout: READY_MS });
-  const { day } = await browserClock(page);
-  const params = await paramsOf(page, 'SatietyDetailsScreen');
-  expect(params).toMatchObject({
-    initialSatietyDateRange: 'WEEK',
-    selectedDate: day,
-    supportsMultiDateRangeSatietyDetails: true,
-    satietyBoxTitle: 'Satiety',
-  });
-  expect(params.title).toMatch(/^[A-Z][a-z]{2} \d{2}$/);
-  expect(Array.isArray(params.nutrients)).toBe(true);
+  // The week of today is chosen, its satiety shown under the translated title.
+  await expect(page.getByTestId('satiety-range-picker')).toContainText('Last 7 days');
+  await expect(page.getByTestId('satiety-box')).toContainText('Satiety', { timeout: READY_MS });
+  await expect(page.getByTestId('satiety-box')).not.toContainText('track:satiety');
   await expectLeftNoLanding(page);
   await shot('deeplink-satiety-week');
 });

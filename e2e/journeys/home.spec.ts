@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
 import { FOUR_MEALS, seedMeals, trackDate } from '../support/meals';
-import { FIRST_VISIT_SESSION, SIGNED_IN_SESSION, paramsOf } from '../support/screens';
+import { FIRST_VISIT_SESSION, SIGNED_IN_SESSION } from '../support/screens';
 
 test.describe('the tracking home', () => {
   // The page comes first: it resets the back end that the meals then go into.
@@ -128,9 +128,9 @@ test.describe('meal card actions', () => {
     await swipeOpen(page, 'BREAKFAST');
     await page.getByTestId('meal-action-copy').first().click();
     await page.getByTestId('CopyMealOverviewScreen').waitFor({ timeout: STEP_MS });
-    expect(await paramsOf(page, 'CopyMealOverviewScreen')).toMatchObject({
-      selectTodayByDefault: true,
-    });
+    // Proposed for today, with the breakfast's foods.
+    await expect(page.getByTestId('copy-meal-save')).toContainText('Today');
+    await expect(page.getByTestId('copy-meal-items')).toContainText('Egg');
   });
 
   test('a day picked on the calendar shows that day’s meals', async ({ page, backend }) => {

@@ -52,6 +52,7 @@ const stops: Stop[] = [
     screen: 'ProfileScreen',
     shot: 'nav-tab-profile',
     tabBar: true,
+    shows: 'ProfileBanner',
   },
   {
     routes: [
@@ -60,9 +61,9 @@ const stops: Stop[] = [
     ],
     path: '/meal-details?date=2024-05-01',
     screen: 'MealDetailsScreen',
-    params: { date: '2024-05-01' },
     shot: 'nav-root-meal-details',
     tabBar: false,
+    shows: 'meal-details-cta-panel',
   },
   {
     routes: [tab('ExploreStackNavigator', 'RecipeDetailsScreen', { foodId: 'recipe-1' })],

@@ -122,9 +122,7 @@ test('Google signs a new account up into meet Ulo and an existing one into the t
   signInScreens,
   shot,
 }) => {
-  await signInScreens.openEmailStep();
-  await page.getByTestId('socialLoginButton-google').click();
-  await page.getByTestId('MeetUloScreen').waitFor({ timeout: STEP_MS });
+  await signInScreens.signUpWithGoogle();
 
   await signInScreens.enterApp();
   await signInScreens.logOut();

@@ -29,6 +29,10 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+];
+
+/** A camera of chromium's own that streams a test pattern, granted without asking. */
+export const FAKE_CAMERA_ARGS = [
   '--use-fake-device-for-media-stream',
   '--use-fake-ui-for-media-stream',
 ];

@@ -2,6 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import type { AssistantScript } from '../assistantScript';
 import type { Catalog } from '../domain/catalog';
+import type { PhotoLinks } from '../photos/storage';
+import type { RecognitionScript } from '../photos/recognition';
 import type { QuilStore, UserData } from '../store';
 
 export type AuthUser = { uid: string; email: string };
@@ -19,6 +21,10 @@ export type QuilContext = {
   chatPieceDelayMs: number;
   /** What the test controls planned for the assistant's next answers. */
   assistantScript: AssistantScript;
+  /** Signed download links of meal photos. */
+  photoLinks: PhotoLinks;
+  /** What the test controls planned for the next photo recognitions and uploads. */
+  recognitionScript: RecognitionScript;
   /** Drops every open WebSocket. */
   dropSockets: () => void;
 };
@@ -40,3 +46,9 @@ export function requireUser(ctx: QuilContext): { user: AuthUser; data: UserData 
 
 export const mediaUrl = (ctx: QuilContext, kind: string, name: string) =>
   `${ctx.mediaBaseUrl}/media/${kind}/${encodeURIComponent(name)}.png`;
+
+/** The signed download link of a stored meal photo; nothing when no photo is stored there. */
+export function photoUrl(ctx: QuilContext, uid: string, path: string | undefined): string | null {
+  if (!path || !ctx.store.user(uid).photos.has(path)) return null;
+  return ctx.photoLinks.url(ctx.mediaBaseUrl, path);
+}

@@ -1,6 +1,5 @@
-import { recognisedPlates, UNRECOGNISABLE_PHOTO_MARK } from '../fixtures/recognition';
 import { daysEndingWith } from '../domain/dates';
-import { consumptionOf, EMPTY_TOTALS, nutrientList, scaleTotals } from '../domain/nutrition';
+import { nutrientList, scaleTotals } from '../domain/nutrition';
 import { satietyOf } from '../domain/satiety';
 import { mealKey, type MealType, type TrackedEntry } from '../store';
 import { badInput, notFound, requireUser, type QuilContext } from './context';
@@ -61,65 +60,11 @@ function dropPhotoIfEmpty(
     data.mealPhotos.delete(mealKey(trackDate, mealType));
 }
 
-/** Picks a plate from the photo's file name, so the same photo always gives the same items. */
-function recognise(path: string) {
-  const fileName = path.slice(path.lastIndexOf('/') + 1);
-  if (fileName.includes(UNRECOGNISABLE_PHOTO_MARK)) return [];
-  let hash = 0;
-  for (const char of fileName) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return recognisedPlates[hash % recognisedPlates.length];
-}
-
 export const mealResolvers = {
   Query: {
     listMeals: (_: unknown, { req }: Args<{ date: string }>, ctx: QuilContext) => {
       const { data } = requireUser(ctx);
       return listMealsView(ctx, data, requireTrackDate(req.date, 'date'));
-    },
-
-    getIngredientsFromImage: (
-      _: unknown,
-      {
-        req,
-      }: Args<{
-        imageObjectPath: string;
-        mealType: MealType;
-        trackDate: string;
-        previousImageObjectPath?: string | null;
-      }>,
-      ctx: QuilContext,
-    ) => {
-      const { user } = requireUser(ctx);
-      requireTrackDate(req.trackDate, 'trackDate');
-      const path = requireOwnPhotoPath(req.imageObjectPath, user.uid, 'imageObjectPath');
-      if (req.previousImageObjectPath != null) {
-        requireOwnPhotoPath(req.previousImageObjectPath, user.uid, 'previousImageObjectPath');
-      }
-      const plate = recognise(path);
-      if (!plate.length) {
-        return {
-          untrackedItem: null,
-          satiety: null,
-          macroNutrients: [],
-          consumption: consumptionOf(EMPTY_TOTALS),
-        };
-      }
-      const meal = unsavedMealView(
-        ctx,
-        unsavedItemIds(
-          plate.map((item) => ({
-            foodId: item.foodId,
-            servingSizeId: item.servingSizeId,
-            servingsAmount: item.servingsAmount,
-          })),
-        ),
-      );
-      return {
-        untrackedItem: meal.items,
-        satiety: meal.satiety,
-        macroNutrients: meal.macroNutrients,
-        consumption: meal.consumption,
-      };
     },
 
     calculateOverallStats: (

@@ -3,6 +3,7 @@ import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { assistantResolvers } from './assistant';
 import { foodResolvers } from './foods';
 import { mealResolvers } from './meals';
+import { photoResolvers } from './photos';
 import { userResolvers } from './user';
 
 function literalValue(node: ValueNode): unknown {
@@ -39,6 +40,7 @@ export const resolvers = {
   Query: {
     ...foodResolvers.Query,
     ...mealResolvers.Query,
+    ...photoResolvers.Query,
     ...userResolvers.Query,
     ...assistantResolvers.Query,
   },

@@ -10,7 +10,7 @@ import {
 } from '../domain/nutrition';
 import { satietyOf } from '../domain/satiety';
 import { mealKey, type FoodEntry, type MealType, type TrackedEntry, type UserData } from '../store';
-import { mediaUrl, type QuilContext } from './context';
+import { photoUrl, type QuilContext } from './context';
 
 export const MEAL_TYPES: MealType[] = ['BREAKFAST', 'DINNER', 'LUNCH', 'SNACK'];
 
@@ -56,7 +56,7 @@ export function mealView(
     averageSatiety: satietyOf(totals),
     macroNutrientsTotal: nutrientList(totals),
     consumption: consumptionOf(totals),
-    imageUrl: imageObjectPath ? mediaUrl(ctx, 'photo', imageObjectPath) : null,
+    imageUrl: ctx.user ? photoUrl(ctx, ctx.user.uid, imageObjectPath) : null,
   };
 }
 

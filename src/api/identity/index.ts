@@ -5,7 +5,7 @@ export {
   getUserSignInMethods,
 } from './emailAccounts';
 export { updateBasePersonalInfo, updateUserNameInFirebase } from './personalInfo';
-export { logout } from './logout';
+export { logout, logoutDeletedAccount } from './logout';
 export { changePassword, currentUserHasPassword, sendPasswordResetEmail } from './passwords';
 export { clearAtLogout, type LogoutClear } from './logoutRegistry';
 export type { SignInResult, AuthUser, ProviderProfile } from '@/platform/firebase/auth';

@@ -7,6 +7,7 @@ import { StorageKeys } from '@/core/storage';
 import { createLogger, setLogger } from '@/core/logging';
 import { chatBotStore } from '@/features/assistant';
 import { exploreStore } from '@/features/explore';
+import { satietyRangeCTAStore } from '@/features/tracking';
 import { AuthError, LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 import { LocalGoogleSignIn, setGoogleSignIn } from '@/platform/social';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
@@ -30,6 +31,7 @@ async function signedInSession(providerIds: string[] = ['password']) {
   userStore.setInfo({ id: 'ann', first_name: 'Ann' });
   chatBotStore.addChat({ id: 'm1', isUser: true, text: 'What should I eat?' });
   chatBotStore.setThreadId('thread-ann');
+  satietyRangeCTAStore.setProtein(120, 64);
   exploreStore.setFoodAllergies(['Nuts' as never]);
   exploreStore.setRecipeCostFilters(['BUDGET' as never]);
   exploreStore.setFoodAncestorTags([
@@ -133,6 +135,8 @@ it('signs out, then clears the stores, the storage and the cache, in that order'
   expect(userStore.getUser).toBeUndefined();
   expect(chatBotStore.chats).toEqual([]);
   expect(chatBotStore.threadId).toBeUndefined();
+  // The home's totals of the one who left must not flash up for the next account.
+  expect(satietyRangeCTAStore.getProteinConsumption()).toBeUndefined();
   expect(exploreStore.getFoodAllergies()).toEqual([]);
   // Every filter goes, the recipe ones too; the browsers reset their own paths.
   expect(exploreStore.getRecipeCostFilters()).toEqual([]);

@@ -21,6 +21,22 @@ function startProviderSignOuts(providerIds: readonly string[]): void {
   }
 }
 
+/** Forgets what this device held for the user who just left: stores, storage and cache. */
+async function clearDevice(): Promise<void> {
+  userStore.clear();
+  runLogoutClears();
+  try {
+    await clearStorage();
+  } catch (error) {
+    logError(error, 'Clearing the device storage at sign-out failed');
+  }
+  try {
+    await quilApolloClient.clearStore();
+  } catch (error) {
+    logError(error, 'Clearing the GraphQL cache at sign-out failed');
+  }
+}
+
 /**
  * Signs the user out and forgets what this device held for them. Does nothing when nobody is
  * signed in. Rejects, after logging, when the identity sign-out fails; the stores and the storage
@@ -38,17 +54,25 @@ export async function logout(): Promise<void> {
     logError(error, 'Sign-out failed');
     throw error;
   }
+  await clearDevice();
+}
 
-  userStore.clear();
-  runLogoutClears();
-  try {
-    await clearStorage();
-  } catch (error) {
-    logError(error, 'Clearing the device storage at sign-out failed');
+/**
+ * Ends the session of an account the back end has deleted, with the clean-up of `logout`. A
+ * failed sign-out is logged and the user is dropped on this device anyway: nobody stays signed in
+ * to an account that no longer exists. Never rejects.
+ */
+export async function logoutDeletedAccount(): Promise<void> {
+  const auth = getAuthService();
+  const user = auth.currentUser;
+  if (user) {
+    startProviderSignOuts(user.providerIds);
+    try {
+      await auth.signOut();
+    } catch (error) {
+      logError(error, 'Sign-out after the account deletion failed');
+      auth.forgetCurrentUser();
+    }
   }
-  try {
-    await quilApolloClient.clearStore();
-  } catch (error) {
-    logError(error, 'Clearing the GraphQL cache at sign-out failed');
-  }
+  await clearDevice();
 }

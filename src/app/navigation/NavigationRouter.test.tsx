@@ -311,9 +311,8 @@ describe('parameters', () => {
   it('reach a root-stack screen', async () => {
     await renderRouter();
     navigate('MealDetailsScreen', { date: '2024-05-01' });
-    expect(screen.getByTestId('MealDetailsScreen-params')).toHaveTextContent(
-      '{"date":"2024-05-01"}',
-    );
+    expect(screen.getByTestId('MealDetailsScreen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ date: '2024-05-01' });
   });
 });
 
@@ -337,7 +336,7 @@ describe('screen views', () => {
     await renderRouter();
     navigate('MealDetailsScreen', { date: '2024-05-01' });
     act(() => navigationRef.dispatch(CommonActions.setParams({ date: '2024-05-02' })));
-    expect(screen.getByTestId('MealDetailsScreen-params')).toHaveTextContent(/2024-05-02/);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ date: '2024-05-02' });
     expect(viewedScreens()).toEqual(['LaunchScreen', 'MealDetailsScreen']);
   });
 });

@@ -2,6 +2,7 @@ export {
   LoggingRoutes,
   type LoggingParamList,
   type TrackingModesParams,
+  type PhotoTrackingOverviewParams,
   type SearchScreenParams,
   type FoodItemScreenParams,
   type OverviewOriginParams,
@@ -27,3 +28,7 @@ export { TrackingModeToggle, type TrackingModeToggleProps } from './widgets/Trac
 export * from './widgets/mealEntry';
 export { useSingleSelectPicker } from './hooks/useSingleSelectPicker';
 export * from './hooks';
+export {
+  PhotoPreviewComponent,
+  type PhotoPreviewComponentProps,
+} from './camera/PhotoPreviewComponent';

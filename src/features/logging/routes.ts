@@ -22,6 +22,16 @@ export type TrackingModesParams = {
   shouldSearchFieldAutoFocused?: boolean;
 };
 
+export type PhotoTrackingOverviewParams = {
+  mealType: MealType;
+  /** The photo as taken or picked; without it the overview is an empty meal to fill by search. */
+  localImageUri?: string;
+  /** The resized, cropped copy that is uploaded. */
+  imageUriResized?: string;
+  /** "YYYY-MM-DD"; the tracking home's day when absent. */
+  preSelectedMealDate?: string;
+};
+
 /** Where an item screen adds to: an overview's unsaved meal instead of a stored one. */
 export type OverviewOriginParams = {
   isFromPhotoTrackingOverviewScreen?: boolean;
@@ -46,7 +56,7 @@ export type FoodItemScreenParams = OverviewOriginParams & {
 
 export type LoggingParamList = {
   [LoggingRoutes.TrackingModesScreen]: TrackingModesParams | undefined;
-  [LoggingRoutes.PhotoTrackingOverviewScreen]: undefined;
+  [LoggingRoutes.PhotoTrackingOverviewScreen]: PhotoTrackingOverviewParams;
   [LoggingRoutes.PhotoTrackingInstructionsScreen]: undefined;
   [LoggingRoutes.SearchScreen]: SearchScreenParams | undefined;
   [LoggingRoutes.FoodItemScreen]: FoodItemScreenParams;

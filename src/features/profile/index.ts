@@ -1,6 +1,10 @@
 export { ProfileRoutes, type ProfileParamList } from './routes';
-export { WeightQuickViewWidget } from './widgets/WeightQuickViewWidget';
+export { WeightQuickViewWidget, WeightInputModal, WeightInputField } from './weightTracker';
 export { LogOutModal } from './widgets/LogOutModal';
 export { DeleteAccountModal } from './widgets/DeleteAccountModal';
 export { SocialLoginProviderBanner } from './widgets/SocialLoginProviderBanner';
+export { ProfileBanner, type ProfileBannerProps } from './widgets/ProfileBanner';
+export { SelectionOption, type SelectionOptionProps } from './widgets/SelectionOption';
+export { JoinXCommunityButton } from './widgets/JoinXCommunityButton';
+export { AppInfo } from './widgets/AppInfo';
 export { getDisplayName, splitFirstLastNames } from './utils/names';

@@ -1,5 +1,5 @@
 import type { NutrientFragment, SatietyDataFragment } from '@/api/generated/graphql';
-import type { SatietyDetailsInterval } from '@/api/enums';
+import type { MealType, SatietyDetailsInterval } from '@/api/enums';
 
 export const TrackingRoutes = {
   TrackingScreen: 'TrackingScreen',
@@ -17,16 +17,26 @@ export type SatietyDetailsParams = {
   selectedDate?: string;
   supportsMultiDateRangeSatietyDetails?: boolean;
   initialSatietyDateRange?: SatietyDetailsInterval;
-  dailyProtein?: number;
+  /** The day's protein in grams, for the protein card. */
+  dailyProtein?: { intake: number; goal: number };
   adjustNutrientsForServingSize?: boolean;
   restrictedToTrackingStack?: boolean;
   foodItemWeightInGrams?: number;
 };
 
+export type CopyMealOverviewParams = {
+  /** The meal type of the local clock when absent. */
+  mealType?: MealType;
+  /** Propose today rather than the day selected on the home. */
+  selectTodayByDefault?: boolean;
+  /** A save then goes back one screen, to the meal details, instead of two. */
+  isFromMealDetailsScreen?: boolean;
+};
+
 export type TrackingParamList = {
   [TrackingRoutes.TrackingScreen]: undefined;
   /** The day of the meal, "YYYY-MM-DD". */
-  [TrackingRoutes.MealDetailsScreen]: { date: string };
-  [TrackingRoutes.CopyMealOverviewScreen]: undefined;
+  [TrackingRoutes.MealDetailsScreen]: { date: string; mealType?: MealType };
+  [TrackingRoutes.CopyMealOverviewScreen]: CopyMealOverviewParams | undefined;
   [TrackingRoutes.SatietyDetailsScreen]: SatietyDetailsParams | undefined;
 };

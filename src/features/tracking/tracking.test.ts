@@ -45,7 +45,7 @@ describe('readSatietyDetailsParams', () => {
       supportsMultiDateRangeSatietyDetails: true,
       initialSatietyDateRange: SatietyDetailsInterval.Week,
       restrictedToTrackingStack: true,
-      dailyProtein: 90,
+      dailyProtein: { intake: 80, goal: 120 },
     };
     expect(readSatietyDetailsParams(params)).toEqual(params);
   });

@@ -5,4 +5,5 @@ import { withOverrides } from './withOverrides';
 export const es = withOverrides(en, {
   global: { hello: 'Hola mundo', today: 'Hoy' },
   recipeDetailsScreen: { mainAuthor: 'Main author', photographer: 'Photographer' },
+  photoTrackingOverviewScreen: { autoLogMessage: 'Mantén Quil abierta mientras miramos tu foto' },
 });

@@ -5,6 +5,7 @@ import { withOverrides } from './withOverrides';
 export const sv = withOverrides(en, {
   global: { hello: 'Hej värld', today: 'Idag' },
   recipeDetailsScreen: { mainAuthor: 'Main author', photographer: 'Photographer' },
+  photoTrackingOverviewScreen: { autoLogMessage: 'Håll Quil öppen medan vi tittar på ditt foto' },
   signup: {
     age: 'Ålder',
     height: 'Längd',

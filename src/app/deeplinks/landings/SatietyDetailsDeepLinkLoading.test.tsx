@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { QuilApolloClient } from '@/api/client';
 import { TrackFoodDocument } from '@/api/generated/graphql';
@@ -78,6 +78,9 @@ describe('the satiety landing', () => {
       initialSatietyDateRange: interval,
     });
     expect(sent).toContain('GetSatietyDetails');
+    // The box title comes translated, and the link's range is the one chosen.
+    expect(within(await screen.findByTestId('satiety-box')).getByText('Satiety')).toBeOnTheScreen();
+    expect(screen.queryByText('track:satiety')).toBeNull();
   });
 
   it('signed out, asks the back end nothing and lands on the intro', async () => {

@@ -1,6 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
 import type { NavigationState } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
@@ -52,5 +51,9 @@ export function rootStack() {
   };
 }
 
-export const paramsShownBy = (screenId: string): unknown =>
-  JSON.parse(screen.getByTestId(`${screenId}-params`).props.children as string);
+/** The parameters the focused route named `screenName` was opened with. */
+export function paramsShownBy(screenName: string): unknown {
+  const route = navigationRef.getCurrentRoute();
+  if (route?.name !== screenName) throw new Error(`${screenName} is not shown`);
+  return route.params;
+}

@@ -15,3 +15,4 @@ export {
   PRESSED_OPACITY,
   PRESSED_SCALE,
 } from './useAnimateOnPress';
+export { isTapOfSwipe, useSwipeTapGuard } from './useSwipeTapGuard';

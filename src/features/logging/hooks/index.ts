@@ -6,6 +6,9 @@ export {
   type MultipleItemsTrackingInput,
 } from './useMultipleItemsTracking';
 export { useServings } from './useServings';
+export { useResizeImage, type ResizeForTrackingInput } from './useResizeImage';
+export { useCropImage, type CropImageInput } from './useCropImage';
+export { useUploadImage } from './useUploadImage';
 export { useDeleteTrackedMeal } from './useDeleteTrackedMeal';
 export { useAddToFavoriteMeals } from './useAddToFavoriteMeals';
 export { useDeleteFavoriteMeal } from './useDeleteFavoriteMeal';

@@ -1,15 +1,21 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MealListMealFragment } from '@/api/generated/graphql';
+import { useAnalytics } from '@/core/analytics';
 import { Box } from '@/design/kit/primitives';
-import { PlaceholderWidget } from '@/features/placeholders';
 import { trackStore } from '@/features/tracking/stores';
 
-import { type LoggingRoutes, type LoggingParamList } from '../routes';
+import { SnapTrackCameraView } from '../camera';
+import { LoggingRoutes, type LoggingParamList, type PhotoTrackingOverviewParams } from '../routes';
 import { mapMealDataToUntrackedItems } from '../utils/untrackedMeal';
 import { TrackingOptions } from '../utils/trackingOptions';
 import { TrackingModeToggle } from '../widgets/TrackingModeToggle';
@@ -53,6 +59,44 @@ export function TrackingModesScreen({ route }: TrackingModesScreenProps) {
 
   const onQueryChange = useCallback((hasText: boolean) => setToggleVisible(!hasText), []);
 
+  const { logEvent } = useAnalytics();
+  // One photo opens one overview: a later photo waits until this screen is shown again.
+  const overviewOpened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      overviewOpened.current = false;
+    }, []),
+  );
+  const { preSelectedMealDate } = reading;
+  const openPhotoOverview = useCallback(
+    (event: 'photo_tracking_by_camera' | 'photo_tracking_by_gallery') =>
+      (localImageUri: string, imageUriResized: string) => {
+        if (overviewOpened.current) return;
+        overviewOpened.current = true;
+        logEvent({ type: event });
+        const params: PhotoTrackingOverviewParams = {
+          mealType,
+          localImageUri,
+          imageUriResized,
+          ...(preSelectedMealDate ? { preSelectedMealDate } : {}),
+        };
+        navigation.navigate(LoggingRoutes.PhotoTrackingOverviewScreen, params);
+      },
+    [logEvent, mealType, navigation, preSelectedMealDate],
+  );
+  const onCameraPhoto = useMemo(
+    () => openPhotoOverview('photo_tracking_by_camera'),
+    [openPhotoOverview],
+  );
+  const onGalleryPhoto = useMemo(
+    () => openPhotoOverview('photo_tracking_by_gallery'),
+    [openPhotoOverview],
+  );
+  const openInstructions = useCallback(() => {
+    logEvent({ type: 'photo_tracking_instructions' });
+    navigation.navigate(LoggingRoutes.PhotoTrackingInstructionsScreen);
+  }, [logEvent, navigation]);
+
   return (
     <Box flex={1} backgroundColor="cream_100" testID="TrackingModesScreen">
       {mode === TrackingOptions.manual ? (
@@ -67,7 +111,11 @@ export function TrackingModesScreen({ route }: TrackingModesScreenProps) {
           onQueryChange={onQueryChange}
         />
       ) : (
-        <PlaceholderWidget name="SnapTrackCameraView" style={{ flex: 1 }} />
+        <SnapTrackCameraView
+          onPressInformationIcon={openInstructions}
+          onImageCapturedFromCamera={onCameraPhoto}
+          onImageSelectionFromGallery={onGalleryPhoto}
+        />
       )}
       <KeyboardAvoidingView
         behavior="padding"

@@ -1,13 +1,57 @@
-import type { RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Share } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/features/placeholders';
+import { WELCOME_URL } from '@/core/config';
+import { Button } from '@/design/kit/buttons';
+import { AppHeader } from '@/design/kit/header';
+import { Box, Column, FocusAwareStatusBar, ImageBackground, Text } from '@/design/kit/primitives';
+import { assets } from '@/design/media';
 
-import { type ProfileRoutes, type ProfileParamList } from '../routes';
+// The share sheet's outcome is the user's business; a sheet that cannot open is not reported.
+const onSharePressed = () => void Share.share({ message: WELCOME_URL }).catch(() => undefined);
 
-type InviteFriendsScreenProps = {
-  route: RouteProp<ProfileParamList, typeof ProfileRoutes.InviteFriends>;
-};
+/** Invites friends to the app through the system's share sheet. */
+export function InviteFriendsScreen() {
+  const { t } = useTranslation('inviteFriendsScreen');
+  const insets = useSafeAreaInsets();
 
-export function InviteFriendsScreen({ route }: InviteFriendsScreenProps) {
-  return <PlaceholderScreen name="InviteFriendsScreen" params={route.params} />;
+  return (
+    <Box flex={1} backgroundColor="calm_beige" testID="InviteFriendsScreen">
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <ImageBackground
+        source={assets.three_women_selfie}
+        resizeMode="cover"
+        style={{ flex: 1 }}
+        // Browsers draw the picture at its own size unless told to fill the frame.
+        imageStyle={{ width: '100%', height: '100%' }}
+        accessibilityIgnoresInvertColors
+      >
+        <AppHeader startIcon="back" title={t('screenTitle')} />
+      </ImageBackground>
+      <Column
+        alignItems="center"
+        gap="s16"
+        px="s24"
+        pt="s32"
+        style={{ paddingBottom: insets.bottom + 32 }}
+      >
+        <Text variant="dl32" color="primary_black" textAlign="center" accessibilityRole="header">
+          {t('promoTitle')}
+        </Text>
+        <Text variant="b16" color="grey_850" textAlign="center">
+          {t('promoBody')}
+        </Text>
+        <Box width={183} mt="s8">
+          <Button.L
+            variant="primary"
+            testID="InviteFriendsScreen-share"
+            title={t('promoButton')}
+            endIcon="ios_share"
+            onPress={onSharePressed}
+          />
+        </Box>
+      </Column>
+    </Box>
+  );
 }

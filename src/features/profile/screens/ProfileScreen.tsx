@@ -1,82 +1,113 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userStore } from '@/api/user';
+import { FEEDBACK_FORM_URL, SUPPORT_REQUEST_URL } from '@/core/config';
 import type { ModalContainerHandle } from '@/design/kit/bottomSheet';
-import { Box, Text, TouchableBox } from '@/design/kit/primitives';
-import { PlaceholderScreen } from '@/features/placeholders';
+import { Box, Column } from '@/design/kit/primitives';
 
-import { ProfileRoutes, type ProfileParamList } from '../routes';
-import { getDisplayName } from '../utils/names';
+import { ProfileRoutes } from '../routes';
+import { completionCount } from '../utils/goalElement';
+import { openPage } from '../utils/openPage';
+import { AppInfo } from '../widgets/AppInfo';
+import { JoinXCommunityButton } from '../widgets/JoinXCommunityButton';
 import { LogOutModal } from '../widgets/LogOutModal';
+import { ProfileBanner } from '../widgets/ProfileBanner';
+import { SelectionOption, type SelectionOptionProps } from '../widgets/SelectionOption';
 import { SocialLoginProviderBanner } from '../widgets/SocialLoginProviderBanner';
-import { WeightQuickViewWidget } from '../widgets/WeightQuickViewWidget';
+import { WeightQuickViewWidget } from '../weightTracker';
 
-type ProfileScreenProps = { route: RouteProp<ProfileParamList, typeof ProfileRoutes.Profile> };
-
-/** Who is signed in and their goal from the quiz answers; redraws when the user store changes. */
-const ProfileSummary = observer(function ProfileSummary() {
+// Observers of their own, so a refreshed user redraws only what it changes.
+const UserBanner = observer(function UserBanner() {
   const user = userStore.getUser;
-  const mainGoal = userStore.getQuiz?.mainGoal;
   return (
-    <Box gap="s4" testID="ProfileScreen-summary">
-      <Text variant="b16">{getDisplayName(user?.first_name, user?.last_name)}</Text>
-      <Text variant="b14" testID="ProfileScreen-mainGoal">
-        {mainGoal ?? '-'}
-      </Text>
-    </Box>
+    <ProfileBanner
+      firstName={user?.first_name ?? ''}
+      lastName={user?.last_name ?? ''}
+      mainGoal={userStore.getQuiz?.mainGoal}
+    />
   );
 });
 
-function OptionRow({
-  title,
-  testID,
-  onPress,
-}: {
-  title: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableBox accessibilityRole="button" testID={testID} py="s12" onPress={onPress}>
-      <Text variant="b16">{title}</Text>
-    </TouchableBox>
-  );
-}
-
-export function ProfileScreen({ route }: ProfileScreenProps) {
+const SettingsOption = observer(function SettingsOption({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation('profileScreen');
-  const navigation = useNavigation<NativeStackNavigationProp<ProfileParamList>>();
+  const count = completionCount(userStore.getQuiz?.metadata?.percentageCompleted);
+  return (
+    <SelectionOption
+      testID="ProfileScreen-settings"
+      startIconName="settings"
+      endIconName="arrow_right_alt"
+      title={t('settings')}
+      textInBubble={count < 100 ? t('profileCompletion', { count }) : undefined}
+      onPress={onPress}
+    />
+  );
+});
+
+/** Who is signed in, and the way to everything about the account. */
+export function ProfileScreen() {
+  const { t } = useTranslation('profileScreen');
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
   const logOutRef = useRef<ModalContainerHandle>(null);
 
+  const rows: (SelectionOptionProps & { name: string })[] = [
+    {
+      name: 'invite',
+      startIconName: 'ios_share',
+      endIconName: 'arrow_right_alt',
+      title: t('invite'),
+      onPress: () => navigation.navigate(ProfileRoutes.InviteFriends),
+    },
+    {
+      name: 'feedback',
+      startIconName: 'quick_phrases',
+      endIconName: 'open_in_new',
+      title: t('feedback'),
+      onPress: () => openPage(FEEDBACK_FORM_URL),
+    },
+    {
+      name: 'support',
+      startIconName: 'privacy_tip',
+      endIconName: 'open_in_new',
+      title: t('support'),
+      onPress: () => openPage(SUPPORT_REQUEST_URL),
+    },
+    {
+      name: 'logOut',
+      startIconName: 'output',
+      title: t('logOut'),
+      onPress: () => logOutRef.current?.open(),
+    },
+  ];
+
   return (
-    <PlaceholderScreen name="ProfileScreen" params={route.params}>
-      <Box gap="s16" mt="s16">
-        <ProfileSummary />
-        <WeightQuickViewWidget />
-        <SocialLoginProviderBanner />
-        <Box>
-          <OptionRow
-            testID="ProfileScreen-settings"
-            title={t('settings')}
-            onPress={() => navigation.navigate(ProfileRoutes.Settings)}
-          />
-          <OptionRow
-            testID="ProfileScreen-invite"
-            title={t('invite')}
-            onPress={() => navigation.navigate(ProfileRoutes.InviteFriends)}
-          />
-          <OptionRow
-            testID="ProfileScreen-logOut"
-            title={t('logOut')}
-            onPress={() => logOutRef.current?.open()}
-          />
-        </Box>
-      </Box>
+    <Box flex={1} backgroundColor="calm_beige" testID="ProfileScreen">
+      {/* Dark status-bar content comes from the app's root bar, the tab's only theme. */}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: 32 }}
+      >
+        <Column px="s16" gap="s16">
+          <UserBanner />
+          <WeightQuickViewWidget />
+          <SocialLoginProviderBanner />
+          <Column>
+            <SettingsOption onPress={() => navigation.navigate(ProfileRoutes.Settings)} />
+            {rows.map(({ name, ...row }) => (
+              <SelectionOption key={name} testID={`ProfileScreen-${name}`} {...row} />
+            ))}
+          </Column>
+          <JoinXCommunityButton />
+          <AppInfo />
+        </Column>
+      </ScrollView>
       <LogOutModal ref={logOutRef} />
-    </PlaceholderScreen>
+    </Box>
   );
 }

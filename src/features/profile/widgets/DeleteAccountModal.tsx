@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDeleteUserResponseMutation } from '@/api/documents';
-import { logout } from '@/api/identity';
+import { logoutDeletedAccount } from '@/api/identity';
 import { rootStore } from '@/api/rootStore';
 import { RawError } from '@/core/errors';
 import { logError } from '@/core/logging';
@@ -42,18 +42,21 @@ export const DeleteAccountModal = forwardRef<ModalContainerHandle>(
       setLoading(true);
       try {
         await deleteUser({ variables: { input: { z: false } } });
-        // The full logout, so the next account on this device inherits no cache, thread or storage.
-        await logout();
-        rootStore.navigation?.reset({
-          index: 0,
-          routes: [{ name: OnboardingRoutes.VideoIntroScreen }],
-        });
       } catch (error) {
+        // Refused: nothing changed, the user stays signed in and can try again.
         showError(new RawError(t('error:title'), t('settingScreen:errorDeletingAccount')));
         logError(error, 'Deleting the account failed');
-      } finally {
         setLoading(false);
+        return;
       }
+      // The account is gone: the session ends on this device whatever the sign-out answers, with
+      // the full clean-up, so the next account here inherits nothing.
+      await logoutDeletedAccount();
+      setLoading(false);
+      rootStore.navigation?.reset({
+        index: 0,
+        routes: [{ name: OnboardingRoutes.VideoIntroScreen }],
+      });
     };
 
     return (

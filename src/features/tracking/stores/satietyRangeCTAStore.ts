@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { clearAtLogout } from '@/api/identity';
+
 import type { NutrientFragment, SatietyDataFragment } from '@/api/generated/graphql';
 
 import { STREAKS_DEFAULT_INFO, type StreaksData } from '../utils/constants';
@@ -97,6 +99,19 @@ export class SatietyRangeCTAStore {
   getStreaksData(): StreaksData {
     return { ...this._streaksData };
   }
+
+  /** Back to nothing loaded, so the next account never sees these totals. */
+  clear(): void {
+    this._calorieConsumption = undefined;
+    this._calorieGoal = undefined;
+    this._proteinConsumption = undefined;
+    this._proteinGoal = undefined;
+    this._macroNutrients = [];
+    this._satiety = undefined;
+    this._streaksData = { ...STREAKS_DEFAULT_INFO };
+  }
 }
 
 export const satietyRangeCTAStore = new SatietyRangeCTAStore();
+
+clearAtLogout(() => satietyRangeCTAStore.clear());

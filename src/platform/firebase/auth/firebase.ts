@@ -16,6 +16,7 @@ import {
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
+  updateCurrentUser,
   updatePassword,
   updateProfile,
   type Auth,
@@ -160,6 +161,11 @@ export class FirebaseAuthService implements AuthService {
 
   signOut(): Promise<void> {
     return passingOnErrors(signOut(this.auth));
+  }
+
+  forgetCurrentUser(): void {
+    // The SDK's local switch to nobody; it announces the change to the listeners itself.
+    updateCurrentUser(this.auth, null).catch(() => undefined);
   }
 
   async updateDisplayName(displayName: string): Promise<void> {

@@ -197,6 +197,11 @@ export class LocalAuthService implements AuthService {
     this.change(null);
   }
 
+  forgetCurrentUser(): void {
+    this.change(null);
+    AsyncStorage.removeItem(LOCAL_AUTH_SESSION_KEY).catch(() => undefined);
+  }
+
   async updateDisplayName(displayName: string): Promise<void> {
     await this.restore();
     const session = this.session;

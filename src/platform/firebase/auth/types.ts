@@ -70,6 +70,11 @@ export interface AuthService {
   /** Sets a new password for the signed-in user. */
   updatePassword(newPassword: string): Promise<void>;
   signOut(): Promise<void>;
+  /**
+   * Drops the signed-in user on this device alone, for when `signOut` failed but the session
+   * must end anyway (the account is gone). Never throws.
+   */
+  forgetCurrentUser(): void;
   /** Sets the signed-in user's display name. */
   updateDisplayName(displayName: string): Promise<void>;
 }

@@ -11,6 +11,7 @@ import Animated, {
 
 import type { MealType } from '@/api/enums';
 import { normalizePortionInformation } from '@/core/utils';
+import { useSwipeTapGuard } from '@/design/kit/animations';
 import { Box, Image, MaterialSymbols, Row, Text, TouchableBox } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
@@ -54,6 +55,7 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
   });
   const busy = deleteLoading || isDeleteSuccess;
   const portionText = normalizePortionInformation(item.portion);
+  const { guard, rowProps } = useSwipeTapGuard();
 
   return (
     <Animated.View entering={ZoomIn.delay(ENTRANCE_STAGGER_MS * index)}>
@@ -61,6 +63,7 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
         enabled={isSwipeEnabled}
         overshootLeft={false}
         overshootRight={false}
+        {...rowProps}
         renderRightActions={(progress) => (
           <TouchableBox
             testID={`meal-item-delete-${item.id}`}
@@ -88,8 +91,8 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
         <TouchableWithoutFeedback
           testID={`meal-item-${item.id}`}
           accessibilityRole="button"
-          accessibilityLabel={title}
-          onPress={() => onItemPressed?.(item)}
+          // Named by what it shows (name, portion, score), so the visible text is in the name.
+          onPress={guard(() => onItemPressed?.(item))}
         >
           <Row
             height={80}

@@ -8,4 +8,4 @@ export {
   MealListSwipeableAction,
   type MealListSwipeableActionProps,
 } from './MealListSwipeableAction';
-export { isTapOfSwipe, useSwipeTapGuard } from './useSwipeTapGuard';
+export { isTapOfSwipe, useSwipeTapGuard } from '@/design/kit/animations';

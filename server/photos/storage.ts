@@ -1,0 +1,233 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { AuthUser } from '../graphql/context';
+import { requireOwnPhotoPath } from '../graphql/validate';
+import { BodyTooLarge, readBody, replyJson } from '../http';
+import type { QuilStore } from '../store';
+import type { RecognitionScript } from './recognition';
+
+export const STORAGE_PATH = '/storage/v1';
+/** A 600 x 800 JPEG at full quality is well under 1 MB; a picked photo is at most 1500 x 1500. */
+export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+export const MAX_PHOTOS_PER_USER = 500;
+const LINK_WINDOW_SECONDS = 3600;
+
+export type StoredPhoto = { bytes: Buffer; contentType: PhotoType };
+
+type PhotoType = 'image/jpeg' | 'image/png' | 'image/webp';
+
+/** The picture's type from its first bytes; a declared type that the bytes do not bear out is refused. */
+export function sniffPhotoType(bytes: Buffer): PhotoType | undefined {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
+    return 'image/jpeg';
+  }
+  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return 'image/png';
+  if (
+    bytes.length >= 12 &&
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  ) {
+    return 'image/webp';
+  }
+  return undefined;
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/**
+ * Download links that work without a header (an image tag sends none): signed for one object path,
+ * which always lies in its owner's folder, and valid for one to two hours. The key is drawn per
+ * process, so a restart ends every link.
+ */
+export class PhotoLinks {
+  private readonly _key = randomBytes(32);
+
+  constructor(private readonly _now: () => number = () => Date.now()) {}
+
+  url(baseUrl: string, path: string): string {
+    // Rounded to a window, so one photo keeps one address for a while and caches can keep it.
+    const expires =
+      (Math.floor(this._now() / 1000 / LINK_WINDOW_SECONDS) + 2) * LINK_WINDOW_SECONDS;
+    const query = new URLSearchParams({
+      name: path,
+      expires: String(expires),
+      signature: this._sign(path, expires),
+    });
+    return `${baseUrl}${STORAGE_PATH}/object?${query}`;
+  }
+
+  verify(path: string, expires: string | null, signature: string | null): boolean {
+    if (!expires || !signature || !/^\d{1,12}$/.test(expires)) return false;
+    if (Number(expires) * 1000 < this._now()) return false;
+    const expected = Buffer.from(this._sign(path, Number(expires)), 'hex');
+    const given = Buffer.from(signature, 'hex');
+    return given.length === expected.length && timingSafeEqual(given, expected);
+  }
+
+  private _sign(path: string, expires: number): string {
+    return createHmac('sha256', this._key).update(`${path}\n${expires}`).digest('hex');
+  }
+}
+
+export type PhotoStorageDeps = {
+  store: QuilStore;
+  links: PhotoLinks;
+  script: RecognitionScript;
+  /** The links' base: the server's public address. */
+  baseUrl: () => string;
+  identify: (authorization: unknown) => Promise<AuthUser | null>;
+  cors: (req: IncomingMessage) => Record<string, string>;
+  testMode: boolean;
+};
+
+class StorageError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The stored photo at `path` of its owner, if any; the path names the owner's folder. */
+export function storedPhoto(store: QuilStore, uid: string, path: string): StoredPhoto | undefined {
+  return store.user(uid).photos.get(path);
+}
+
+/**
+ * Meal photos: "POST /storage/v1/upload?name=<path>" stores the body for the signed-in user at a
+ * path inside their own folder; "GET /storage/v1/url?name=<path>" gives the owner a download link;
+ * "GET /storage/v1/object?name=<path>" serves the picture to its owner, by token or signed link.
+ * Pictures stay in memory: no name from the client ever reaches the file system.
+ */
+export async function servePhotoStorage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  deps: PhotoStorageDeps,
+): Promise<void> {
+  const cors = deps.cors(req);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, cors).end();
+    return;
+  }
+  try {
+    const operation = url.pathname.slice(STORAGE_PATH.length + 1);
+    const name = url.searchParams.get('name') ?? '';
+    if (operation === 'upload' && req.method === 'POST') {
+      const user = await requireCaller(req, deps);
+      const path = requireOwnPath(name, user.uid);
+      const injected = deps.testMode ? deps.script.takeUploadFailure() : undefined;
+      if (injected)
+        throw new StorageError(injected, 'storage/unknown', `Injected status ${injected}`);
+      const photo = await readPhoto(req);
+      const photos = deps.store.user(user.uid).photos;
+      if (!photos.has(path) && photos.size >= MAX_PHOTOS_PER_USER) {
+        throw new StorageError(507, 'storage/quota-exceeded', 'The photo storage is full.');
+      }
+      photos.set(path, photo);
+      replyJson(
+        res,
+        200,
+        {
+          name: path,
+          size: photo.bytes.length,
+          contentType: photo.contentType,
+          downloadUrl: deps.links.url(deps.baseUrl(), path),
+        },
+        cors,
+      );
+      return;
+    }
+    if (operation === 'url' && req.method === 'GET') {
+      const user = await requireCaller(req, deps);
+      const path = requireOwnPath(name, user.uid);
+      if (!storedPhoto(deps.store, user.uid, path)) throw notStored();
+      replyJson(res, 200, { downloadUrl: deps.links.url(deps.baseUrl(), path) }, cors);
+      return;
+    }
+    if (operation === 'object' && (req.method === 'GET' || req.method === 'HEAD')) {
+      const owner = ownerOf(name);
+      const signed = deps.links.verify(
+        name,
+        url.searchParams.get('expires'),
+        url.searchParams.get('signature'),
+      );
+      if (!signed) {
+        const user = await requireCaller(req, deps);
+        if (user.uid !== owner) throw forbidden();
+      }
+      const photo = owner ? storedPhoto(deps.store, owner, requireOwnPath(name, owner)) : undefined;
+      if (!photo) throw notStored();
+      res
+        .writeHead(200, {
+          ...cors,
+          'content-type': photo.contentType,
+          'content-length': String(photo.bytes.length),
+          'cache-control': 'private, max-age=3600',
+          'x-content-type-options': 'nosniff',
+        })
+        .end(req.method === 'HEAD' ? undefined : photo.bytes);
+      return;
+    }
+    throw new StorageError(404, 'storage/object-not-found', 'No such storage operation.');
+  } catch (error) {
+    if (!(error instanceof StorageError)) throw error;
+    replyJson(res, error.status, { error: { code: error.code, message: error.message } }, cors);
+  }
+}
+
+async function requireCaller(req: IncomingMessage, deps: PhotoStorageDeps): Promise<AuthUser> {
+  const user = await deps.identify(req.headers.authorization);
+  if (!user) throw new StorageError(401, 'storage/unauthenticated', 'Sign in to continue.');
+  return user;
+}
+
+const forbidden = () =>
+  new StorageError(403, 'storage/unauthorized', 'Photos lie in their owner’s own folder.');
+
+const notStored = () => new StorageError(404, 'storage/object-not-found', 'No photo at this path.');
+
+function requireOwnPath(path: string, uid: string): string {
+  try {
+    return requireOwnPhotoPath(path, uid, 'name');
+  } catch {
+    throw forbidden();
+  }
+}
+
+/** The user id of "smarttracking/images/<uid>/<name>", when the path has that shape. */
+function ownerOf(path: string): string | undefined {
+  return /^smarttracking\/images\/([^/]+)\/[^/]+$/.exec(path)?.[1];
+}
+
+async function readPhoto(req: IncomingMessage): Promise<StoredPhoto> {
+  let bytes: Buffer;
+  try {
+    bytes = await readBody(req, MAX_PHOTO_BYTES);
+  } catch (error) {
+    if (error instanceof BodyTooLarge) {
+      throw new StorageError(
+        413,
+        'storage/too-large',
+        `A photo is at most ${MAX_PHOTO_BYTES} bytes.`,
+      );
+    }
+    throw error;
+  }
+  const sniffed = sniffPhotoType(bytes);
+  const declared = String(req.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (!sniffed || (declared && declared !== 'application/octet-stream' && declared !== sniffed)) {
+    throw new StorageError(
+      415,
+      'storage/invalid-format',
+      'A photo is a JPEG, PNG or WebP picture.',
+    );
+  }
+  return { bytes, contentType: sniffed };
+}

@@ -1,0 +1,45 @@
+import type { WeightInputUnit } from '@/core/utils';
+import { Text, TouchableBox } from '@/design/kit/primitives';
+
+export type MeasurementUnitPickerProps = {
+  selectedUnit: WeightInputUnit;
+  options: readonly WeightInputUnit[];
+  onChangeUnit: (unit: WeightInputUnit) => void;
+};
+
+/** The unit next after `selected`, the last going to the first; the first for an unknown one. */
+export function nextUnit(
+  selected: WeightInputUnit,
+  options: readonly WeightInputUnit[],
+): WeightInputUnit | undefined {
+  if (options.length === 0) return undefined;
+  const index = options.indexOf(selected);
+  return options[index < 0 ? 0 : (index + 1) % options.length];
+}
+
+/** Shows the unit; a press switches to the next one. */
+export function MeasurementUnitPicker({
+  selectedUnit,
+  options,
+  onChangeUnit,
+}: MeasurementUnitPickerProps) {
+  const switchUnit = () => {
+    const next = nextUnit(selectedUnit, options);
+    if (next) onChangeUnit(next);
+  };
+  return (
+    <TouchableBox
+      accessibilityRole="button"
+      accessibilityLabel={selectedUnit}
+      testID="MeasurementUnitPicker"
+      minWidth={56}
+      alignItems="center"
+      justifyContent="center"
+      onPress={switchUnit}
+    >
+      <Text variant="dl20" color="primary_black" allowFontScaling={false}>
+        {selectedUnit}
+      </Text>
+    </TouchableBox>
+  );
+}
