@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
+import { swipeOpen } from '../support/gestures';
 import { FOUR_MEALS, seedMeals, trackDate } from '../support/meals';
 import { FIRST_VISIT_SESSION, SIGNED_IN_SESSION } from '../support/screens';
 
@@ -33,21 +34,13 @@ test.describe('the tracking home', () => {
   });
 });
 
-/** Drags a meal card to the left until its actions show. */
-async function swipeOpen(page: Page, mealType: string) {
-  await dragLeft(page, page.getByTestId(`meal-${mealType}`));
-}
+const MEAL_ORDER = ['BREAKFAST', 'LUNCH', 'DINNER', 'SNACK'];
 
-async function dragLeft(page: Page, card: Locator) {
-  const box = await card.boundingBox();
-  if (!box) throw new Error('no card to drag');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 120, y, { steps: 8 });
-  await page.mouse.move(box.x + 40, y, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForTimeout(500);
+/** Drags a meal card to the left until its strip's last action to show (delete) can be pressed. */
+async function swipeMealOpen(page: Page, mealType: string) {
+  // Every card draws its strip, in the cards' order.
+  const strip = page.getByTestId('meal-action-delete').nth(MEAL_ORDER.indexOf(mealType));
+  await swipeOpen(page, page.getByTestId(`meal-${mealType}`), strip);
 }
 
 // The client tries a query this often before it reports the failure.
@@ -69,7 +62,7 @@ test.describe('meal card actions', () => {
   });
 
   test('a swipe and a confirmation delete the meal', async ({ page, shot }) => {
-    await swipeOpen(page, 'LUNCH');
+    await swipeMealOpen(page, 'LUNCH');
     const remove = page.getByTestId('meal-action-delete').nth(1);
     await expect(remove).toBeVisible({ timeout: STEP_MS });
     await page.waitForTimeout(400);
@@ -89,7 +82,7 @@ test.describe('meal card actions', () => {
     page,
     shot,
   }) => {
-    await swipeOpen(page, 'DINNER');
+    await swipeMealOpen(page, 'DINNER');
     await page.getByTestId('meal-action-favorite').nth(2).click();
     const name = page.getByTestId('favorite-meal-name');
     await name.waitFor({ timeout: STEP_MS });
@@ -113,9 +106,8 @@ test.describe('meal card actions', () => {
     await expect(favourite).toBeVisible({ timeout: STEP_MS });
     await page.waitForTimeout(600);
     await shot('favourites-sheet');
-    await dragLeft(page, favourite);
     const remove = page.getByRole('button', { name: 'Delete favorite' });
-    await expect(remove).toBeVisible({ timeout: STEP_MS });
+    await swipeOpen(page, favourite, remove);
     await shot('favourites-sheet-swiped');
     await remove.click();
     await expect(favourite).toHaveCount(0, { timeout: STEP_MS });
@@ -125,7 +117,7 @@ test.describe('meal card actions', () => {
   });
 
   test('copy opens the copy overview with the meal', async ({ page }) => {
-    await swipeOpen(page, 'BREAKFAST');
+    await swipeMealOpen(page, 'BREAKFAST');
     await page.getByTestId('meal-action-copy').first().click();
     await page.getByTestId('CopyMealOverviewScreen').waitFor({ timeout: STEP_MS });
     // Proposed for today, with the breakfast's foods.

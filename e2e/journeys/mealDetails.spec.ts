@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/a11y';
 import { openInPlace } from '../support/devHooks';
 import { expect, test, READY_MS, STEP_MS, type Backend } from '../support/fixtures';
+import { dragLeftAcross, isUncovered, swipeOpen } from '../support/gestures';
 import { asSeededUser, failRequestsWith } from '../support/graphql';
 import { FOUR_MEALS, seedMeals, trackDate } from '../support/meals';
 import { SIGNED_IN_SESSION } from '../support/screens';
@@ -35,18 +36,10 @@ async function chooseOperation(page: Page, value: string) {
   await page.getByTestId(`meal-operation-${value}`).click();
 }
 
-/** Drags a food row to the left until its delete action shows. */
+/** Drags a food row to the left until its delete action can be pressed. */
 async function swipeRow(page: Page, testId: string) {
-  const row = page.getByTestId(testId);
-  const box = await row.boundingBox();
-  if (!box) throw new Error(`no row ${testId}`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 120, y, { steps: 8 });
-  await page.mouse.move(box.x + 40, y, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForTimeout(500);
+  const deleteId = testId.replace('meal-item-', 'meal-item-delete-');
+  await swipeOpen(page, page.getByTestId(testId), page.getByTestId(deleteId));
 }
 
 const CREATE_FAVORITE = `mutation CreateFavoriteMeal($input: CreateFavoriteMealRequest!) {
@@ -114,6 +107,48 @@ test.describe('meal details', () => {
     await page.getByTestId(eggId.replace('meal-item-', 'meal-item-delete-')).click();
     await expect(rows(page)).toHaveCount(1, { timeout: STEP_MS });
     await expect(page.getByTestId('tracked-meal-items')).not.toContainText('Egg');
+  });
+
+  test('a row swiped while it is still zooming in opens, and does not open the item', async ({
+    page,
+  }) => {
+    // The page's CSS animations (the rows' entrance) run ten times slower, so the drag falls
+    // inside the entrance on any machine.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await openMeal(page, 'BREAKFAST');
+    const yogurt = page.getByTestId('tracked-meal-items').getByRole('button', { name: /^Greek/ });
+    const list = page.getByTestId('tracked-meal-items');
+    const yogurtId = (await yogurt.getAttribute('data-testid', { timeout: STEP_MS })) ?? '';
+    const remove = page.getByTestId(yogurtId.replace('meal-item-', 'meal-item-delete-'));
+    const entering = await yogurt.evaluate(
+      (row, fullWidth) =>
+        new Promise<boolean>((resolve) => {
+          const started = performance.now();
+          const tick = () => {
+            const { width } = row.getBoundingClientRect();
+            if (width > 0 && width < fullWidth * 0.8) return resolve(true);
+            if (performance.now() - started > 5000) return resolve(false);
+            requestAnimationFrame(tick);
+          };
+          tick();
+        }),
+      ((await list.boundingBox())?.width ?? 0) - 32,
+    );
+    expect(entering, 'the row was never seen zooming in').toBe(true);
+    // The row's full place: the list's width less the cards' margins, at the row's centre line.
+    const listBox = await list.boundingBox();
+    const rowBox = await yogurt.boundingBox();
+    if (!listBox || !rowBox) throw new Error('no list or row');
+    await dragLeftAcross(page, {
+      x: listBox.x + 16,
+      y: rowBox.y,
+      width: listBox.width - 32,
+      height: rowBox.height,
+    });
+    await expect.poll(() => isUncovered(remove), { timeout: STEP_MS }).toBe(true);
+    await expect(page.getByTestId('FoodItemScreen')).toHaveCount(0);
   });
 
   test('the meal is copied to yesterday’s lunch and found there', async ({ page, shot }) => {

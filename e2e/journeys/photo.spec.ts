@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { placeholderPng } from '../../server/media';
 import { expectAccessible } from '../support/a11y';
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
+import { swipeOpen } from '../support/gestures';
 
 type Devices = { open(): Promise<void>; register(): Promise<unknown> };
 
@@ -98,13 +99,18 @@ test('a photo from the camera is recognised, corrected and saved as one meal wit
   await page.getByTestId('PhotoTrackingOverviewScreen').waitFor({ timeout: STEP_MS });
   await expect(rows(page)).toHaveCount(4, { timeout: STEP_MS });
 
-  // Take one away again. (A mouse drag reads as a tap on the browser build's swipeable row, so
-  // the journey deletes through the item's own screen.)
-  await rows(page).nth(1).click();
-  await page.getByTestId('FoodItemScreen').waitFor({ timeout: STEP_MS });
-  await page.getByTestId('food-item-delete').click();
-  await page.getByTestId('PhotoTrackingOverviewScreen').waitFor({ timeout: STEP_MS });
+  // Swipe one away: the overview drops it, and so does the saved meal below.
+  const swiped = rows(page).nth(1);
+  const swipedName = 'Potato';
+  await expect(swiped).toContainText(swipedName);
+  const swipedId = (await swiped.getAttribute('data-testid')) ?? '';
+  const remove = page.getByTestId(swipedId.replace('meal-item-', 'meal-item-delete-'));
+  await swipeOpen(page, swiped, remove);
+  await page.waitForTimeout(300);
+  await shot('photo-overview-row-swiped');
+  await remove.click();
   await expect(rows(page)).toHaveCount(3, { timeout: STEP_MS });
+  await expect(page.getByTestId('ingredient-list')).not.toContainText(swipedName);
 
   // Change the meal to yesterday's dinner, then back to today's dinner; the header shows again
   // at the top of the list.
@@ -127,6 +133,8 @@ test('a photo from the camera is recognised, corrected and saved as one meal wit
   await page.getByTestId('TrackingScreen').waitFor({ timeout: STEP_MS });
   const dinner = page.getByTestId('meal-DINNER');
   await expect(dinner.getByTestId('meal-image-thumbnail')).toBeVisible({ timeout: STEP_MS });
+  await expect(dinner).toContainText('Egg');
+  await expect(dinner).not.toContainText(swipedName);
   const loaded = await dinner
     .getByTestId('meal-image-thumbnail')
     .locator('img')

@@ -6,8 +6,16 @@ import { Text } from 'react-native';
 
 import type { QuilApolloClient } from '@/api/client';
 import { MealType } from '@/api/enums';
-import { ListMealsDocument, TrackFoodDocument, type ListMealsQuery } from '@/api/generated/graphql';
+import {
+  CalculateOverallStatsDocument,
+  ListMealsDocument,
+  TrackFoodDocument,
+  type CalculateOverallStatsQuery,
+  type ListMealsQuery,
+} from '@/api/generated/graphql';
+import { QuilError } from '@/core/errors';
 import { formatDateForTrack } from '@/core/utils';
+import type { UntrackedMeal } from '@/features/logging/utils';
 import { trackStore } from '@/features/tracking/stores';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 import { setUpLocalBackend } from '@test/localBackendClient';
@@ -32,6 +40,7 @@ beforeEach(async () => {
   setAnalyticsService(new LocalAnalyticsService());
   trackStore.setSelectedDate(TODAY);
   trackStore.setMealChange();
+  trackStore.clearUntrackedMealState();
   showInfo.mockClear();
   showError.mockClear();
 });
@@ -76,6 +85,32 @@ async function trackBowl(servingsAmount: number) {
   });
   return (await dinner()).at(-1)!.id;
 }
+
+/** A photo meal of one egg and two bowls, as the back end recalculates it, held unsaved. */
+async function holdUnsavedMeal() {
+  const { data } = await client.query<CalculateOverallStatsQuery>({
+    query: CalculateOverallStatsDocument,
+    variables: {
+      input: {
+        untrackedItems: [
+          { foodId: 'ing-egg', portion: { servingsAmount: 1, servingSizeID: 'ing-egg-large' } },
+          { foodId: BOWL.foodId, portion: { servingsAmount: 2, servingSizeID: BOWL.size } },
+        ],
+      },
+    },
+    fetchPolicy: 'no-cache',
+  });
+  trackStore.setUntrackedMealState(data as UntrackedMeal);
+  return data.calculateOverallStats!.untrackedItems.find(
+    (item) => item.foodItem.id === BOWL.foodId,
+  )!.id;
+}
+
+const unsavedPortions = () =>
+  trackStore.untrackedMealState?.calculateOverallStats.untrackedItems.map((item) => [
+    item.foodItem.id,
+    item.portion.servingsAmount,
+  ]);
 
 /** As the meal details open a logged recipe of two servings. */
 const fromMealDetails = (trackedItemId: string): RecipeDetailsScreenParams => ({
@@ -157,5 +192,58 @@ describe('RecipeDetailsScreen', () => {
     expect(showInfo).not.toHaveBeenCalled();
     expect(current(navigation)).toBe('RecipeDetailsScreen');
     expect((await dinner()).map((item) => item.portion.servingsAmount)).toEqual([2]);
+  });
+
+  describe('on the unsaved photo meal', () => {
+    const fromPhotoOverview = (trackedItemId: string): RecipeDetailsScreenParams => ({
+      ...fromMealDetails(trackedItemId),
+      isFromPhotoTrackingOverviewScreen: true,
+    });
+
+    it('saves the new portion into the whole meal and goes back to the overview', async () => {
+      const id = await holdUnsavedMeal();
+      const navigation = await openRecipe(fromPhotoOverview(id));
+      fireEvent.changeText(screen.getByTestId('recipe-amount'), '3');
+      await act(async () => fireEvent.press(screen.getByTestId('recipe-save')));
+      await waitFor(() => expect(current(navigation)).toBe('Opener'));
+      expect(unsavedPortions()).toEqual([
+        ['ing-egg', 1],
+        [BOWL.foodId, 3],
+      ]);
+      expect(showError).not.toHaveBeenCalled();
+      expect(await dinner()).toEqual([]);
+    });
+
+    it.each([
+      ['add', 'recipe-add', 'unable_to_add_ingredient'],
+      ['save', 'recipe-save', 'unable_to_update_ingredient'],
+      ['delete', 'recipe-delete', 'unable_to_delete_ingredient'],
+    ])(
+      'shows a failed %s as an error toast with its haptic and keeps the meal',
+      async (_, button, code) => {
+        const id = await holdUnsavedMeal();
+        const before = trackStore.untrackedMealState;
+        const params =
+          button === 'recipe-add'
+            ? {
+                foodId: BOWL.foodId,
+                mealType: MealType.Dinner,
+                isFromPhotoTrackingOverviewScreen: true,
+              }
+            : fromPhotoOverview(id);
+        const navigation = await openRecipe(params);
+        fireEvent.changeText(screen.getByTestId('recipe-amount'), '4');
+        await local.backend.control('fail', { status: 503, count: 1 });
+        await act(async () => fireEvent.press(screen.getByTestId(button)));
+        await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
+        const [error, options] = showError.mock.calls[0];
+        expect(error).toBeInstanceOf(QuilError);
+        expect((error as QuilError).code).toBe(code);
+        expect(options).toEqual({ withHapticFeedback: true });
+        expect(showInfo).not.toHaveBeenCalled();
+        expect(current(navigation)).toBe('RecipeDetailsScreen');
+        expect(trackStore.untrackedMealState).toEqual(before);
+      },
+    );
   });
 });

@@ -58,36 +58,39 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
   const { guard, rowProps } = useSwipeTapGuard();
 
   return (
-    <Animated.View entering={ZoomIn.delay(ENTRANCE_STAGGER_MS * index)}>
-      <ReanimatedSwipeable
-        enabled={isSwipeEnabled}
-        overshootLeft={false}
-        overshootRight={false}
-        {...rowProps}
-        renderRightActions={(progress) => (
-          <TouchableBox
-            testID={`meal-item-delete-${item.id}`}
-            accessibilityRole="button"
-            accessibilityLabel="delete"
-            disabled={busy}
-            onPress={() => void onDeleteMealItem()}
-            width={65}
-            px="s16"
-            backgroundColor="red_200"
-            alignItems="center"
-            justifyContent="center"
-            borderTopRightRadius="r8"
-            borderBottomRightRadius="r8"
-            style={{ marginLeft: -theme.spacing.s16, marginRight: theme.spacing.s16 }}
-          >
-            {busy ? (
-              <ActivityIndicator color={theme.colors.red_400} />
-            ) : (
-              <DeleteGlyph progress={progress} color={theme.colors.red_400} />
-            )}
-          </TouchableBox>
-        )}
-      >
+    <ReanimatedSwipeable
+      enabled={isSwipeEnabled}
+      overshootLeft={false}
+      overshootRight={false}
+      {...rowProps}
+      renderRightActions={(progress) => (
+        <TouchableBox
+          testID={`meal-item-delete-${item.id}`}
+          accessibilityRole="button"
+          accessibilityLabel="delete"
+          disabled={busy}
+          onPress={() => void onDeleteMealItem()}
+          width={65}
+          px="s16"
+          backgroundColor="red_200"
+          alignItems="center"
+          justifyContent="center"
+          borderTopRightRadius="r8"
+          borderBottomRightRadius="r8"
+          style={{ marginLeft: -theme.spacing.s16, marginRight: theme.spacing.s16 }}
+        >
+          {busy ? (
+            <ActivityIndicator color={theme.colors.red_400} />
+          ) : (
+            <DeleteGlyph progress={progress} color={theme.colors.red_400} />
+          )}
+        </TouchableBox>
+      )}
+    >
+      {/* The entrance zooms the card alone: the swipeable row measures its actions and hit-tests
+            the pointer in page coordinates, so a zoom around it made a drag during the entrance
+            miss the row, or read as a tap. */}
+      <Animated.View entering={ZoomIn.delay(ENTRANCE_STAGGER_MS * index)}>
         <TouchableWithoutFeedback
           testID={`meal-item-${item.id}`}
           accessibilityRole="button"
@@ -125,8 +128,8 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
             </Text>
           </Row>
         </TouchableWithoutFeedback>
-      </ReanimatedSwipeable>
-    </Animated.View>
+      </Animated.View>
+    </ReanimatedSwipeable>
   );
 });
 
