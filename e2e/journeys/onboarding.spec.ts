@@ -27,6 +27,6 @@ test('signed out, the intro loops its clip under satiety tiles that count up, an
   await shot('onboarding-intro');
   await expectAccessible(page, 'the intro');
 
-  await intro.getByTestId('intro-forward').click();
+  await intro.getByTestId('VideoIntroScreen-forward').click();
   await page.getByTestId('EmailVerificationScreen').waitFor({ timeout: STEP_MS });
 });

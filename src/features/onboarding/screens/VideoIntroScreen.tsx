@@ -70,7 +70,7 @@ export const VideoIntroScreen = observer(function VideoIntroScreen() {
             {t('eatEasier')}
           </Text>
           <ForwardRoundButton
-            testID="intro-forward"
+            testID="VideoIntroScreen-forward"
             onPress={() => navigation.navigate(OnboardingRoutes.EmailVerificationScreen)}
           />
         </Row>

@@ -85,7 +85,7 @@ describe('the satiety tiles of the intro', () => {
 describe('the intro', () => {
   it('leads on to the e-mail check', async () => {
     const { user } = await openIntro();
-    await user.press(screen.getByTestId('intro-forward'));
+    await user.press(screen.getByTestId('VideoIntroScreen-forward'));
     expect(screen.getByText('on EmailVerificationScreen')).toBeOnTheScreen();
   });
 
