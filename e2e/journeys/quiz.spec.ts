@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/a11y';
-import { openInPlace } from '../support/devHooks';
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
 import { choose, onTop, pressNext, storedAnswers, useUnit } from '../support/quiz';
-
-// Meet Ulo as a new account does once registered; it opens the quiz by itself.
-async function meetUlo(page: Page) {
-  await openInPlace(page, [{ name: 'MeetUloScreen' }]);
-  await page.getByTestId('MeetUloScreen').waitFor({ timeout: STEP_MS });
-}
 
 async function answerBody(
   page: Page,
@@ -93,13 +86,12 @@ const ANSWERS = {
 for (const units of ['metric', 'imperial'] as const) {
   test(`a new account meets Ulo, answers every question in ${units} units and reaches the tracking tab`, async ({
     page,
-    devAccount,
+    signInScreens,
     backend,
     shot,
   }) => {
-    await devAccount.open();
-    await devAccount.register();
-    await meetUlo(page);
+    // Registered from the intro, a new account meets Ulo, who opens the quiz by itself.
+    await signInScreens.register();
     await page.waitForTimeout(1600);
     if (units === 'metric') await shot('onboarding-meet-ulo');
     await expectAccessible(page, 'meet Ulo');
@@ -154,11 +146,9 @@ for (const units of ['metric', 'imperial'] as const) {
 
 test('back from the first question leaves the quiz for good instead of reopening it', async ({
   page,
-  devAccount,
+  signInScreens,
 }) => {
-  await devAccount.open();
-  await devAccount.register();
-  await meetUlo(page);
+  await signInScreens.register();
   const home = page.getByTestId('SignUpHome');
   await home.waitFor({ timeout: STEP_MS });
   await home.getByTestId('quiz-back').click();
@@ -172,14 +162,12 @@ test('back from the first question leaves the quiz for good instead of reopening
 
 test('a failed submission says the answers are not stored, and the retry stores them', async ({
   page,
-  devAccount,
+  signInScreens,
   backend,
   allowProblem,
   shot,
 }) => {
-  await devAccount.open();
-  await devAccount.register();
-  await meetUlo(page);
+  await signInScreens.register();
   await choose(page, 'SignUpHome', 'Improve body composition');
   for (let step = 0; step < 4; step++) {
     const top = page.locator('[data-testid^="SignUp"]').last();
@@ -221,14 +209,12 @@ test('a failed submission says the answers are not stored, and the retry stores 
 
 test('in Swedish the quiz frame speaks Swedish, the questions the catalogue’s English', async ({
   page,
-  devAccount,
+  signInScreens,
   seedStorage,
   shot,
 }) => {
   await seedStorage({ app_language: 'sv' });
-  await devAccount.open();
-  await devAccount.register();
-  await meetUlo(page);
+  await signInScreens.register();
   await expect(page.getByText('Trevligt att träffas!')).toBeVisible();
   const home = page.getByTestId('SignUpHome');
   await home.waitFor({ timeout: STEP_MS });

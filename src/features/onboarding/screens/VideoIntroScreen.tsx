@@ -44,6 +44,10 @@ export const VideoIntroScreen = observer(function VideoIntroScreen() {
   const panelBottom =
     bottom + (Platform.OS === 'android' ? quilTheme.spacing.s32 : quilTheme.spacing.s16);
 
+  // On its way to the tabs: a clip started now would be cut off, which the browser reports.
+  if (userStore.isLoggedIn)
+    return <Box flex={1} backgroundColor="black" testID="VideoIntroScreen" />;
+
   return (
     <>
       <FocusAwareStatusBar barStyle="light-content" />
