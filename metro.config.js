@@ -30,4 +30,30 @@ config.cacheStores = [
   new ExpoFileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// The design library asks for all of React Native; on the web it gets only the pieces it uses,
+// so the start bundle does not carry the whole of react-native-web.
+const restyleDir = path.dirname(require.resolve('@shopify/restyle/package.json')) + path.sep;
+const restyleReactNative = path.join(__dirname, 'src', 'design', 'restyle', 'reactNativePieces.ts');
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    // The web build's Babel preset has already turned "react-native" into the web package's index.
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    context.originModulePath.startsWith(restyleDir)
+  ) {
+    return { type: 'sourceFile', filePath: restyleReactNative };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// In a browser the bundle's modules run from a microtask queued by the script, not from the
+// script's top level. The first stack trace taken while the script's top level is on the stack
+// (libraries throw and catch at start) makes the engine reparse the whole bundle for its source
+// positions, some 40 ms before the first screen. Native builds run the entry as before.
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
+  const run = `${globalPrefix}__r(${JSON.stringify(moduleId)})`;
+  return `typeof document==='undefined'?${run}:queueMicrotask(function(){${run}});`;
+};
+
 module.exports = config;

@@ -42,18 +42,30 @@ async function modulesOf(request: APIRequestContext, script: string): Promise<st
 }
 
 // Libraries that only some screens use; a feature's index imported at start would bring them.
-const SCREEN_LIBRARIES = ['zod', 'markdown-it', '@ronradtke/react-native-markdown-display'];
+// The GraphQL client too: the signed-out intro draws without it.
+const SCREEN_LIBRARIES = [
+  'zod',
+  'markdown-it',
+  '@ronradtke/react-native-markdown-display',
+  'graphql-ws',
+];
+// The GraphQL client, its cache and the documents load on first use; the root holds only the
+// client library's React context.
+const LOADED_ON_FIRST_USE = ['src/api/client/client.ts', 'src/api/generated/graphql.tsx'];
+const CLIENT_CORE = /node_modules\/@apollo\/client\/(core|cache|link\/http)\//;
 
-test('the start bundle holds no feature screen: each comes in a file fetched on first use', async ({
+test('the start bundle holds no feature screen nor the GraphQL client: each comes in a file fetched on first use', async ({
   request,
 }) => {
   const html = await text(request, '/');
   const startScripts = [...html.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
   expect(startScripts.length).toBeGreaterThan(0);
 
-  // Each script knows the addresses of the files it may fetch later; follow them all.
-  const later = new Set<string>();
-  const queue = [...startScripts];
+  // Each script knows the addresses of the files it may fetch later; follow them all. The code
+  // those files share is named by the page and fetched before the first of them.
+  const shared = html.match(/name="quil-shared-script" content="([^"]+)"/)?.[1];
+  const later = new Set<string>(shared ? [shared] : []);
+  const queue = [...startScripts, ...later];
   for (let script = queue.shift(); script; script = queue.shift()) {
     for (const address of (await text(request, script)).match(SCRIPT_ADDRESS) ?? []) {
       if (startScripts.includes(address) || later.has(address)) continue;
@@ -73,10 +85,13 @@ test('the start bundle holds no feature screen: each comes in a file fetched on 
   expect(screens.filter((s) => atStart.has(s))).toEqual([]);
   expect(screens.filter((s) => !fetchedLater.has(s))).toEqual([]);
   expect(atStart.has(INTRO)).toBe(true);
+  expect(LOADED_ON_FIRST_USE.filter((s) => atStart.has(s))).toEqual([]);
+  expect(LOADED_ON_FIRST_USE.filter((s) => !fetchedLater.has(s))).toEqual([]);
 
+  const sourcesAtStart = (await Promise.all(startScripts.map((s) => sourcesOf(request, s)))).flat();
+  expect(sourcesAtStart.filter((source) => CLIENT_CORE.test(source))).toEqual([]);
   const packagesAtStart = new Set(
-    (await Promise.all(startScripts.map((s) => sourcesOf(request, s))))
-      .flat()
+    sourcesAtStart
       .map((source) => source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\//)?.[1])
       .filter((name) => name !== undefined),
   );
@@ -92,6 +107,18 @@ function recordScripts(page: Page): string[] {
   });
   return fetched;
 }
+
+test('signed out, the intro draws from the start scripts alone', async ({ page, request }) => {
+  const html = await text(request, '/');
+  const startScripts = [...html.matchAll(/src="([^"]+\.js)"/g)].map((match) =>
+    match[1].slice(SCRIPTS.length),
+  );
+  const fetched = recordScripts(page);
+  await page.goto('/');
+  await page.getByTestId('VideoIntroScreen').waitFor({ timeout: READY_MS });
+  await page.waitForLoadState('networkidle');
+  expect(fetched.filter((file) => !startScripts.includes(file))).toEqual([]);
+});
 
 const chunkFetched = (fetched: string[], screen: string) =>
   fetched.some((file) => file.startsWith(`${screen}-`));

@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { StyleSheet } from 'react-native';
 
-import { QuilApolloProvider } from '@/api/client';
+import { QuilApolloProvider } from '@/api/client/QuilApolloProvider';
 import { AnalyticsProvider } from '@/core/analytics';
 import { BrazeProvider } from '@/core/engagement';
 import { Compose, type ProviderComponent } from '@/core/utils';

@@ -8,6 +8,7 @@ import { APP_LANGUAGE_KEY, I18ContextProvider, initI18n, useLanguage } from '@/i
 import type { LanguageContextValue } from '@/i18n';
 import { startTestBackend, type TestBackend } from '@test/recordingBackend';
 
+import { getApolloClient, loadedApolloClient } from './appClient';
 import { quilApolloClient, type QuilApolloClient } from './client';
 import { QuilApolloProvider, useQuilApolloClient } from './QuilApolloProvider';
 
@@ -28,7 +29,7 @@ beforeEach(async () => {
   backend.requests.length = 0;
 });
 
-type Seen = { client: QuilApolloClient; language: LanguageContextValue };
+type Seen = { client: QuilApolloClient | undefined; language: LanguageContextValue };
 
 async function renderProvider(storedLanguage: string): Promise<() => Seen> {
   await AsyncStorage.setItem(APP_LANGUAGE_KEY, storedLanguage);
@@ -60,18 +61,25 @@ const cachedSearchTerms = (client: QuilApolloClient) =>
     .filter((key) => key.startsWith('searchFoodItem'))
     .map((key) => JSON.parse(key.slice(key.indexOf(':') + 1)).req.searchTerm);
 
+// The client loads once per test file, in the first test; the tests run in order.
 describe('QuilApolloProvider', () => {
-  it('hands out the one app client, linked to the stored language', async () => {
+  it('loads no client by itself; once one is asked for, hands it out linked to the stored language', async () => {
     const seen = await renderProvider('sv');
-    expect(seen().client).toBe(quilApolloClient);
+    expect(seen().client).toBeUndefined();
+    expect(loadedApolloClient()).toBeUndefined();
 
-    await search(seen().client, 'egg');
+    const loaded = await act(() => getApolloClient());
+    expect(loaded).toBe(quilApolloClient);
+    await waitFor(() => expect(seen().client).toBe(quilApolloClient));
+
+    await search(loaded, 'egg');
     expect(backend.requests.map((request) => request.url)).toEqual([SERVER_URL + '/se/v1']);
   });
 
   it('on a language change empties the cache and refetches what is shown through the new endpoint', async () => {
-    const seen = await renderProvider('en');
-    const client = seen().client;
+    const seen = await renderProvider('sv');
+    const client = await getApolloClient();
+    expect(seen().client).toBe(client);
 
     const shown = client.watchQuery({
       query: SearchFoodDocument,

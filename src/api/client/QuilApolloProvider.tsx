@@ -1,26 +1,56 @@
-import { ApolloProvider, useApolloClient } from '@apollo/client';
-import { useEffect, useRef, type ReactNode } from 'react';
+// Only the client library's React context: the client itself loads on first use (appClient.ts).
+import { getApolloContext, type ApolloContextValue } from '@apollo/client/react/context';
+import { useCallback, useContext, useEffect, useReducer, type ReactNode } from 'react';
 
-import { DEFAULT_LANGUAGE, useLanguage, type LanguageCode } from '@/i18n';
+import { DEFAULT_LANGUAGE, useLanguage } from '@/i18n';
 
-import { quilApolloClient, relinkApolloClient, type QuilApolloClient } from './client';
+import {
+  getApolloClient,
+  linkApolloClientTo,
+  loadedApolloClient,
+  onApolloClientLoaded,
+} from './appClient';
+import type { QuilApolloClient } from './client';
+
+const ApolloContext = getApolloContext();
+
+// The client is read at each use, so whatever draws after it has loaded finds it, whether or not
+// this provider has drawn again since. The generated access functions read it from here.
+const appClientContext: ApolloContextValue = {
+  get client() {
+    return loadedApolloClient();
+  },
+};
 
 export function QuilApolloProvider({ children }: { children: ReactNode }) {
   const { selectedLanguage } = useLanguage();
-  // Until the stored language is read the texts are English, and so are the endpoints. Reading
-  // "en" back then changes nothing, so it does not empty the cache (and drop requests) again.
+  // Until the stored language is read the texts are English, and so are the endpoints.
   const language = selectedLanguage ?? DEFAULT_LANGUAGE;
-  const linkedLanguage = useRef<LanguageCode | undefined>(undefined);
 
-  useEffect(() => {
-    if (linkedLanguage.current === language) return;
-    linkedLanguage.current = language;
-    relinkApolloClient(quilApolloClient, language);
-  }, [language]);
+  useEffect(() => linkApolloClientTo(language), [language]);
 
-  return <ApolloProvider client={quilApolloClient}>{children}</ApolloProvider>;
+  return <ApolloContext.Provider value={appClientContext}>{children}</ApolloContext.Provider>;
 }
 
-export function useQuilApolloClient(): QuilApolloClient {
-  return useApolloClient() as QuilApolloClient;
+const enclosingClient = (context: ApolloContextValue) =>
+  context.client as QuilApolloClient | undefined;
+
+/**
+ * The enclosing provider's client, or nothing while the app's client has not loaded; the caller
+ * draws again once it has. It does not start the load.
+ */
+export function useQuilApolloClient(): QuilApolloClient | undefined {
+  const context = useContext(ApolloContext);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(
+    () => (enclosingClient(context) ? undefined : onApolloClientLoaded(() => redraw())),
+    [context],
+  );
+  return enclosingClient(context);
+}
+
+/** Gives the enclosing provider's client, loading the app's client first when it is not there. */
+export function useApolloClientLoader(): () => Promise<QuilApolloClient> {
+  const context = useContext(ApolloContext);
+  return useCallback(async () => enclosingClient(context) ?? getApolloClient(), [context]);
 }

@@ -39,7 +39,7 @@ export function relinkApolloClient(client: QuilApolloClient, language: LanguageC
   client.resetStore().catch((error: unknown) => logError(error, 'Refetch after relinking failed'));
 }
 
-/** The app's one client, built with the English endpoints when the code loads. */
+/** The app's one client, built with the English endpoints when this module loads (see appClient.ts). */
 export const quilApolloClient: QuilApolloClient = createCustomApolloClient(
   createLanguageLinks('en'),
 );

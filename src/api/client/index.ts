@@ -1,4 +1,16 @@
-export { QuilApolloProvider, useQuilApolloClient } from './QuilApolloProvider';
+// What runs at start imports the light modules (appClient, QuilApolloProvider) directly: this
+// index also brings the client's own code, which loads on first use.
+export {
+  QuilApolloProvider,
+  useApolloClientLoader,
+  useQuilApolloClient,
+} from './QuilApolloProvider';
+export {
+  getApolloClient,
+  linkApolloClientTo,
+  loadedApolloClient,
+  onApolloClientLoaded,
+} from './appClient';
 export {
   createCustomApolloClient,
   quilApolloClient,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction } from 'mobx';
 
-import { quilApolloClient } from '@/api/client';
+import { getApolloClient, loadedApolloClient, quilApolloClient } from '@/api/client';
 import { userStore } from '@/api/user';
 import { StorageKeys } from '@/core/storage';
 import { createLogger, setLogger } from '@/core/logging';
@@ -39,6 +39,8 @@ async function signedInSession(providerIds: string[] = ['password']) {
   ]);
   await AsyncStorage.setItem(StorageKeys.exploreSortLastSelection, '"SATIETY_HIGH_TO_LOW"');
   await AsyncStorage.setItem('app_language', 'sv');
+  // The session has used the client, so its code is loaded.
+  await getApolloClient();
   quilApolloClient.cache.restore(CACHED);
 }
 
@@ -100,6 +102,18 @@ afterEach(() => {
   stopWatching.forEach((stop) => stop());
   jest.mocked(AsyncStorage.multiRemove).mockImplementation(removeKeys);
   jest.restoreAllMocks();
+});
+
+// First in the file: the client loads once per file and stays loaded.
+it('a session that never loaded the GraphQL client signs out without loading it', async () => {
+  await auth.setUser({ uid: 'ann', email: 'ann@example.com' });
+  userStore.setInfo({ id: 'ann' });
+
+  await logout();
+
+  expect(auth.currentUser).toBeNull();
+  expect(userStore.getUser).toBeUndefined();
+  expect(loadedApolloClient()).toBeUndefined();
 });
 
 it('with nobody signed in clears nothing', async () => {

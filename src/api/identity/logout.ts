@@ -1,4 +1,4 @@
-import { quilApolloClient } from '@/api/client';
+import { loadedApolloClient } from '@/api/client/appClient';
 import { userStore } from '@/api/user';
 import { clearStorage } from '@/core/storage';
 import { logError } from '@/core/logging';
@@ -31,7 +31,8 @@ async function clearDevice(): Promise<void> {
     logError(error, 'Clearing the device storage at sign-out failed');
   }
   try {
-    await quilApolloClient.clearStore();
+    // A client that never loaded holds nothing.
+    await loadedApolloClient()?.clearStore();
   } catch (error) {
     logError(error, 'Clearing the GraphQL cache at sign-out failed');
   }

@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 
-import {
-  useUpdateQuizResponseMutation,
-  type UpdateQuizResponseMutationVariables,
-} from '@/api/generated/graphql';
+import { useApolloClientLoader } from '@/api/client/QuilApolloProvider';
+import type { UpdateQuizResponseMutationVariables } from '@/api/generated/graphql';
 import { useCustomAttributes, type AttributePair } from '@/core/engagement';
 import { logError } from '@/core/logging';
 
@@ -21,14 +19,20 @@ export interface QuizUpdate {
  * A failed save is logged and rejects, with nothing mirrored or reloaded, so the caller can say so.
  */
 export function useQuizUpdate(): { updateQuizData: (update: QuizUpdate) => Promise<void> } {
-  const [updateQuizResponse] = useUpdateQuizResponseMutation();
+  // The client and the document, not the generated hook: this module is on the way to the first
+  // screen, and their code loads only when a save is made.
+  const loadClient = useApolloClientLoader();
   const { setAttribute } = useCustomAttributes();
   const { refreshUserInfo } = useUserInfo();
 
   const updateQuizData = useCallback(
     async ({ toBE, toBraze }: QuizUpdate): Promise<void> => {
       try {
-        await updateQuizResponse({ variables: { input: toBE } });
+        const [client, { UpdateQuizResponseDocument }] = await Promise.all([
+          loadClient(),
+          import('@/api/generated/graphql'),
+        ]);
+        await client.mutate({ mutation: UpdateQuizResponseDocument, variables: { input: toBE } });
       } catch (error) {
         logError(error, 'Saving a quiz answer failed');
         throw error;
@@ -39,7 +43,7 @@ export function useQuizUpdate(): { updateQuizData: (update: QuizUpdate) => Promi
       }
       await refreshUserInfo();
     },
-    [updateQuizResponse, setAttribute, refreshUserInfo],
+    [loadClient, setAttribute, refreshUserInfo],
   );
 
   return { updateQuizData };

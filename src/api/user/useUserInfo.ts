@@ -1,21 +1,27 @@
 import { useCallback } from 'react';
 
-import { useUserQuizResponseLazyQuery } from '@/api/generated/graphql';
+import { useApolloClientLoader } from '@/api/client/QuilApolloProvider';
 import type { AuthUser } from '@/platform/firebase/auth';
 
+import { fetchUserQuiz } from './fetchUserQuiz';
 import { loadUserInfo } from './loadUserInfo';
 import { userStore } from './userStore';
 
 /** Gives `refreshUserInfo`, the one loader of the user store; it never rejects. */
 export function useUserInfo(): { refreshUserInfo: () => Promise<AuthUser | undefined> } {
-  const [fetchQuiz] = useUserQuizResponseLazyQuery({
-    fetchPolicy: 'network-only',
-    refetchWritePolicy: 'overwrite',
-  });
+  // Signed out, nothing is asked, so the client's code is not even loaded.
+  const loadClient = useApolloClientLoader();
 
   const refreshUserInfo = useCallback(
-    () => loadUserInfo(userStore, () => fetchQuiz({ fetchPolicy: 'network-only', variables: {} })),
-    [fetchQuiz],
+    () =>
+      loadUserInfo(userStore, async () => {
+        try {
+          return await fetchUserQuiz(await loadClient());
+        } catch (error) {
+          return { error };
+        }
+      }),
+    [loadClient],
   );
 
   return { refreshUserInfo };

@@ -11,10 +11,10 @@ import {
   ChatDeeplinkLoading,
   ExploreDeeplinkLoading,
   ProfileDeeplinkLoading,
-  SatietyDetailsDeepLinkLoading,
   TrackingDeeplinkLoading,
   TrackingModesDeeplinkLoading,
 } from '../deeplinks';
+import { LandingSpinner } from '../deeplinks/landings/LandingSpinner';
 import { LaunchScreen } from '../launch';
 import {
   EmailVerificationScreen,
@@ -39,6 +39,12 @@ type RootRouteName = keyof RootStackParamList;
 
 // The tabs and their bar are needed only once someone is signed in.
 const TabbedNavigator = lazyScreen(() => import('./TabbedNavigator'), 'TabbedNavigator');
+// Asks the back end before it hands over, so it needs the GraphQL client: fetched when opened.
+const SatietyDetailsDeepLinkLoading = lazyScreen(
+  () => import('../deeplinks/landings/SatietyDetailsDeepLinkLoading'),
+  'SatietyDetailsDeepLinkLoading',
+  LandingSpinner,
+);
 
 export const RootStackRoutes: RouteTable<RootRouteName> = mergeRouteTables<RootRouteName>(
   [

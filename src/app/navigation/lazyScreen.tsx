@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { getApolloClient } from '@/api/client/appClient';
 import { logError } from '@/core/logging';
 import { useAlerts } from '@/design/kit/alerts';
 
@@ -123,13 +124,17 @@ export function lazyComponent<Module, Name extends keyof Module & string>(
   return LazyComponent as Module[Name];
 }
 
-/** A screen fetched when first opened; its skeleton is drawn meanwhile. */
+/**
+ * A screen fetched when first opened; its skeleton is drawn meanwhile. Screens draw with the
+ * app's GraphQL client, which loads on first use, so the first screen fetched brings it too.
+ */
 export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
   Skeleton: ComponentType = ScreenSkeleton,
 ): ScreenComponent {
-  return lazyComponent(load, name, Skeleton) as ScreenComponent;
+  const loadWithClient = () => Promise.all([load(), getApolloClient()]).then(([module]) => module);
+  return lazyComponent(loadWithClient, name, Skeleton) as ScreenComponent;
 }
 
 type BoundaryProps = { children: ReactNode; onLoadError: (error: ScreenLoadError) => void };

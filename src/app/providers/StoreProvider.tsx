@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useQuilApolloClient } from '@/api/client';
+import { useQuilApolloClient } from '@/api/client/QuilApolloProvider';
 import { userStore } from '@/api/user';
 import { rootEventConsumer } from '@/core/analytics';
 import { setEngagementUserSource } from '@/core/engagement';
@@ -11,7 +11,9 @@ import { rootStore } from '@/api/rootStore';
 setEngagementUserSource(() => userStore.getUser);
 
 export function StoreProvider({ children }: { children: ReactNode }) {
-  rootStore.setQuilAPIApolloClient(useQuilApolloClient());
+  // The client loads on first use; it is handed over as soon as it is there.
+  const client = useQuilApolloClient();
+  if (client) rootStore.setQuilAPIApolloClient(client);
   rootStore.setEventConsumer(rootEventConsumer);
   return <>{children}</>;
 }

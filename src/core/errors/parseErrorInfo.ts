@@ -1,4 +1,5 @@
-import { ApolloError } from '@apollo/client';
+// The errors entry alone: the client's own code loads on first use.
+import { ApolloError } from '@apollo/client/errors';
 import i18next from 'i18next';
 
 import type { TranslationKey } from '../utils/translationKey';

@@ -22,7 +22,7 @@ import { renderWithProviders } from '@test/render';
 import { colour } from '@test/styles';
 
 import { SettingsScreen } from './screens/SettingsScreen';
-import { eventually, runSheetClock } from './settings/testing/sheetClock';
+import { eventually, runSheetClock, until } from './settings/testing/sheetClock';
 
 runSheetClock();
 
@@ -175,7 +175,7 @@ describe('choice saves', () => {
     await eventually(() => expect(valueOf('goal')).toHaveTextContent('Improve body composition'));
     expect(sent).toEqual(['UpdateQuizResponse', 'UserQuizResponse']);
     expect(braze.attributes).toEqual({ quiz_main_goal: 'IMPROVE_BODY_COMPOSITION' });
-    await eventually(() => expect(screen.queryByTestId('goal-sheet')).toBeNull());
+    await until(() => !screen.queryByTestId('goal-sheet'), 'the goal sheet to close');
   });
 
   it('a failed save keeps the sheet open on the choice with a message, and the row on the stored answer', async () => {
@@ -263,7 +263,7 @@ describe('choice saves', () => {
     sheet = await openRow('allergies', 'allergies-sheet');
     fireEvent.press(sheet.getByTestId('settings-option-EGGS'));
     fireEvent.press(sheet.getByTestId('settings-sheet-save'));
-    await eventually(() => expect(noteOf('allergies')).toBeNull());
+    await until(() => !noteOf('allergies'), 'the allergy note to go');
     expect(braze.attributes).toEqual({ quiz_food_allergies: [] });
     expect(sentSaves()).toBe(1);
   });
@@ -289,19 +289,15 @@ describe('the name', () => {
     ],
     ['emoji', 'Zoë 🍐 Ng', { first_name: 'Zoë', last_name: '🍐 Ng' }, 'Zoë 🍐 Ng'],
     ['blanks around it', '  Ann   Lee ', { first_name: 'Ann', last_name: 'Lee' }, 'Ann Lee'],
-  ])(
-    'saves %s in the user document and shows it',
-    async (_name, typed, stored, shown) => {
-      await renderSettings();
-      await typeName(typed);
-      await eventually(() => expect(screen.queryByTestId('NameChangeModal')).toBeNull());
-      expect(await getPersonalInfo(userStore.getUser!.id!)).toMatchObject(stored);
-      await act(() => loadStore());
-      expect(valueOf('name')).toHaveTextContent(shown);
-      expect(sentSaves()).toBe(0);
-    },
-    15000,
-  );
+  ])('saves %s in the user document and shows it', async (_name, typed, stored, shown) => {
+    await renderSettings();
+    await typeName(typed);
+    await until(() => !screen.queryByTestId('NameChangeModal'), 'the name editor to close');
+    expect(await getPersonalInfo(userStore.getUser!.id!)).toMatchObject(stored);
+    await act(() => loadStore());
+    expect(valueOf('name')).toHaveTextContent(shown);
+    expect(sentSaves()).toBe(0);
+  });
 
   it.each([
     ['empty', ''],

@@ -2,6 +2,7 @@ import { Camera, CameraView } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { takeOnceFramed } from './firstFrame';
 import type {
   CameraDevice,
   CameraHandle,
@@ -75,12 +76,15 @@ function LiveExpoCamera({ ref, device, isActive, zoom, style, testID }: LiveCame
             setFlash(wanted);
           });
         }
-        if (!view.current) throw new Error('The camera is not ready');
-        const picture = await view.current.takePictureAsync({
-          quality: 1,
-          shutterSound: enableShutterSound,
-          skipProcessing: false,
-        });
+        const camera = view.current;
+        if (!camera) throw new Error('The camera is not ready');
+        const picture = await takeOnceFramed(() =>
+          camera.takePictureAsync({
+            quality: 1,
+            shutterSound: enableShutterSound,
+            skipProcessing: false,
+          }),
+        );
         if (!picture) throw new Error('The camera gave no photo');
         const fileUri = picture.uri.startsWith('file://') ? picture.uri : undefined;
         return {

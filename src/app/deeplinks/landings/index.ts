@@ -5,5 +5,4 @@ export {
   TrackingDeeplinkLoading,
 } from './TabLandings';
 export { TrackingModesDeeplinkLoading } from './TrackingModesDeeplinkLoading';
-export { SatietyDetailsDeepLinkLoading } from './SatietyDetailsDeepLinkLoading';
 export { LANDING_WAIT_MS } from './useLandingHandOff';

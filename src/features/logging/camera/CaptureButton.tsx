@@ -46,7 +46,15 @@ export function CaptureButton({
         showError(new QuilError('unable_to_capture_image'));
         return;
       }
-      const photo = await handle.takePhoto({ flash, enableShutterSound: false });
+      let photo: CapturedPhoto;
+      try {
+        photo = await handle.takePhoto({ flash, enableShutterSound: false });
+      } catch (error) {
+        // Said aloud: a shutter that does nothing reads as a broken button.
+        logError(error);
+        showError(new QuilError('unable_to_capture_image'));
+        return;
+      }
       await onMediaCaptured(photo);
     } catch (error) {
       logError(error);

@@ -126,13 +126,20 @@ describe('the snap-track camera', () => {
     await waitFor(() => expect(onImageCapturedFromCamera).toHaveBeenCalledTimes(1));
   });
 
-  it('tells a photo that came without a file instead of dropping it', async () => {
-    camera.takePhoto = async () => ({ width: 600, height: 800 });
+  it.each<[string, () => Promise<CapturedPhoto>]>([
+    ['a photo that came without a file', async () => ({ width: 600, height: 800 })],
+    [
+      'a camera that failed to take one',
+      () => Promise.reject(new Error('The camera gave no photo')),
+    ],
+  ])('tells %s instead of doing nothing, and takes the next press', async (_case, takePhoto) => {
+    camera.takePhoto = takePhoto;
     await renderCamera();
     await waitFor(() => expect(shutter()).toBeEnabled());
     fireEvent.press(shutter());
     await waitFor(() => expect(shownError()?.code).toBe('unable_to_capture_image'));
     expect(onImageCapturedFromCamera).not.toHaveBeenCalled();
+    await waitFor(() => expect(shutter()).toBeEnabled());
   });
 
   it('shows the permission notice when the camera is refused, and keeps the gallery', async () => {

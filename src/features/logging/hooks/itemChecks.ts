@@ -33,7 +33,9 @@ export function reportUnsavedChange(
   if (outcome.status === 'refused' || outcome.status === 'missingItem') {
     showError(new QuilError(refusedCode), { withHapticFeedback: true });
   } else if (outcome.status === 'failed') {
+    // Thrown or timed out: told like a failed delete, so a save that went nowhere never looks idle.
     logError(outcome.error, `The unsaved meal was not recalculated (${refusedCode})`);
+    showError(outcome.error, { withHapticFeedback: true });
   }
   return outcome.status === 'done';
 }

@@ -4,6 +4,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { MealListMealFragment } from '@/api/generated/graphql';
+import { useSwipeTapGuard } from '@/design/kit/animations';
 import { Box } from '@/design/kit/primitives';
 
 import {
@@ -11,7 +12,6 @@ import {
   MealCardItemSkeleton,
   MealCardItemUI,
   MealListSwipeableAction,
-  useSwipeTapGuard,
 } from './mealCard';
 
 export type MealItemProps = {

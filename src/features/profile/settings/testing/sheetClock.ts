@@ -27,3 +27,15 @@ export async function eventually(assertion: () => void, timeoutMs = 8000) {
     await act(() => jest.advanceTimersByTimeAsync(20));
   }
 }
+
+/**
+ * Moves the clock along until `condition` holds. Cheaper than `eventually` for an element's
+ * presence: a failed matcher prints the whole rendered tree on every try.
+ */
+export async function until(condition: () => boolean, awaited: string, timeoutMs = 8000) {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) throw new Error(`Waited in vain for ${awaited}`);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+  }
+}

@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { MealListMealFragment } from '@/api/generated/graphql';
+import { useSwipeTapGuard } from '@/design/kit/animations';
 import { useQuilTheme } from '@/design/theme';
 
-import { MealCardItemUI, SingleActionItem, useSwipeTapGuard } from '../mealCard';
+import { MealCardItemUI, SingleActionItem } from '../mealCard';
 
 export type FavoritePreviousMealListItemProps = {
   meal: MealListMealFragment;

@@ -8,4 +8,3 @@ export {
   MealListSwipeableAction,
   type MealListSwipeableActionProps,
 } from './MealListSwipeableAction';
-export { isTapOfSwipe, useSwipeTapGuard } from '@/design/kit/animations';
