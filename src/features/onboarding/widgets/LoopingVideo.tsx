@@ -43,5 +43,3 @@ export function LoopingVideo({ source, style, testID }: LoopingVideoProps) {
     />
   );
 }
-
-export default LoopingVideo;

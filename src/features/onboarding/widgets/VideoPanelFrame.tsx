@@ -1,11 +1,12 @@
 import type { VideoSource } from 'expo-video';
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box } from '@/design/kit/primitives';
 
-// The player comes in a file of its own: the screen's texts draw before it arrives.
-const LoopingVideo = lazy(() => import('./LoopingVideo'));
+// Drawn at once with the signed-out start's first screen: the player is small, while a file of its
+// own would bring the on-demand screens' shared script with it.
+import { LoopingVideo } from './LoopingVideo';
 
 export interface VideoPanelFrameProps {
   testID: string;
@@ -33,9 +34,7 @@ export function VideoPanelFrame({
   return (
     <Box flex={1} backgroundColor="black" testID={testID}>
       <Box style={StyleSheet.absoluteFill} justifyContent="center" alignItems="center">
-        <Suspense fallback={null}>
-          <LoopingVideo testID={videoTestID} source={video} style={videoStyle} />
-        </Suspense>
+        <LoopingVideo testID={videoTestID} source={video} style={videoStyle} />
       </Box>
       <Box flex={1} />
       {overlay}
