@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAnalytics } from '@/core/analytics';
@@ -10,6 +10,9 @@ import { userStore } from '@/api/user';
 import { Box } from '@/design/kit/primitives/Box';
 import { Text } from '@/design/kit/primitives/Text';
 
+import { preloadComponent } from '../navigation/lazyScreen';
+import { TrackingScreen } from '../navigation/lazyScreens';
+import { TabbedNavigator } from '../navigation/lazyTabs';
 import { Routes, type RootStackParamList } from '../navigation/routes';
 import { useLaunchScreenStatusBar } from './useLaunchScreenStatusBar';
 
@@ -31,6 +34,13 @@ export const LaunchScreen = observer(function LaunchScreen({ navigation }: Launc
   const analytics = useAnalytics();
   const { isLoggedIn } = userStore;
   useLaunchScreenStatusBar();
+
+  // A signed-in user's first screen is fetched while this one waits, so it shows when the wait ends.
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    preloadComponent(TabbedNavigator);
+    preloadComponent(TrackingScreen);
+  }, [isLoggedIn]);
 
   // Runs again, after cancelling the pending timer, whenever sign-in changes while shown.
   useFocusEffect(

@@ -26,6 +26,7 @@ import {
   SignUpNavigator,
   UserRegistrationScreen,
 } from './lazyScreens';
+import { TabbedNavigator } from './lazyTabs';
 import { lazyScreen } from './lazyScreen';
 import { mergeRouteTables, Transitions, type RouteTable } from './routeTable';
 import {
@@ -37,8 +38,6 @@ import { Routes, type RootStackParamList } from './routes';
 
 type RootRouteName = keyof RootStackParamList;
 
-// The tabs and their bar are needed only once someone is signed in.
-const TabbedNavigator = lazyScreen(() => import('./TabbedNavigator'), 'TabbedNavigator');
 // Asks the back end before it hands over, so it needs the GraphQL client: fetched when opened.
 const SatietyDetailsDeepLinkLoading = lazyScreen(
   () => import('../deeplinks/landings/SatietyDetailsDeepLinkLoading'),

@@ -8,7 +8,12 @@ import { ThemeProvider } from '@shopify/restyle';
 import { quilTheme } from '@/design/theme';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 
-import { lazyScreen, SCREEN_RETRY_DELAYS_MS, setScreensFetchOnDefinition } from './lazyScreen';
+import {
+  lazyScreen,
+  preloadComponent,
+  SCREEN_RETRY_DELAYS_MS,
+  setScreensFetchOnDefinition,
+} from './lazyScreen';
 
 type Module = { ShownScreen: () => ReactNode };
 
@@ -80,6 +85,32 @@ describe('lazyScreen', () => {
     renderScreen(<Lazy {...screenProps} />);
     expect(screen.getByTestId('shown-screen')).toBeOnTheScreen();
     expect(calls).toHaveLength(1);
+  });
+
+  it('a preloaded screen is fetched once, before it is drawn, and then drawn without the skeleton', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load, 'ShownScreen');
+    preloadComponent(Lazy);
+    preloadComponent(Lazy);
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0].resolve({ ShownScreen }));
+
+    renderScreen(<Lazy {...screenProps} />);
+    expect(screen.getByTestId('shown-screen')).toBeOnTheScreen();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a failed preload is fetched again when the screen is drawn', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load, 'ShownScreen');
+    preloadComponent(Lazy);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(showError).not.toHaveBeenCalled();
+
+    renderScreen(<Lazy {...screenProps} />);
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve({ ShownScreen }));
+    expect(screen.getByTestId('shown-screen')).toBeOnTheScreen();
   });
 
   it('keeps the skeleton after failed fetches, reports the first, retries later and later, then draws', async () => {

@@ -47,6 +47,16 @@ type LoadedScreen = { default: ComponentType<AnyProps> };
 
 const DrawNothing = () => null;
 
+const preloaders = new WeakMap<object, () => void>();
+
+/**
+ * Starts fetching a lazy component's code before it is drawn, so it shows at once when it is; a
+ * failed fetch is left for the drawing to report and retry. Anything else is ignored.
+ */
+export function preloadComponent(component: unknown): void {
+  if (typeof component === 'function') preloaders.get(component)?.();
+}
+
 /**
  * A component whose module loads when it is first drawn, so the web build puts it in a file of
  * its own. Until it arrives `Fallback` is drawn; a failed load is reported once and retried.
@@ -121,6 +131,7 @@ export function lazyComponent<Module, Name extends keyof Module & string>(
     );
   }
   LazyComponent.displayName = `Lazy(${name})`;
+  preloaders.set(LazyComponent, () => void fetchScreen().catch(() => undefined));
   return LazyComponent as Module[Name];
 }
 
