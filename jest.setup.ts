@@ -3,6 +3,21 @@ import 'react-native-gesture-handler/jestSetup';
 
 require('react-native-reanimated').setUpTests();
 
+// React Native's StatusBar keeps its pending update's immediate in a static field, so a handle
+// from jest's fake clock can reach Node's clearImmediate once a test is back on the real clock.
+// Node counts such a handle off its pending immediates without having it, and from then on no
+// setImmediate callback runs: act and the testing library's cleanup wait forever. Only Node's
+// own handles go to Node. (The browser-like environment has no immediates at all.)
+if (typeof setImmediate === 'function') {
+  const probe = setImmediate(() => undefined);
+  clearImmediate(probe);
+  const NodeImmediate = probe.constructor;
+  const nodeClearImmediate = global.clearImmediate;
+  global.clearImmediate = ((handle: unknown) => {
+    if (handle instanceof NodeImmediate) nodeClearImmediate(handle as NodeJS.Immediate);
+  }) as typeof clearImmediate;
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

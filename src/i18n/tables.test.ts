@@ -31,9 +31,9 @@ async function instanceIn(language: 'en' | 'es' | 'sv'): Promise<i18n> {
 }
 
 describe('table shape', () => {
-  it('holds 46 namespaces and 510 keys in English', () => {
+  it('holds 46 namespaces and 515 keys in English', () => {
     expect(Object.keys(en)).toHaveLength(46);
-    expect(keysInOrder(en)).toHaveLength(510);
+    expect(keysInOrder(en)).toHaveLength(515);
   });
 
   it.each(['es', 'sv'] as const)(
@@ -125,8 +125,11 @@ describe('Spanish and Swedish', () => {
   it.each([
     ['es', 'Hola mundo', 'Hoy', 'Mantén Quil abierta mientras miramos tu foto'],
     ['sv', 'Hej värld', 'Idag', 'Håll Quil öppen medan vi tittar på ditt foto'],
-  ] as const)('%s differs from English in exactly five values', (code, hello, today, photo) => {
-    expect(differingValues(tables[code])).toEqual([
+  ] as const)('%s differs from English in these values', (code, hello, today, photo) => {
+    // Swedish also has the onboarding quiz's frame, the intro and meet Ulo.
+    const onboarding = code === 'sv' ? ['signup', 'meetUloScreen', 'videoIntroScreen'] : [];
+    const differing = differingValues(tables[code]);
+    expect(differing.filter(([key]) => !onboarding.includes(key.split(':')[0]))).toEqual([
       ['global:hello', hello],
       ['global:today', today],
       ['photoTrackingOverviewScreen:autoLogMessage', photo],

@@ -14,6 +14,7 @@ import { renderWithProviders } from '@test/render';
 
 import { routingInstrumentation } from '../sentry';
 import { NavigationRouter, navigationRef } from './NavigationRouter';
+import { RootStackRoutes } from './RootStackNavigator';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -157,7 +158,7 @@ describe('root stack', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false, ...options });
   });
 
-  it.each(['LoginScreen', 'RecipeDetailsScreen', 'SignUp'] as const)(
+  it.each(['LoginScreen', 'RecipeDetailsScreen'] as const)(
     'gives %s the default transition',
     async (route) => {
       await renderRouter();
@@ -165,6 +166,11 @@ describe('root stack', () => {
       expect(navigationRef.getCurrentOptions()).not.toHaveProperty('animation');
     },
   );
+
+  // The focused options would be those of the quiz's own stack, which slides its screens in.
+  it('gives SignUp the default transition', () => {
+    expect(RootStackRoutes.find(({ name }) => name === 'SignUp')?.options).toBeUndefined();
+  });
 });
 
 // Screens carry their component's name; routes of the shell name them differently in three places.

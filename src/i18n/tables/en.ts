@@ -65,6 +65,11 @@ export const en = {
     quizWithUlo: 'Quiz with Ulo',
     oneMin: '1 min',
     answersNotSaved: 'Your answers could not be saved. Tap here to try again.',
+    savingAnswers: 'Saving your answers…',
+    answersNotStored: 'We could not save your answers yet.',
+    retrySaving: 'Try again',
+    switchUnit: 'Switch to {{unit}}',
+    ageField: 'Your age',
   },
   intro: {
     LoginToQuilButton: 'Log in to Quil',

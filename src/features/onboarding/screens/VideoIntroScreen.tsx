@@ -1,13 +1,88 @@
-import type { RouteProp } from '@react-navigation/native';
+import { type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/features/placeholders';
+import { userStore } from '@/api/user';
+import { ForwardRoundButton } from '@/design/kit/buttons';
+import { Box, FocusAwareStatusBar, Row, Text } from '@/design/kit/primitives';
+import { videos } from '@/design/media';
+import { quilTheme } from '@/design/theme';
 
-import { type OnboardingRoutes, type OnboardingParamList } from '../routes';
+import { useFocusedProgress, useProgressIndex } from '../hooks/useFocusedProgress';
+import { OnboardingRoutes } from '../routes';
+import { AnimatedNumbers } from '../widgets/intro/AnimatedNumbers';
+import { SATIETY_TILES, TILE_LOOP_MS, tileIndexAt } from '../widgets/intro/satietyTiles';
+import { VideoPanelFrame } from '../widgets/VideoPanelFrame';
 
-type VideoIntroScreenProps = {
-  route: RouteProp<OnboardingParamList, typeof OnboardingRoutes.VideoIntroScreen>;
-};
+const VIDEO_ASPECT_RATIO = 0.465;
 
-export function VideoIntroScreen({ route }: VideoIntroScreenProps) {
-  return <PlaceholderScreen name="VideoIntroScreen" params={route.params} />;
+/** A signed-in user has no business on the intro: on to the tabs. */
+function useSignedInRedirect(isLoggedIn: boolean) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused && isLoggedIn)
+      navigation.reset({ index: 0, routes: [{ name: 'TabbedNavigator' }] });
+  }, [isFocused, isLoggedIn, navigation]);
 }
+
+/** The first screen of a signed-out user: the welcome clip, counting satiety tiles, the way in. */
+export const VideoIntroScreen = observer(function VideoIntroScreen() {
+  const { t } = useTranslation('videoIntroScreen');
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { top, bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  useSignedInRedirect(userStore.isLoggedIn);
+
+  const progress = useFocusedProgress({ to: 6, duration: TILE_LOOP_MS, repeat: true });
+  const index = useProgressIndex(progress, tileIndexAt);
+  const tile = SATIETY_TILES[index] ?? SATIETY_TILES[0];
+  const panelBottom =
+    bottom + (Platform.OS === 'android' ? quilTheme.spacing.s32 : quilTheme.spacing.s16);
+
+  // On its way to the tabs: a clip started now would be cut off, which the browser reports.
+  if (userStore.isLoggedIn)
+    return <Box flex={1} backgroundColor="black" testID="VideoIntroScreen" />;
+
+  return (
+    <>
+      <FocusAwareStatusBar barStyle="light-content" />
+      <VideoPanelFrame
+        testID="VideoIntroScreen"
+        video={videos.welcomePageIntro}
+        videoTestID="intro-video"
+        videoStyle={styles.video}
+        panelBottomSpace={panelBottom}
+        overlay={
+          <Box
+            position="absolute"
+            left={0}
+            right={0}
+            alignItems={index % 2 === 1 ? 'flex-start' : 'flex-end'}
+            style={{ top: top + 0.04 * height }}
+          >
+            <AnimatedNumbers key={tile.key} start={tile.start} end={tile.end} />
+          </Box>
+        }
+      >
+        <Row alignItems="center" gap="s16">
+          <Text variant="dl24" color="primary_white" flex={1} role="heading">
+            {t('eatEasier')}
+          </Text>
+          <ForwardRoundButton
+            testID="VideoIntroScreen-forward"
+            onPress={() => navigation.navigate(OnboardingRoutes.EmailVerificationScreen)}
+          />
+        </Row>
+      </VideoPanelFrame>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  video: { width: '100%', aspectRatio: VIDEO_ASPECT_RATIO },
+});

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+
+import { Select } from '@/design/kit/select';
+import { useLanguage } from '@/i18n';
+
+import { signUpStore } from '../../stores/signUpStore';
+import { useSignUpLogic } from '../useSignUpLogic';
+import { ChoiceScreenFrame } from './ChoiceScreenFrame';
+import { type QuizScreenProps, specOfKind } from './screenProps';
+
+/** A question with one answer: a tap stores it and moves on. */
+export const SignUpSingleSelect = observer(function SignUpSingleSelect({
+  route,
+}: QuizScreenProps<'SignUpSingleSelect'>) {
+  const { goToNextScreen, goToPrevScreen } = useSignUpLogic();
+  const { translate } = useLanguage();
+  const spec = specOfKind(route.params.inputSpec, 'single');
+  if (!spec) return null;
+
+  const stored = signUpStore.values[spec.propertyId];
+  const description = spec.description ? translate(spec.description) : '';
+  return (
+    <ChoiceScreenFrame
+      testID="SignUpSingleSelect"
+      title={translate(spec.title)}
+      description={description || undefined}
+      onPressBack={goToPrevScreen}
+      onPressSkip={goToNextScreen}
+    >
+      {spec.values.map((choice) => (
+        <Select.Single
+          key={String(choice.value)}
+          testID={`choice-${choice.value}`}
+          title={translate(choice.label)}
+          selected={stored === choice.value}
+          onPress={() => {
+            signUpStore.updateValue(spec.propertyId, choice.value);
+            goToNextScreen();
+          }}
+        />
+      ))}
+    </ChoiceScreenFrame>
+  );
+});
