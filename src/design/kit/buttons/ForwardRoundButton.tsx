@@ -1,4 +1,6 @@
-import { MaterialSymbols, TouchableBox, type TouchableBoxProps } from '@/design/kit/primitives';
+// The primitives' own modules: the signed-out intro draws this before the animation library arrives.
+import { MaterialSymbols } from '@/design/kit/primitives/icons/MaterialSymbols';
+import { TouchableBox, type TouchableBoxProps } from '@/design/kit/primitives/TouchableBox';
 import { useQuilTheme } from '@/design/theme';
 
 import { useKitAccessibilityLabels } from '../accessibilityLabels';

@@ -7,15 +7,17 @@ import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userStore } from '@/api/user';
-import { ForwardRoundButton } from '@/design/kit/buttons';
-import { Box, FocusAwareStatusBar, Row, Text } from '@/design/kit/primitives';
+// Each from its own module: the kit's indexes bring the animation library, which the first frame
+// does without.
+import { ForwardRoundButton } from '@/design/kit/buttons/ForwardRoundButton';
+import { Box, Row } from '@/design/kit/primitives/Box';
+import { FocusAwareStatusBar } from '@/design/kit/primitives/FocusAwareStatusBar';
+import { Text } from '@/design/kit/primitives/Text';
 import { videos } from '@/design/media';
 import { quilTheme } from '@/design/theme';
 
-import { useFocusedProgress, useProgressIndex } from '../hooks/useFocusedProgress';
 import { OnboardingRoutes } from '../routes';
-import { AnimatedNumbers } from '../widgets/intro/AnimatedNumbers';
-import { SATIETY_TILES, TILE_LOOP_MS, tileIndexAt } from '../widgets/intro/satietyTiles';
+import { IntroTiles } from '../widgets/intro/IntroTiles';
 import { VideoPanelFrame } from '../widgets/VideoPanelFrame';
 
 const VIDEO_ASPECT_RATIO = 0.465;
@@ -38,9 +40,6 @@ export const VideoIntroScreen = observer(function VideoIntroScreen() {
   const { height } = useWindowDimensions();
   useSignedInRedirect(userStore.isLoggedIn);
 
-  const progress = useFocusedProgress({ to: 6, duration: TILE_LOOP_MS, repeat: true });
-  const index = useProgressIndex(progress, tileIndexAt);
-  const tile = SATIETY_TILES[index] ?? SATIETY_TILES[0];
   const panelBottom =
     bottom + (Platform.OS === 'android' ? quilTheme.spacing.s32 : quilTheme.spacing.s16);
 
@@ -57,17 +56,7 @@ export const VideoIntroScreen = observer(function VideoIntroScreen() {
         videoTestID="intro-video"
         videoStyle={styles.video}
         panelBottomSpace={panelBottom}
-        overlay={
-          <Box
-            position="absolute"
-            left={0}
-            right={0}
-            alignItems={index % 2 === 1 ? 'flex-start' : 'flex-end'}
-            style={{ top: top + 0.04 * height }}
-          >
-            <AnimatedNumbers key={tile.key} start={tile.start} end={tile.end} />
-          </Box>
-        }
+        overlay={<IntroTiles top={top + 0.04 * height} />}
       >
         <Row alignItems="center" gap="s16">
           <Text variant="dl24" color="primary_white" flex={1} role="heading">

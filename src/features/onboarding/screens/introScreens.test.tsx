@@ -5,6 +5,7 @@ import { createLogger, setLogger } from '@/core/logging';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 
 import { renderWithProviders } from '@test/render';
+import { loadIntroTileLoop } from '../widgets/intro/IntroTiles';
 import { countedValues, tileIndexAt } from '../widgets/intro/satietyTiles';
 import { RootHarness, rootNavigation, routeNames } from './testing/RootHarness';
 
@@ -34,7 +35,25 @@ async function openIntro() {
 
 const tileValue = () => screen.getByTestId('satiety-tile-value');
 
+// Runs first, while the moving tiles have not been fetched yet.
+describe('the intro before its animation has arrived', () => {
+  it('draws the first tile as its fade-in starts, then fetches the moving tiles, which count', async () => {
+    await openIntro();
+    expect(screen.getByTestId('satiety-tile')).toHaveStyle({ opacity: 0 });
+    expect(tileValue()).toHaveTextContent('55');
+    expect(screen.getByText('Eat smarter, feel fuller')).toBeOnTheScreen();
+
+    await advance(50);
+    expect(screen.getByTestId('satiety-tile')).not.toHaveStyle({ opacity: 0 });
+    await advance(600);
+    expect(tileValue()).toHaveTextContent('59');
+  });
+});
+
 describe('the satiety tiles of the intro', () => {
+  // Fetched already, as when the intro is shown again: the tiles move from the first frame.
+  beforeAll(() => loadIntroTileLoop());
+
   it.each([
     [0, 0],
     [1, 0],

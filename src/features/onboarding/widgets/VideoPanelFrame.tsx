@@ -2,7 +2,8 @@ import type { VideoSource } from 'expo-video';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Box } from '@/design/kit/primitives';
+// Not the primitives' index, which brings the animation library into the start bundle.
+import { Box } from '@/design/kit/primitives/Box';
 
 // Drawn at once with the signed-out start's first screen: the player is small, while a file of its
 // own would bring the on-demand screens' shared script with it.

@@ -1,7 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet } from 'react-native';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import Animated, {
   cancelAnimation,
   FadeIn,
@@ -10,10 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { setOpacity } from '@/core/utils';
-import { AnimatedBox, Box, QuilBlurView, Text } from '@/design/kit/primitives';
-import { quilTheme } from '@/design/theme';
+import { AnimatedBox } from '@/design/kit/primitives/animated';
 
+import { SatietyTileBody, TILE_FRAME, tileStyles } from './SatietyTileLook';
 import { countedValues } from './satietyTiles';
 
 export const COUNT_STEP_MS = 150;
@@ -26,7 +23,6 @@ export interface AnimatedNumbersProps {
 
 /** A satiety tile counting up from `start` to `end` while its screen is focused. */
 export function AnimatedNumbers({ start = 0, end }: AnimatedNumbersProps) {
-  const { t } = useTranslation('components');
   const values = useMemo(() => countedValues(start, end), [start, end]);
   const [position, setPosition] = useState(0);
   const shown = useRef(0);
@@ -51,42 +47,19 @@ export function AnimatedNumbers({ start = 0, end }: AnimatedNumbersProps) {
   );
 
   const numeralStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const slideNumeral = useCallback(
+    (numeral: ReactNode) => <Animated.View style={numeralStyle}>{numeral}</Animated.View>,
+    [numeralStyle],
+  );
 
   return (
     <AnimatedBox
       testID="satiety-tile"
       entering={FadeIn.duration(500)}
-      borderRadius="r24"
-      overflow="hidden"
-      mx="s32"
-      style={styles.tile}
+      {...TILE_FRAME}
+      style={tileStyles.tile}
     >
-      <QuilBlurView
-        blurProps={{ blurType: 'dark', blurAmount: 6, reducedTransparencyFallbackColor: 'black' }}
-        extraBackgroundStyleForAndroid={styles.androidBackground}
-      >
-        <Box px="s24" pt="s20" pb="s4">
-          <Text variant="b24" color="primary_white">
-            {t('satiety')}
-          </Text>
-          <Animated.View style={numeralStyle}>
-            <Text testID="satiety-tile-value" color="primary_white" style={styles.numeral}>
-              {values[position]}
-            </Text>
-          </Animated.View>
-        </Box>
-      </QuilBlurView>
+      <SatietyTileBody value={values[position]} wrapNumeral={slideNumeral} />
     </AnimatedBox>
   );
 }
-
-const styles = StyleSheet.create({
-  tile: { minWidth: Platform.OS === 'android' ? 180 : 170 },
-  androidBackground: { backgroundColor: setOpacity(quilTheme.colors.primary_black)(0.6) },
-  numeral: {
-    fontFamily: quilTheme.textVariants.dl96.fontFamily,
-    fontSize: 92,
-    lineHeight: 104,
-    fontWeight: '300',
-  },
-});
