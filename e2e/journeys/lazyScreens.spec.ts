@@ -52,6 +52,8 @@ const SCREEN_LIBRARIES = [
 ];
 // The GraphQL client, its cache and the documents load on first use; the root holds only the
 // client library's React context.
+// The animation library: the intro's first frame does without it, its moving parts come later.
+const ANIMATION_LIBRARIES = ['react-native-reanimated', 'react-native-worklets'];
 const LOADED_ON_FIRST_USE = ['src/api/client/client.ts', 'src/api/generated/graphql.tsx'];
 const CLIENT_CORE = /node_modules\/@apollo\/client\/(core|cache|link\/http)\//;
 
@@ -97,6 +99,7 @@ test('the start bundle holds no feature screen nor the GraphQL client: each come
       .filter((name) => name !== undefined),
   );
   expect(SCREEN_LIBRARIES.filter((name) => packagesAtStart.has(name))).toEqual([]);
+  expect(ANIMATION_LIBRARIES.filter((name) => packagesAtStart.has(name))).toEqual([]);
 });
 
 /** The names of the script files the page fetches from now on. */
@@ -109,16 +112,64 @@ function recordScripts(page: Page): string[] {
   return fetched;
 }
 
-test('signed out, the intro draws from the start scripts alone', async ({ page, request }) => {
+const INTRO_TITLE = 'Eat smarter, feel fuller';
+
+declare global {
+  interface Window {
+    introDrawnAt?: number;
+  }
+}
+
+test('signed out, the intro is drawn from the start scripts before any other is fetched, and those hold no screen', async ({
+  page,
+  request,
+}) => {
   const html = await text(request, '/');
   const startScripts = [...html.matchAll(/src="([^"]+\.js)"/g)].map((match) =>
     match[1].slice(SCRIPTS.length),
   );
+  // Stamped inside the page the moment the intro and its title are laid out.
+  await page.addInitScript((title) => {
+    const observer = new MutationObserver(() => {
+      const intro = document.querySelector('[data-testid="VideoIntroScreen"]');
+      // The title breaks its line where the table says.
+      const shown = intro?.textContent?.replace(/\s+/g, ' ') ?? '';
+      if (!intro || !shown.includes(title) || intro.getBoundingClientRect().height === 0) return;
+      window.introDrawnAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, INTRO_TITLE);
   const fetched = recordScripts(page);
   await page.goto('/');
-  await page.getByTestId('VideoIntroScreen').waitFor({ timeout: READY_MS });
+  const intro = page.getByTestId('VideoIntroScreen');
+  await expect(intro.getByText(INTRO_TITLE)).toBeVisible({ timeout: READY_MS });
   await page.waitForLoadState('networkidle');
-  expect(fetched.filter((file) => !startScripts.includes(file))).toEqual([]);
+
+  const { drawnAt, requested } = await page.evaluate((scripts) => {
+    const entries = performance.getEntriesByType('resource').map((entry) => ({
+      path: new URL(entry.name).pathname,
+      startedAt: entry.startTime,
+    }));
+    return {
+      drawnAt: window.introDrawnAt,
+      requested: entries.filter(({ path }) => path.startsWith(scripts)),
+    };
+  }, SCRIPTS);
+  expect(drawnAt, 'the intro was never drawn').toBeDefined();
+  const onDemand = requested.filter(
+    ({ path }) => !startScripts.includes(path.slice(SCRIPTS.length)),
+  );
+  // The intro's moving parts come on demand, once it is drawn.
+  expect(onDemand.length).toBeGreaterThan(0);
+  expect(onDemand.filter(({ startedAt }) => startedAt < (drawnAt ?? 0))).toEqual([]);
+
+  const later = fetched.filter((file) => !startScripts.includes(file));
+  const screens = featureScreens();
+  const laterModules = (
+    await Promise.all(later.map((file) => modulesOf(request, `${SCRIPTS}${file}`)))
+  ).flat();
+  expect(screens.filter((screen) => laterModules.includes(screen))).toEqual([]);
 });
 
 const chunkFetched = (fetched: string[], screen: string) =>
