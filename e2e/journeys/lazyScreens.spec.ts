@@ -42,12 +42,13 @@ async function modulesOf(request: APIRequestContext, script: string): Promise<st
 }
 
 // Libraries that only some screens use; a feature's index imported at start would bring them.
-// The GraphQL client too: the signed-out intro draws without it.
+// The GraphQL client and its parser too: the signed-out intro draws without them.
 const SCREEN_LIBRARIES = [
   'zod',
   'markdown-it',
   '@ronradtke/react-native-markdown-display',
   'graphql-ws',
+  'graphql',
 ];
 // The GraphQL client, its cache and the documents load on first use; the root holds only the
 // client library's React context.
