@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -12,6 +14,19 @@ const layerZones = LAYERS.flatMap((layer, index) =>
     target: `./src/${layer}`,
     from: `./src/${higher}`,
     message: `src/${layer} must not import from src/${higher}.`,
+  })),
+);
+
+// Features reach each other through their index module only, by alias or by a relative path.
+const FEATURES = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = FEATURES.flatMap((feature) =>
+  FEATURES.filter((other) => other !== feature).map((other) => ({
+    target: `./src/features/${feature}`,
+    from: `./src/features/${other}`,
+    except: ['./index.ts'],
+    message: `Import src/features/${other} through its index: '@/features/${other}'.`,
   })),
 );
 
@@ -47,7 +62,7 @@ export default tseslint.config(
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': [
@@ -126,6 +141,11 @@ export default tseslint.config(
     // Tests may set up higher layers (the translation tables, providers) around what they test.
     files: ['**/*.test.{ts,tsx}', 'test/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // A feature's tests too take other features through their index.
+    files: ['src/features/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {
     // The kit's surface passes on the feature widgets that many screens share; it is the design

@@ -5,6 +5,8 @@ export {
   satietyRangeCTAStore,
   SatietyRangeCTAStore,
   type StreaksDataInput,
+  MealChangeSource,
+  type MealChange,
 } from './stores';
 export {
   IMAGE_WIDTH_TO_UPLOAD,
@@ -15,7 +17,6 @@ export {
   STREAKS_DEFAULT_INFO,
   type StreaksData,
 } from './utils/constants';
-export * from '@/features/logging/utils';
 export {
   SatietyRangeCTA,
   CONSUMPTION_BAR_HEIGHT,
@@ -41,8 +42,8 @@ export {
 } from './widgets/ScrollableCalendar';
 export { getDatesSinceBeginning, type CalendarDay } from './utils/getDatesSinceBeginning';
 export { useMealHistoryImageAnimationFlag, useSatietyDetailsStorage } from './hooks/storageHooks';
-export { useTrackingScreenController } from './hooks/useTrackingScreenController';
-export { MealsList, type MealsListProps } from './widgets/MealsList';
+export { useDeleteFavoriteMeal } from './hooks/useDeleteFavoriteMeal';
+export { useMealMutationOutcome } from './hooks/useMealMutationOutcome';
 export {
   PreviousMealsList,
   type PreviousMealsListProps,
@@ -69,16 +70,6 @@ export {
   type DeleteGuideModalHandle,
   type DeleteGuideModalProps,
 } from './widgets/DeleteGuideModal';
-export {
-  DeleteConfirmModal,
-  type DeleteConfirmModalHandle,
-  type DeleteConfirmModalProps,
-} from './widgets/DeleteConfirmModal';
-export {
-  FavoriteMealNameModal,
-  FAVORITE_NAME_MAX_LENGTH,
-  type FavoriteMealNameModalProps,
-} from './widgets/FavoriteMealNameModal';
 export {
   FavoriteMealNameModalSuccess,
   type FavoriteMealNameModalSuccessProps,

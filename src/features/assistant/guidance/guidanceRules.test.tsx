@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { MealChangeSource } from '@/features/logging/utils';
+import { MealChangeSource } from '@/features/tracking';
 import { renderHookWithProviders } from '@test/render';
 
 import {

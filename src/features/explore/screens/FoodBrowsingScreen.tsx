@@ -7,8 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { StorageKeys } from '@/core/storage';
 import { Box, FocusAwareStatusBar } from '@/design/kit/primitives';
-import { getMealTypeByTime } from '@/features/logging';
-import { navigateToContent } from '@/features/logging/screens/foodItem/navigateToContent';
+import { getMealTypeByTime, navigateToContent } from '@/features/logging';
 
 import { FoodItemsListView } from '../browsing/FoodItemsListView';
 import { foodPageSource, type FoodListRecord } from '../browsing/pageSources';

@@ -18,7 +18,7 @@ import {
 } from '@/api/generated/graphql';
 import type { QuilError } from '@/core/errors';
 import { convertTrackFormatToISO } from '@/core/utils';
-import { trackStore } from '@/features/tracking/stores';
+import { trackStore, useDeleteFavoriteMeal } from '@/features/tracking';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 import { setUpLocalBackend } from '@test/localBackendClient';
@@ -28,7 +28,6 @@ import type { FoodEntryInput, UntrackedMeal } from '../utils/untrackedMeal';
 import type { TrackingRouteParams } from './trackingRoute';
 import { useAddToFavoriteMeals } from './useAddToFavoriteMeals';
 import { useAddTracking } from './useAddTracking';
-import { useDeleteFavoriteMeal } from './useDeleteFavoriteMeal';
 import { useDeleteFoodItem } from './useDeleteFoodItem';
 import { useDeleteTrackedMeal } from './useDeleteTrackedMeal';
 import { useMultipleItemsTracking } from './useMultipleItemsTracking';

@@ -11,7 +11,6 @@ export { useCropImage, type CropImageInput } from './useCropImage';
 export { useUploadImage } from './useUploadImage';
 export { useDeleteTrackedMeal } from './useDeleteTrackedMeal';
 export { useAddToFavoriteMeals } from './useAddToFavoriteMeals';
-export { useDeleteFavoriteMeal } from './useDeleteFavoriteMeal';
 export type {
   TrackingRouteParams,
   TrackingScreenProps,

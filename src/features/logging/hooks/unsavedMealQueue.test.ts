@@ -1,5 +1,5 @@
 import type { CalculateOverallStatsQuery } from '@/api/generated/graphql';
-import { trackStore } from '@/features/tracking/stores';
+import { trackStore } from '@/features/tracking';
 
 import type { FoodEntryInput } from '../utils/untrackedMeal';
 import { changeUnsavedMeal, RECALCULATION_TIMEOUT_MS, type Recalculate } from './unsavedMealQueue';

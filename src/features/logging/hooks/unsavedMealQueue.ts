@@ -1,6 +1,6 @@
 import type { CalculateOverallStatsQuery } from '@/api/generated/graphql';
 import type { PortionInput } from '@/api/generated/schema-types';
-import { trackStore } from '@/features/tracking/stores';
+import { trackStore } from '@/features/tracking';
 
 import {
   completeItemIds,

@@ -4,9 +4,8 @@ import { useTrackFoodMutation } from '@/api/documents';
 import type { MealType } from '@/api/enums';
 import { useAnalytics } from '@/core/analytics';
 import { useAlerts } from '@/design/kit/alerts';
-import { trackStore } from '@/features/tracking/stores';
+import { trackStore, MealChangeSource } from '@/features/tracking';
 
-import { MealChangeSource } from '../utils/mealChange';
 import type { UntrackedMeal } from '../utils/untrackedMeal';
 import { portionToSend, reportUnsavedChange } from './itemChecks';
 import {

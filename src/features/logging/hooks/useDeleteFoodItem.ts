@@ -4,9 +4,8 @@ import { useDeleteTrackedFoodMutation } from '@/api/documents';
 import type { MealType } from '@/api/enums';
 import { QuilError } from '@/core/errors';
 import { useAlerts } from '@/design/kit/alerts';
-import { trackStore } from '@/features/tracking/stores';
+import { trackStore, MealChangeSource } from '@/features/tracking';
 
-import { MealChangeSource } from '../utils/mealChange';
 import { useUnsavedMealChange } from './useUnsavedMealChange';
 
 export type DeleteFoodItemInput = {

@@ -2,10 +2,7 @@ import { useCallback } from 'react';
 
 import { useDeleteTrackedMealMutation } from '@/api/documents';
 import type { MealType } from '@/api/enums';
-import { trackStore } from '@/features/tracking/stores';
-
-import { MealChangeSource } from '../utils/mealChange';
-import { useMealMutationOutcome } from './useMealMutationOutcome';
+import { trackStore, MealChangeSource, useMealMutationOutcome } from '@/features/tracking';
 
 /** Deletes every item of one meal of a day. */
 export function useDeleteTrackedMeal({

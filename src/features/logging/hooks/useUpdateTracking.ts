@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useUpdateTrackedFoodMutation } from '@/api/documents';
 import { useAnalytics } from '@/core/analytics';
 import { useAlerts } from '@/design/kit/alerts';
-import { trackStore } from '@/features/tracking/stores';
+import { trackStore } from '@/features/tracking';
 
 import type { UntrackedMeal } from '../utils/untrackedMeal';
 import { portionToSend, reportUnsavedChange } from './itemChecks';

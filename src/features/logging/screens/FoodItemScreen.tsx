@@ -28,7 +28,7 @@ import {
 } from '@/design/kit/primitives';
 import { TextInput } from '@/design/kit/textField';
 import { useQuilTheme } from '@/design/theme';
-import { trackStore } from '@/features/tracking/stores';
+import { trackStore } from '@/features/tracking';
 
 import { useAddTracking } from '../hooks/useAddTracking';
 import { useDeleteFoodItem } from '../hooks/useDeleteFoodItem';
@@ -48,7 +48,7 @@ import { RelatedFoodSection, type FoodCategory } from '../widgets/foodItem/Relat
 import { SatietyWidget } from '../widgets/foodItem/SatietyWidget';
 import { HeaderDateChangeButton } from '../widgets/mealEntry/HeaderDateChangeButton';
 import { afterAddDestination } from './foodItem/afterAddDestination';
-import { navigateToContent } from './foodItem/navigateToContent';
+import { navigateToContent } from '../utils/navigateToContent';
 import {
   foodItemMode,
   isDateAndTypeChangeAllowed,

@@ -26,17 +26,17 @@ import { Haptics } from '@/core/utils';
 import { useAlerts } from '@/design/kit/alerts';
 import { Box, FocusAwareStatusBar } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
-import { trackStore } from '@/features/tracking/stores';
 import {
+  trackStore,
   DeleteGuideModal,
   type DeleteGuideModalHandle,
-} from '@/features/tracking/widgets/DeleteGuideModal';
-import { SatietyRangeCTA } from '@/features/tracking/widgets/SatietyRangeCTA';
+  SatietyRangeCTA,
+  MealChangeSource,
+} from '@/features/tracking';
 
 import { useMultipleItemsTracking } from '../hooks/useMultipleItemsTracking';
 import { LoggingRoutes, type LoggingParamList } from '../routes';
 import { getMealTypeByTime } from '../utils/getMealTypeByTime';
-import { MealChangeSource } from '../utils/mealChange';
 import { FloatingBottomButton } from '../widgets/mealEntry/FloatingBottomButton';
 import {
   AnimatedHeader,

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MealListMealFragment } from '@/api/generated/graphql';
 import { useAnalytics } from '@/core/analytics';
 import { Box } from '@/design/kit/primitives';
-import { trackStore } from '@/features/tracking/stores';
+import { trackStore } from '@/features/tracking';
 
 import { SnapTrackCameraView } from '../camera';
 import { LoggingRoutes, type LoggingParamList, type PhotoTrackingOverviewParams } from '../routes';

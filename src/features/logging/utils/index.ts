@@ -1,5 +1,4 @@
-// Stateless helpers of logging and tracking; the tracking index passes them on to other features.
-export { MealChangeSource, type MealChange } from './mealChange';
+// Stateless helpers of meal logging; other features take them through the logging index.
 export {
   getExistingMealItems,
   hasUntrackedItem,
@@ -19,6 +18,6 @@ export {
   isValidServingsAmount,
 } from './servingSizes';
 export { isMealDateChangeAllowed, type MealDateChangeFlags } from './isMealDateChangeAllowed';
-export { randomizeGivenArray } from './randomizeGivenArray';
 export { getMealTypeByTime } from './getMealTypeByTime';
 export { TrackingOptions } from './trackingOptions';
+export { navigateToContent } from './navigateToContent';

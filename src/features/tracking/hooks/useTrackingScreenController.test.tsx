@@ -15,7 +15,6 @@ import { lastRequestDate } from '@/api/review';
 import { getPersonalInfo, userStore } from '@/api/user';
 import { createLogger, setLogger } from '@/core/logging';
 import { initRemoteConfig } from '@/core/remoteConfig';
-import { MealChangeSource } from '@/features/logging/utils';
 import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 import { LocalUserDocumentStore, setUserDocumentStore } from '@/platform/firebase/firestore';
 import { LocalRemoteConfigService, setRemoteConfigService } from '@/platform/firebase/remoteConfig';
@@ -24,6 +23,7 @@ import { LocalStoreReviewService, setStoreReviewService } from '@/platform/store
 import { createRefocusStack } from '@test/refocusStack';
 import { renderWithProviders } from '@test/render';
 
+import { MealChangeSource } from '../stores/mealChange';
 import { satietyRangeCTAStore } from '../stores/satietyRangeCTAStore';
 import { trackStore } from '../stores/trackStore';
 import { TUTORIAL_DELAY_MS, useTrackingScreenController } from './useTrackingScreenController';

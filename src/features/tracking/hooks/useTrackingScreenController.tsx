@@ -12,8 +12,8 @@ import { logError } from '@/core/logging';
 import { formatDateForMMMDD, formatDateForTrack } from '@/core/utils';
 import { useQuilTheme } from '@/design/theme';
 import { useRefreshUloGuidance } from '@/features/assistant';
-import { MealChangeSource } from '@/features/logging/utils';
 
+import { MealChangeSource } from '../stores/mealChange';
 import { satietyRangeCTAStore } from '../stores/satietyRangeCTAStore';
 import { trackStore } from '../stores/trackStore';
 import type { SatietyWidgetReference } from '../widgets/SatietyRangeCTA';

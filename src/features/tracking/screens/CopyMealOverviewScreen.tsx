@@ -14,13 +14,13 @@ import {
   FadedHeaderBar,
   FloatingBottomButton,
   HeaderDateChangeButton,
-  MealChangeSource,
   getMealTypeByTime,
   useMultipleItemsTracking,
   type MealEntryItem,
 } from '@/features/logging';
 
 import { type TrackingParamList, type TrackingRoutes } from '../routes';
+import { MealChangeSource } from '../stores/mealChange';
 import { trackStore } from '../stores/trackStore';
 import { itemEditTarget } from '../utils/itemEditTarget';
 import { TrackedMealItem } from '../widgets/TrackedMealItem';

@@ -12,7 +12,7 @@ import {
   UloGuidanceHintBar,
   UloGuidanceSection,
 } from '@/features/assistant';
-import { mapMealDataToUntrackedItems } from '@/features/logging/utils';
+import { mapMealDataToUntrackedItems } from '@/features/logging';
 
 import { useTrackingScreenController } from '../hooks/useTrackingScreenController';
 import { trackStore } from '../stores/trackStore';

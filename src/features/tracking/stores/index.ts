@@ -1,8 +1,8 @@
-// The stores alone, for features that the tracking screens themselves use (food logging), so
-// that they need not import the whole tracking feature back.
+// The tracking stores and the record of meal changes they keep.
 export { trackStore, TrackStore } from './trackStore';
 export {
   satietyRangeCTAStore,
   SatietyRangeCTAStore,
   type StreaksDataInput,
 } from './satietyRangeCTAStore';
+export { MealChangeSource, type MealChange } from './mealChange';

@@ -1,5 +1,5 @@
 import { logout } from '@/api/identity';
-import type { UntrackedMeal } from '@/features/logging/utils';
+import type { UntrackedMeal } from '@/features/logging';
 import { createLogger, setLogger } from '@/core/logging';
 import { formatDateForTrack } from '@/core/utils';
 import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';

@@ -3,9 +3,10 @@ import { autorun } from 'mobx';
 import { MealType } from '@/api/enums';
 import type { UntrackedItemFragment } from '@/api/generated/graphql';
 import { formatDateForTrack } from '@/core/utils';
-import { MealChangeSource, type UntrackedMeal } from '@/features/logging/utils';
+import type { UntrackedMeal } from '@/features/logging';
 
 import { STREAKS_DEFAULT_INFO } from '../utils/constants';
+import { MealChangeSource } from './mealChange';
 import { SatietyRangeCTAStore, type StreaksDataInput } from './satietyRangeCTAStore';
 import { TrackStore } from './trackStore';
 

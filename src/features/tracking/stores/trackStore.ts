@@ -2,7 +2,9 @@ import { makeAutoObservable, toJS } from 'mobx';
 
 import { clearAtLogout } from '@/api/identity';
 import { formatDateForTrack } from '@/core/utils';
-import type { MealChange, UntrackedMeal } from '@/features/logging/utils';
+import type { UntrackedMeal } from '@/features/logging';
+
+import type { MealChange } from './mealChange';
 
 const today = () => formatDateForTrack(new Date());
 

@@ -7,8 +7,7 @@ import { useAnalytics } from '@/core/analytics';
 import { QuilError } from '@/core/errors';
 import { Haptics } from '@/core/utils';
 import { useAlerts } from '@/design/kit/alerts';
-import { FIREBASE_STORAGE_DIRECTORY } from '@/features/tracking/utils/constants';
-import { trackStore } from '@/features/tracking/stores';
+import { FIREBASE_STORAGE_DIRECTORY, trackStore } from '@/features/tracking';
 
 import { useUploadImage } from '../../hooks/useUploadImage';
 import { imageTrackingToUntrackedMealResponse } from '../../utils/untrackedMeal';

@@ -11,8 +11,8 @@ import { useQuilTheme } from '@/design/theme';
 import {
   FavoriteAndPreviousMealModal,
   type FavoriteAndPreviousMealModalHandle,
-} from '@/features/tracking/widgets/favoriteAndPrevious/FavoriteAndPreviousMealModal';
-import { PreviousAndFavoriteButton } from '@/features/tracking/widgets/favoriteAndPrevious/PreviousAndFavoriteButton';
+  PreviousAndFavoriteButton,
+} from '@/features/tracking';
 
 import { EmptySearch, SearchError } from './SearchMessages';
 import { SearchInput } from './SearchInput';

@@ -12,7 +12,7 @@ import Animated, {
 import { Box } from '@/design/kit/primitives';
 import { assets } from '@/design/media';
 import { useQuilTheme } from '@/design/theme';
-import { randomizeGivenArray } from '@/features/logging/utils/randomizeGivenArray';
+import { randomizeGivenArray } from '../../utils/randomizeGivenArray';
 
 import { useMealHistoryImageAnimationFlag } from '../../hooks/storageHooks';
 import { shouldPlayMealHistoryAnimation } from './mealHistoryGate';

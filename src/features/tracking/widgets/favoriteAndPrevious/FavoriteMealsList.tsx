@@ -7,7 +7,7 @@ import type { FavoriteMealFragment, MealListMealFragment } from '@/api/generated
 import { logError } from '@/core/logging';
 import { Box } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
-import { useDeleteFavoriteMeal } from '@/features/logging/hooks/useDeleteFavoriteMeal';
+import { useDeleteFavoriteMeal } from '../../hooks/useDeleteFavoriteMeal';
 
 import { EmptyListView } from './EmptyListView';
 import { FavoritePreviousMealListItem } from './FavoritePreviousMealListItem';
