@@ -52,12 +52,12 @@ export function sectionHeaderLook(
   section: QuizSection | undefined,
 ): SectionHeaderLook {
   const chapter = isTypeChapter(nodeId);
-  const spec = nodeId ? quizInputs[nodeId] : undefined;
+  const input = nodeId ? quizInputs[nodeId] : undefined;
   const hidden =
     nodeId === undefined ||
-    (spec !== undefined && HIDDEN_KINDS.includes(spec.type)) ||
+    (input !== undefined && HIDDEN_KINDS.includes(input.type)) ||
     HIDDEN_NODES.includes(nodeId);
-  const title = chapter && spec?.type === 'chapter' ? spec.chapter : section?.title;
+  const title = chapter && input?.type === 'chapter' ? input.chapter : section?.title;
   return {
     hidden,
     title,

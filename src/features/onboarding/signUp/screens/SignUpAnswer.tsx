@@ -12,11 +12,11 @@ import { useSignUpLogic } from '../useSignUpLogic';
 import { PictureBackground } from './PictureBackground';
 import { type QuizScreenProps, specOfKind } from './screenProps';
 
-type LayoutProps = { spec: AnswerInputSpec; onContinue: () => void };
+type LayoutProps = { answer: AnswerInputSpec; onContinue: () => void };
 
-function WithBackground({ spec, onContinue }: LayoutProps) {
+function WithBackground({ answer, onContinue }: LayoutProps) {
   const { translate } = useLanguage();
-  const picture = pictureOf(ANSWER_PICTURES, spec.imageKey);
+  const picture = pictureOf(ANSWER_PICTURES, answer.imageKey);
   return (
     <PictureBackground picture={picture} testID="answer-background">
       <Box flex={1} justifyContent="center" px="s16">
@@ -26,21 +26,21 @@ function WithBackground({ spec, onContinue }: LayoutProps) {
           style={{ backgroundColor: setOpacity(quilTheme.colors.primary_white)(0.75) }}
         >
           <Text variant="h28" textAlign="center" role="heading">
-            {translate(spec.title)}
+            {translate(answer.title)}
           </Text>
           <Text variant="b14" textAlign="center" mt="s24">
-            {translate(spec.body)}
+            {translate(answer.body)}
           </Text>
         </Box>
       </Box>
-      <BottomNavigationButton title={translate(spec.button)} onPress={onContinue} />
+      <BottomNavigationButton title={translate(answer.button)} onPress={onContinue} />
     </PictureBackground>
   );
 }
 
-function Outliner({ spec, onContinue }: LayoutProps) {
+function Outliner({ answer, onContinue }: LayoutProps) {
   const { translate } = useLanguage();
-  const picture = pictureOf(ANSWER_PICTURES, spec.imageKey);
+  const picture = pictureOf(ANSWER_PICTURES, answer.imageKey);
   return (
     <Box flex={1}>
       {picture ? (
@@ -53,13 +53,13 @@ function Outliner({ spec, onContinue }: LayoutProps) {
       ) : null}
       <Box px="s24" pt="s24">
         <Text variant="h28" color="grey_900" textAlign="center" mb="s24" role="heading">
-          {translate(spec.title)}
+          {translate(answer.title)}
         </Text>
         <Text variant="b14" color="grey_850" textAlign="center">
-          {translate(spec.body)}
+          {translate(answer.body)}
         </Text>
       </Box>
-      <BottomNavigationButton title={translate(spec.button)} onPress={onContinue} />
+      <BottomNavigationButton title={translate(answer.button)} onPress={onContinue} />
     </Box>
   );
 }
@@ -67,12 +67,12 @@ function Outliner({ spec, onContinue }: LayoutProps) {
 /** An interstitial that answers what the user just told: a picture, a title, a body. */
 export function SignUpAnswer({ route }: QuizScreenProps<'SignUpAnswer'>) {
   const { goToNextScreen } = useSignUpLogic();
-  const spec = specOfKind(route.params.inputSpec, 'answer');
-  if (!spec) return null;
-  const Layout = spec.variant === 'primary' ? WithBackground : Outliner;
+  const answer = specOfKind(route.params.inputSpec, 'answer');
+  if (!answer) return null;
+  const Layout = answer.variant === 'primary' ? WithBackground : Outliner;
   return (
     <Box flex={1} testID="SignUpAnswer">
-      <Layout spec={spec} onContinue={goToNextScreen} />
+      <Layout answer={answer} onContinue={goToNextScreen} />
     </Box>
   );
 }
