@@ -11,14 +11,13 @@ import { useGetFoodItemQuery, type GetFoodItemQuery } from '@/api/documents';
 import type { MealType } from '@/api/enums';
 import { useAnalytics } from '@/core/analytics';
 import { getMealTypeTranslation } from '@/core/utils';
-import { useAlerts } from '@/design/kit/alerts';
 import { Button } from '@/design/kit/buttons';
 import { Box, FocusAwareStatusBar, Icon, Text, TouchableBox } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 import {
   convertServingSizesToPickerItems,
-  GoToTrackingToastLayout,
   isMealDateChangeAllowed,
+  useAfterItemLogged,
   useAddTracking,
   useDeleteFoodItem,
   useServings,
@@ -65,7 +64,6 @@ export const RecipeDetailsScreen = observer(function RecipeDetailsScreen({
   const { top, bottom } = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { logEvent } = useAnalytics();
-  const { showInfo } = useAlerts();
   const mode = useMemo(() => recipePageMode(params), [params]);
 
   const { data } = useGetFoodItemQuery({
@@ -105,29 +103,14 @@ export const RecipeDetailsScreen = observer(function RecipeDetailsScreen({
   const screenProps = { route: { params } };
   const temporaryOptions = { foodName: displayName, satietyScore: satietyScore ?? 0 };
 
+  const { stayWithToast, goBack } = useAfterItemLogged();
   const navigateOnSuccessfulItemAddition = useCallback(() => {
     if (mode.afterSuccess === 'toast') {
-      showInfo({
-        type: 'customMessageNode',
-        message: t('itemLoggedSuccess', { mealItem: displayName, mealType: mealTypeName }),
-        customBodyNode: (
-          <GoToTrackingToastLayout
-            onPress={() =>
-              navigation.navigate('TabbedNavigator', {
-                screen: 'TrackingStackNavigator',
-                params: { screen: 'TrackingScreen' },
-              })
-            }
-          />
-        ),
-      });
-      trackStore.setMealChange(undefined);
-      return;
+      stayWithToast(t('itemLoggedSuccess', { mealItem: displayName, mealType: mealTypeName }));
+    } else {
+      goBack(mode.afterSuccess);
     }
-    // Never past the first screen of the stack.
-    const count = Math.min(mode.afterSuccess, navigation.getState().index);
-    if (count > 0) navigation.pop(count);
-  }, [displayName, mealTypeName, mode.afterSuccess, navigation, showInfo, t]);
+  }, [displayName, goBack, mealTypeName, mode.afterSuccess, stayWithToast, t]);
 
   const { onFoodTrackPressed, trackFoodLoading } = useAddTracking({
     screenProps,

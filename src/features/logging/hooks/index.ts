@@ -6,6 +6,7 @@ export {
   type MultipleItemsTrackingInput,
 } from './useMultipleItemsTracking';
 export { useServings } from './useServings';
+export { useAfterItemLogged } from './useAfterItemLogged';
 export { useResizeImage, type ResizeForTrackingInput } from './useResizeImage';
 export { useCropImage, type CropImageInput } from './useCropImage';
 export { useUploadImage } from './useUploadImage';

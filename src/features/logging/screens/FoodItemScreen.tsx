@@ -14,7 +14,6 @@ import {
   getRoundGramsToString,
   getMealTypeTranslation,
 } from '@/core/utils';
-import { useAlerts } from '@/design/kit/alerts';
 import { Button } from '@/design/kit/buttons';
 import { AppHeader } from '@/design/kit/header';
 import { AnimatedPicker } from '@/design/kit/picker';
@@ -31,6 +30,7 @@ import { useQuilTheme } from '@/design/theme';
 import { trackStore } from '@/features/tracking';
 
 import { useAddTracking } from '../hooks/useAddTracking';
+import { useAfterItemLogged } from '../hooks/useAfterItemLogged';
 import { useDeleteFoodItem } from '../hooks/useDeleteFoodItem';
 import { useServings } from '../hooks/useServings';
 import { useUpdateTracking } from '../hooks/useUpdateTracking';
@@ -41,7 +41,6 @@ import {
   isValidServingsAmount,
 } from '../utils/servingSizes';
 import { FoodItemImage } from '../widgets/foodItem/FoodItemImage';
-import { GoToTrackingToastLayout } from '../widgets/foodItem/GoToTrackingToastLayout';
 import { NutritionFacts } from '../widgets/foodItem/NutritionFacts';
 import { portionWeightInGrams } from '../widgets/foodItem/portion';
 import { RelatedFoodSection, type FoodCategory } from '../widgets/foodItem/RelatedFoodSection';
@@ -125,7 +124,6 @@ const FoodItemContent = observer(function FoodItemContent({
   const theme = useQuilTheme();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { logEvent } = useAnalytics();
-  const { showInfo } = useAlerts();
 
   const [mealDate, setMealDate] = useState(() => trackStore.getSelectedDate());
   const [mealType, setMealType] = useState<MealType | undefined>(params.mealType);
@@ -157,6 +155,7 @@ const FoodItemContent = observer(function FoodItemContent({
   const temporaryOptions = { foodName: ingredient.displayName ?? '', satietyScore };
   const amountInvalid = !isValidServingsAmount(servings);
 
+  const { stayWithToast, goBack } = useAfterItemLogged();
   const navigateOnSuccessfulItemAddition = useCallback(() => {
     const destination = afterAddDestination({
       isFromExploreScreen: params.isFromExploreScreen,
@@ -167,39 +166,22 @@ const FoodItemContent = observer(function FoodItemContent({
       routeMealType: params.mealType,
     });
     if (destination.kind === 'stayWithToast') {
-      showInfo({
-        type: 'customMessageNode',
-        message: t('itemLoggedSuccess', {
-          mealItem: ingredient.displayName ?? '',
-          mealType: mealTypeName,
-        }),
-        customBodyNode: (
-          <GoToTrackingToastLayout
-            onPress={() =>
-              navigation.navigate('TabbedNavigator', {
-                screen: 'TrackingStackNavigator',
-                params: { screen: 'TrackingScreen' },
-              })
-            }
-          />
-        ),
-      });
-      trackStore.setMealChange(undefined);
-      return;
+      stayWithToast(
+        t('itemLoggedSuccess', { mealItem: ingredient.displayName ?? '', mealType: mealTypeName }),
+      );
+    } else {
+      goBack(destination.count);
     }
-    // Never past the first screen of the stack.
-    const count = Math.min(destination.count, navigation.getState().index);
-    if (count > 0) navigation.pop(count);
   }, [
+    goBack,
     ingredient.displayName,
     mealDate,
     mealType,
     mealTypeName,
-    navigation,
     params.isFromExploreScreen,
     params.isFromRelatedFoodSection,
     params.mealType,
-    showInfo,
+    stayWithToast,
     t,
   ]);
 
