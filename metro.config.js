@@ -34,6 +34,14 @@ config.cacheStores = [
 // so the start bundle does not carry the whole of react-native-web.
 const restyleDir = path.dirname(require.resolve('@shopify/restyle/package.json')) + path.sep;
 const restyleReactNative = path.join(__dirname, 'src', 'design', 'restyle', 'reactNativePieces.ts');
+// Its style composer is quadratic in the number of style properties; every build gets ours.
+const restyleComposer = path.join(
+  __dirname,
+  'src',
+  'design',
+  'restyle',
+  'composeRestyleFunctions.ts',
+);
 // The GraphQL client's React context and its error class run at start; each takes one small
 // helper from the library's utilities index, which brings the GraphQL parser and half the client
 // with it. On the web each gets the helper's own module. (The version is pinned exactly.)
@@ -52,6 +60,12 @@ const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const helper = platform === 'web' && apolloHelperModules.get(context.originModulePath);
   if (helper && moduleName === helper[0]) return { type: 'sourceFile', filePath: helper[1] };
+  if (
+    moduleName === './composeRestyleFunctions' &&
+    context.originModulePath.startsWith(restyleDir)
+  ) {
+    return { type: 'sourceFile', filePath: restyleComposer };
+  }
   if (
     platform === 'web' &&
     // The web build's Babel preset has already turned "react-native" into the web package's index.
