@@ -1,6 +1,9 @@
 // Exports the web build. Environment values (QUIL_SERVER_URL, VARIANT, ...) become its build values.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { posix } from 'node:path';
+
+import { splitScript } from './lib/splitStartScript.mjs';
 
 // Usage: node scripts/build-web.mjs [output folder] [further options of `expo export`]
 const outputDir = process.argv[2] ?? 'dist';
@@ -55,4 +58,34 @@ if (shared) {
       .replace(shared[0], '')
       .replace('</head>', `<meta name="quil-shared-script" content="${shared[1]}" />\n</head>`),
   );
+}
+
+// The start script is cut into parts that the browser compiles whole, side by side, while they
+// download (scripts/lib/splitStartScript.mjs). Six parts gave the first screen soonest on this
+// machine's kind; more gave nothing further.
+const START_SCRIPT_PARTS = 6;
+const pageWithShared = readFileSync(page, 'utf8');
+const entryTag = pageWithShared.match(/<script src="([^"]*\/index-[^"]*)\.js" defer><\/script>/);
+if (entryTag) {
+  const address = entryTag[1];
+  const file = `${outputDir}${address}.js`;
+  const mapFile = `${file}.map`;
+  const pieces = splitScript({
+    code: readFileSync(file, 'utf8'),
+    map: existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined,
+    parts: START_SCRIPT_PARTS,
+    nameOf: (index) => `${posix.basename(address)}-${index + 1}.js`,
+    mapUrlOf: (index) => `${address}-${index + 1}.js.map`,
+  });
+  const folder = `${outputDir}${posix.dirname(address)}`;
+  for (const piece of pieces) {
+    writeFileSync(`${folder}/${piece.name}`, piece.code);
+    if (piece.map) writeFileSync(`${folder}/${piece.name}.map`, JSON.stringify(piece.map));
+  }
+  rmSync(file);
+  rmSync(mapFile, { force: true });
+  const tags = pieces.map(
+    (piece) => `<script src="${posix.dirname(address)}/${piece.name}" defer></script>`,
+  );
+  writeFileSync(page, pageWithShared.replace(entryTag[0], tags.join('')));
 }
