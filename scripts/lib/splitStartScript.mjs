@@ -12,7 +12,11 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 
-/** Source-map mappings as lines of segments, every field absolute. */
+/**
+ * Source-map mappings as lines of segments, every field absolute.
+ * @param {string} mappings
+ * @returns {number[][][]}
+ */
 export function decodeMappings(mappings) {
   const state = [0, 0, 0, 0];
   return mappings.split(';').map((line) => {
@@ -57,7 +61,11 @@ function encodeValue(value) {
   return text;
 }
 
-/** The inverse of `decodeMappings`. */
+/**
+ * The inverse of `decodeMappings`.
+ * @param {number[][][]} lines
+ * @returns {string}
+ */
 export function encodeMappings(lines) {
   const state = [0, 0, 0, 0];
   return lines
