@@ -1,7 +1,8 @@
 // Startup benchmark. Builds the production web export and, beside it, a bare Expo app of the same
 // toolchain (one entry that draws one text, bundled from this project's node_modules), then opens
 // them in chromium at phone size, alternating, after one warm-up run of each. The moment a screen
-// appears is stamped inside the page by a MutationObserver, so no polling delay is counted.
+// appears is stamped inside the page by a MutationObserver and reported through the console, so
+// neither a polling delay nor the harness's own scripts are counted.
 // Prints JSON: the medians of the intro (signed out), the tracking tab (signed in) and the bare
 // app's first text, the ratios to the bare app, the start bundle's raw and gzip size and the fonts.
 // Usage: npm run bench:startup [-- runs]
@@ -138,11 +139,11 @@ async function timeFirstScreen(browser, url, selector, storage) {
     const stamp = () => {
       const node = document.querySelector(target);
       if (!node || !node.textContent || !node.textContent.trim()) return false;
-      window.__firstScreenMs = performance.now();
-      window.__fontBytes = performance
+      const fontBytes = performance
         .getEntriesByType('resource')
         .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
         .reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize || 0), 0);
+      console.log(`first-screen ${performance.now()} ${fontBytes}`);
       return true;
     };
     const observer = new MutationObserver(() => {
@@ -151,14 +152,16 @@ async function timeFirstScreen(browser, url, selector, storage) {
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   }, selector);
   const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, { timeout: 30000 });
-  const result = await page.evaluate(() => ({
-    ms: window.__firstScreenMs,
-    fontBytes: window.__fontBytes,
-  }));
+  // The stamp comes back as a console message: evaluating anything in the page would first
+  // compile Playwright's own helper script there (some 10 ms), in the middle of the app's start.
+  const stamped = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('first-screen '),
+    timeout: 30000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const [, ms, fontBytes] = (await stamped).text().split(' ').map(Number);
   await context.close();
-  return { ms: Math.round(result.ms), fontBytes: result.fontBytes };
+  return { ms: Math.round(ms), fontBytes };
 }
 
 const median = (values) => {
