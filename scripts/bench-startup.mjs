@@ -101,10 +101,10 @@ function sizes(dir) {
   // The start bundle: the scripts the page loads; the rest load on first use. The code that the
   // files loaded on first use share is named in a meta tag and fetched before the first of them.
   const loaded = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
-  const sharedName = html.match(/name="quil-shared-script" content="([^"]+)"/)?.[1];
+  const sharedNames = html.match(/name="quil-shared-script" content="([^"]+)"/)?.[1].split(' ');
   const address = (f) => f.slice(dir.length).replaceAll('\\', '/');
   const start = js.filter((f) => loaded.has(address(f)));
-  const shared = js.filter((f) => address(f) === sharedName);
+  const shared = js.filter((f) => sharedNames?.includes(address(f)));
   const raw = (files) => files.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzip = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   const fonts = all.filter((f) => FONT_EXTENSIONS.has(extname(f)));

@@ -45,47 +45,55 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// The bundler puts the code that several files fetched on first use share into one more file,
-// which the page would load at start. The page names it instead, and the app fetches it before
-// the first of those files (src/app/loadSharedScriptFirst.web.ts).
-const page = `${outputDir}/index.html`;
-const html = readFileSync(page, 'utf8');
-const shared = html.match(/<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/);
-if (shared) {
-  writeFileSync(
-    page,
-    html
-      .replace(shared[0], '')
-      .replace('</head>', `<meta name="quil-shared-script" content="${shared[1]}" />\n</head>`),
-  );
-}
-
-// The start script is cut into parts that the browser compiles whole, side by side, while they
-// download (scripts/lib/splitStartScript.mjs). Six parts gave the first screen soonest on this
-// machine's kind; more gave nothing further.
-const START_SCRIPT_PARTS = 6;
-const pageWithShared = readFileSync(page, 'utf8');
-const entryTag = pageWithShared.match(/<script src="([^"]*\/index-[^"]*)\.js" defer><\/script>/);
-if (entryTag) {
-  const address = entryTag[1];
-  const file = `${outputDir}${address}.js`;
+// A script of the export, cut into parts the browser compiles side by side while they download,
+// whole if `compileHint` (scripts/lib/splitStartScript.mjs); answers the parts' addresses, in order.
+function cutIntoParts(address, parts, compileHint) {
+  const file = `${outputDir}${address}`;
   const mapFile = `${file}.map`;
+  const base = posix.basename(address, '.js');
+  const folder = posix.dirname(address);
   const pieces = splitScript({
     code: readFileSync(file, 'utf8'),
     map: existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined,
-    parts: START_SCRIPT_PARTS,
-    nameOf: (index) => `${posix.basename(address)}-${index + 1}.js`,
-    mapUrlOf: (index) => `${address}-${index + 1}.js.map`,
+    parts,
+    compileHint,
+    nameOf: (index) => `${base}-${index + 1}.js`,
+    mapUrlOf: (index) => `${folder}/${base}-${index + 1}.js.map`,
   });
-  const folder = `${outputDir}${posix.dirname(address)}`;
   for (const piece of pieces) {
-    writeFileSync(`${folder}/${piece.name}`, piece.code);
-    if (piece.map) writeFileSync(`${folder}/${piece.name}.map`, JSON.stringify(piece.map));
+    writeFileSync(`${outputDir}${folder}/${piece.name}`, piece.code);
+    if (piece.map) {
+      writeFileSync(`${outputDir}${folder}/${piece.name}.map`, JSON.stringify(piece.map));
+    }
   }
   rmSync(file);
   rmSync(mapFile, { force: true });
-  const tags = pieces.map(
-    (piece) => `<script src="${posix.dirname(address)}/${piece.name}" defer></script>`,
-  );
-  writeFileSync(page, pageWithShared.replace(entryTag[0], tags.join('')));
+  return pieces.map((piece) => `${folder}/${piece.name}`);
 }
+
+// Six parts gave the first screen soonest on this machine's kind; more gave nothing further.
+const SCRIPT_PARTS = 6;
+const page = `${outputDir}/index.html`;
+let html = readFileSync(page, 'utf8');
+
+// The bundler puts the code that several files fetched on first use share into one more file,
+// which the page would load at start. The page names its parts instead, and the app fetches them
+// before the first of those files (src/app/loadSharedScriptFirst.web.ts).
+const shared = html.match(/<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/);
+if (shared) {
+  // Compiled whole, the shared code held back the signed-in start by some 40 ms: the page's
+  // thread still has to take in every function compiled, and a third of it runs much later.
+  const parts = cutIntoParts(shared[1], SCRIPT_PARTS, false);
+  html = html
+    .replace(shared[0], '')
+    .replace('</head>', `<meta name="quil-shared-script" content="${parts.join(' ')}" />\n</head>`);
+}
+
+const entry = html.match(/<script src="([^"]*\/index-[^"]*\.js)" defer><\/script>/);
+if (entry) {
+  const tags = cutIntoParts(entry[1], SCRIPT_PARTS, true).map(
+    (address) => `<script src="${address}" defer></script>`,
+  );
+  html = html.replace(entry[0], tags.join(''));
+}
+writeFileSync(page, html);

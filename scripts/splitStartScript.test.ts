@@ -80,6 +80,22 @@ describe('splitScript', () => {
     expect(bodyOf(pieces.at(-1)!.code).at(-1)).toBe(moduleLines.at(-1));
   });
 
+  it('leaves the hint out when asked, keeping the lines where they were', () => {
+    const pieces = splitScript({
+      code,
+      map,
+      parts: 3,
+      compileHint: false,
+      nameOf: (index: number) => `part-${index}.js`,
+      mapUrlOf: (index: number) => `/part-${index}.js.map`,
+    }) as { code: string; map: SourceMap }[];
+    for (const [index, piece] of pieces.entries()) {
+      expect(piece.code.split('\n')[0]).toBe('');
+      expect(piece.map.mappings).toBe(split(3)[index].map!.mappings);
+    }
+    expect(pieces.flatMap((piece) => bodyOf(piece.code))).toEqual(moduleLines);
+  });
+
   it("drops the bundle's trailers and names each part's own map", () => {
     const pieces = split(3);
     for (const [index, piece] of pieces.entries()) {

@@ -67,7 +67,7 @@ test('the start bundle holds no feature screen nor the GraphQL client: each come
   // Each script knows the addresses of the files it may fetch later; follow them all. The code
   // those files share is named by the page and fetched before the first of them.
   const shared = html.match(/name="quil-shared-script" content="([^"]+)"/)?.[1];
-  const later = new Set<string>(shared ? [shared] : []);
+  const later = new Set<string>(shared ? shared.split(' ') : []);
   const queue = [...startScripts, ...later];
   for (let script = queue.shift(); script; script = queue.shift()) {
     for (const address of (await text(request, script)).match(SCRIPT_ADDRESS) ?? []) {

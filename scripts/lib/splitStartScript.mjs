@@ -108,7 +108,7 @@ function mapOfLines(map, lines, file) {
     file,
     sources: pick(sources, map.sources),
     names: pick(names, map.names) ?? [],
-    // The hint comment takes the first line of every part.
+    // The hint comment (or an empty line) takes the first line of every part.
     mappings: encodeMappings([[], ...mapped]),
   };
   if (map.sourceRoot) result.sourceRoot = map.sourceRoot;
@@ -120,10 +120,10 @@ const isTrailer = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(line);
 
 /**
  * Cuts `code` (and its source map, if given) into at most `parts` scripts of about equal size,
- * each starting with the compile hint. `nameOf(index)` names part `index` (0-based); each part
- * with a map ends with a comment naming its map at `mapUrlOf(index)`.
+ * each starting with the compile hint unless `compileHint` is false. `nameOf(index)` names part
+ * `index` (0-based); each part with a map ends with a comment naming its map at `mapUrlOf(index)`.
  */
-export function splitScript({ code, map, parts, nameOf, mapUrlOf }) {
+export function splitScript({ code, map, parts, nameOf, mapUrlOf, compileHint = true }) {
   const lines = code.split('\n');
   while (lines.length > 0 && (isTrailer(lines.at(-1)) || lines.at(-1) === '')) lines.pop();
   const mapLines = map ? decodeMappings(map.mappings) : undefined;
@@ -144,7 +144,8 @@ export function splitScript({ code, map, parts, nameOf, mapUrlOf }) {
 
   return ranges.map(({ start, end }, index) => {
     const name = nameOf(index);
-    const body = [COMPILE_HINT, ...lines.slice(start, end)];
+    // Without the hint the first line stays empty, so the maps are the same either way.
+    const body = [compileHint ? COMPILE_HINT : '', ...lines.slice(start, end)];
     if (!map) return { name, code: `${body.join('\n')}\n` };
     body.push(`//# sourceMappingURL=${mapUrlOf(index)}`);
     return {
