@@ -12,7 +12,6 @@ import { I18nextProvider } from 'react-i18next';
 
 import { logError } from '@/core/logging';
 
-import { readDeviceLocale } from './deviceLocale';
 import { momentGlobal } from './initI18n';
 import { LanguageStorage } from './languageStorage';
 import {
@@ -44,6 +43,25 @@ export function translateMap(map: TranslationMap, language: LanguageCode | undef
   return (language && map[language]) ?? map.en;
 }
 
+function readDeviceLocale(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The platform's first date formatting loads its locale data, which takes tens of milliseconds;
+// the locale is read once the app is idle, after the first screen, and is "en-US" until then.
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 // An unknown stored value (from an older build, say) is treated as nothing stored.
 async function readStoredLanguage(): Promise<LanguageCode> {
   const stored = await LanguageStorage.getLanguage();
@@ -70,8 +88,9 @@ export function I18ContextProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    const cancelLocaleRead = readDeviceLocale((locale) => {
-      if (active) setDeviceLocale(locale);
+    const cancelLocaleRead = whenIdle(() => {
+      const locale = readDeviceLocale();
+      if (active && locale) setDeviceLocale(locale);
     });
     readStoredLanguage()
       .then((stored) => {
