@@ -65,6 +65,41 @@ describe('AlertsProvider', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  describe('where the platform tells idle moments', () => {
+    let idle: (() => void) | undefined;
+    const host = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+
+    beforeEach(() => {
+      idle = undefined;
+      host.requestIdleCallback = (task: () => void) => {
+        idle = task;
+        return 1;
+      };
+      host.cancelIdleCallback = () => (idle = undefined);
+    });
+    afterEach(() => {
+      delete host.requestIdleCallback;
+      delete host.cancelIdleCallback;
+    });
+
+    it('draws the toast host only once the app is first idle', () => {
+      renderProvider();
+      expect(screen.getByText('screen content')).toBeOnTheScreen();
+      expect(screen.queryByTestId('toastAnimatedContainer')).toBeNull();
+      act(() => idle?.());
+      expect(screen.getByTestId('toastAnimatedContainer')).toBeOnTheScreen();
+    });
+
+    it('shows a toast asked for before then, with the host it brings', () => {
+      renderProvider();
+      act(() => alerts.showError(new QuilError('failed_to_delete_meal')));
+      expect(cardTexts()).toEqual(['Ooops. An error occurred.', 'Failed to delete your meal.']);
+      // The idle moment after that changes nothing.
+      act(() => idle?.());
+      expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    });
+  });
+
   it('hides a toast by itself after a while', () => {
     renderProvider();
     act(() => alerts.showInfo({ type: 'textMessage', message: 'Saved' }));

@@ -1,8 +1,7 @@
-import Toast from 'react-native-toast-message';
-
 import { parseErrorInfo } from '@/core/errors';
 import { Haptics } from '@/core/utils';
 
+import { showToastRequest } from './toastHost';
 import type { Alert, AlertOptions, AlertsContextValue, ToastLayoutProps } from './types';
 
 function showToast(
@@ -12,7 +11,7 @@ function showToast(
   options: AlertOptions | undefined,
   props: ToastLayoutProps = {},
 ): void {
-  Toast.show({ type, text1, text2, onPress: options?.onPress, props });
+  showToastRequest({ type, text1, text2, onPress: options?.onPress, props });
 }
 
 export function showInfo(alert: Alert, options?: AlertOptions): void {
