@@ -1,4 +1,5 @@
-import { flattenTokensByType } from './flattenTokensByType';
+import { tokenDocument } from './document';
+import { flattenTokensByType, flattenTokensOfTypes } from './flattenTokensByType';
 import { normalizeTokenKey } from './normalizeTokenKey';
 import { resolveTypography } from './resolveTypography';
 import type { TokenGroup } from './types';
@@ -84,5 +85,44 @@ describe('resolveTypography', () => {
       scales,
     ).x;
     expect(style).not.toHaveProperty('fontWeight');
+  });
+});
+
+describe('flattenTokensOfTypes', () => {
+  const types = [
+    'color',
+    'typography',
+    'fontFamilies',
+    'fontSizes',
+    'fontWeights',
+    'lineHeights',
+    'letterSpacing',
+  ] as const;
+
+  it('gives, in one walk, what the one-type walks give for the whole token document', () => {
+    const together = flattenTokensOfTypes(tokenDocument, types);
+    for (const type of types) {
+      expect(together[type]).toEqual(flattenTokensByType(tokenDocument, type));
+      expect(Object.keys(together[type])).toEqual(
+        Object.keys(flattenTokensByType(tokenDocument, type)),
+      );
+    }
+  });
+
+  it('stops a type below a leaf of that type, but not the other types', () => {
+    // A leaf holding further leaves: an odd document, walked as the one-type walks do.
+    const odd = {
+      Outer: {
+        value: {
+          Inner: { value: '#000000', type: 'color' },
+          Size: { value: '9', type: 'fontSizes' },
+        },
+        type: 'color',
+      },
+    } as unknown as TokenGroup;
+    const together = flattenTokensOfTypes(odd, ['color', 'fontSizes']);
+    expect(together.color).toEqual(flattenTokensByType(odd, 'color'));
+    expect(together.fontSizes).toEqual(flattenTokensByType(odd, 'fontSizes'));
+    expect(together.fontSizes).toEqual({ size: '9' });
   });
 });
