@@ -49,8 +49,6 @@ const SCREEN_LIBRARIES = [
   '@ronradtke/react-native-markdown-display',
   'graphql-ws',
   'graphql',
-  // The toast host is drawn at the first idle moment, its library fetched then.
-  'react-native-toast-message',
 ];
 // The GraphQL client, its cache and the documents load on first use; the root holds only the
 // client library's React context.

@@ -1,20 +1,18 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
-import { logError } from '@/core/logging';
-
-import { loadToastHost, type ToastHostModule } from './loadToastHost';
-import type { ToastRequest } from './ToastHost';
+type ToastRequest = Parameters<typeof Toast.show>[0];
 
 // The toast host is drawn once the app is first idle, after the first screen, rather than with
 // it (a few milliseconds off every start). A toast asked for before then brings the host at once
 // and shows as soon as it is mounted.
-let mountedHost: ToastHostModule | undefined;
+let hostMounted = false;
 let waiting: ToastRequest[] = [];
 const hostWanted = new Set<() => void>();
 
 export function showToastRequest(request: ToastRequest): void {
-  if (mountedHost) {
-    mountedHost.showOnHost(request);
+  if (hostMounted) {
+    Toast.show(request);
     return;
   }
   waiting.push(request);
@@ -24,67 +22,30 @@ export function showToastRequest(request: ToastRequest): void {
 // Where the platform cannot tell an idle moment, the host is drawn at once.
 const canWaitForIdle = () => typeof requestIdleCallback === 'function';
 
-/** The host, when its code is in the bundle already; otherwise it is on its way. */
-function hostAtHand(): ToastHostModule | undefined {
-  const loaded = loadToastHost();
-  return loaded instanceof Promise ? undefined : loaded;
-}
-
-/** The toast host to draw now, if any: from the first idle moment or the first toast. */
-export function useToastHost(): ComponentType | undefined {
-  const [wanted, setWanted] = useState(() => mountedHost !== undefined || !canWaitForIdle());
-  const [host, setHost] = useState<ToastHostModule | undefined>(() =>
-    wanted ? hostAtHand() : undefined,
-  );
-  // Bumped to try the fetch again when a toast is asked for after a failed one.
-  const [attempt, setAttempt] = useState(0);
+/** Whether the toast host should be drawn now; true from the first idle moment or request. */
+export function useToastHostShown(): boolean {
+  const [shown, setShown] = useState(() => hostMounted || !canWaitForIdle());
 
   useEffect(() => {
-    if (wanted) return;
-    const want = () => setWanted(true);
-    hostWanted.add(want);
-    const idle = requestIdleCallback(want, { timeout: 1000 });
-    return () => {
-      hostWanted.delete(want);
-      cancelIdleCallback(idle);
-    };
-  }, [wanted]);
-
-  useEffect(() => {
-    if (!wanted || host) return;
-    const loaded = loadToastHost();
-    if (!(loaded instanceof Promise)) {
-      setHost(loaded);
-      return;
+    if (!shown) {
+      const show = () => setShown(true);
+      hostWanted.add(show);
+      const idle = requestIdleCallback(show, { timeout: 1000 });
+      const cancelIdle = () => cancelIdleCallback(idle);
+      return () => {
+        hostWanted.delete(show);
+        cancelIdle();
+      };
     }
-    let live = true;
-    const retry = () => setAttempt((count) => count + 1);
-    loaded.then(
-      (module) => {
-        if (live) setHost(module);
-      },
-      (reason: unknown) => {
-        logError(reason, 'The toast host could not be fetched');
-        if (live) hostWanted.add(retry);
-      },
-    );
-    return () => {
-      live = false;
-      hostWanted.delete(retry);
-    };
-  }, [wanted, host, attempt]);
-
-  useEffect(() => {
-    if (!host) return;
     // The host's own effects have run by now: it takes what was asked for meanwhile.
-    mountedHost = host;
+    hostMounted = true;
     const queued = waiting;
     waiting = [];
-    for (const request of queued) host.showOnHost(request);
+    for (const request of queued) Toast.show(request);
     return () => {
-      mountedHost = undefined;
+      hostMounted = false;
     };
-  }, [host]);
+  }, [shown]);
 
-  return host?.ToastHost;
+  return shown;
 }
