@@ -18,30 +18,30 @@ import type { QuizAnswers } from './schema';
  * undefined when none does.
  */
 export function getConditionalInput(
-  spec: ConditionalSingleInputSpec,
+  input: ConditionalSingleInputSpec,
   answers: QuizAnswers,
 ): SingleInputSpec | undefined;
 export function getConditionalInput(
-  spec: ConditionalMultipleInputSpec,
+  input: ConditionalMultipleInputSpec,
   answers: QuizAnswers,
 ): MultipleInputSpec | undefined;
 export function getConditionalInput(
-  spec: ConditionalAnswerInputSpec,
+  input: ConditionalAnswerInputSpec,
   answers: QuizAnswers,
 ): AnswerInputSpec | undefined;
 export function getConditionalInput(
-  spec: ConditionalSalesInputSpec,
+  input: ConditionalSalesInputSpec,
   answers: QuizAnswers,
 ): SalesInputSpec | undefined;
 export function getConditionalInput(
-  spec: ConditionalLoadingInputSpec,
+  input: ConditionalLoadingInputSpec,
   answers: QuizAnswers,
 ): LoadingInputSpec | undefined;
 export function getConditionalInput(
-  spec: ConditionalInputSpec,
+  input: ConditionalInputSpec,
   answers: QuizAnswers,
 ): ConditionalInputSpec['options'][number]['data'] | undefined;
-export function getConditionalInput(spec: ConditionalInputSpec, answers: QuizAnswers) {
-  const options: ConditionalInputSpec['options'] = spec.options;
+export function getConditionalInput(input: ConditionalInputSpec, answers: QuizAnswers) {
+  const options: ConditionalInputSpec['options'] = input.options;
   return options.find((option) => option.conditions.every((passes) => passes(answers)))?.data;
 }

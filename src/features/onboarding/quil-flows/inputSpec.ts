@@ -69,7 +69,7 @@ export interface SalesInputSpec {
   readonly button: TranslatableText;
 }
 
-/** One slide on the spec itself. */
+/** One slide on the input itself. */
 export interface SingleSlideLoadingInputSpec extends QuizSlide {
   readonly type: 'loading';
   readonly variant: 'screenOne';
@@ -125,7 +125,7 @@ export type ConditionalInputSpec =
   | ConditionalSalesInputSpec
   | ConditionalLoadingInputSpec;
 
-/** A spec that a screen can show as it stands. */
+/** An input that a screen can show as it stands. */
 export type PlainInputSpec =
   | SingleInputSpec
   | MultipleInputSpec
@@ -139,5 +139,5 @@ export type QuizInputSpec = PlainInputSpec | NoneInputSpec | ConditionalInputSpe
 
 export type QuizInputKind = QuizInputSpec['type'];
 
-export const isConditionalInputSpec = (spec: QuizInputSpec): spec is ConditionalInputSpec =>
-  spec.type.startsWith('conditional');
+export const isConditionalInputSpec = (input: QuizInputSpec): input is ConditionalInputSpec =>
+  input.type.startsWith('conditional');

@@ -12,9 +12,9 @@ import {
 import { QuizValuesSchema, type QuizAnswers } from './schema';
 import { TESTIMONIAL_SLIDES } from './inputs/testimonials';
 
-const spec = (id: QuizNodeId) => quizInputs[id];
+const input = (id: QuizNodeId) => quizInputs[id];
 const conditional = (id: QuizNodeId) => {
-  const found = spec(id);
+  const found = input(id);
   if (!isConditionalInputSpec(found)) throw new Error(`${id} is not conditional`);
   return found;
 };
@@ -150,7 +150,7 @@ describe('the sign-up nodes', () => {
     ['eating-high-protein', 'single', 'eatingHighProtein', ['YES', 'NO', 'I_DONT_KNOW']],
     ['eating-low-carb', 'single', 'eatingLowCarb', ['YES', 'NO', 'I_DONT_KNOW']],
   ])('%s is a %s question on %s offering %j', (nodeId, kind, propertyId, offered) => {
-    const found = spec(nodeId);
+    const found = input(nodeId);
     expect(found.type).toBe(kind);
     expect('propertyId' in found ? found.propertyId : undefined).toBe(propertyId);
     expect(values(found)).toEqual(offered);
@@ -158,24 +158,24 @@ describe('the sign-up nodes', () => {
 
   it('walks only nodes of the catalogue', () => {
     for (const step of GRAPHS.signup.graph)
-      for (const node of step) expect(spec(node.id)).toBeDefined();
+      for (const node of step) expect(input(node.id)).toBeDefined();
   });
 
   it('labels the main goals and the referral sources in English', () => {
-    const found = spec('main-goal');
+    const found = input('main-goal');
     expect(found.type === 'single' && found.values.map((v) => v.label.en)).toEqual([
       'Lose weight',
       'Improve body composition',
       'Enhance health and energy',
     ]);
-    const sources = spec('hear-about-us');
+    const sources = input('hear-about-us');
     expect(sources.type === 'single' && sources.values[1].label.en).toBe(
       'Search engine (Google, Bing etc)',
     );
   });
 
   it('gives the testimonial slides a portrait, a quote and a byline each', () => {
-    const found = spec('loading-screen-4-testimonial-slides');
+    const found = input('loading-screen-4-testimonial-slides');
     expect(found).toMatchObject({ type: 'loading', variant: 'screenThree' });
     for (const slide of TESTIMONIAL_SLIDES) {
       expect(slide.avatarImageKey).toBeTruthy();
@@ -195,7 +195,7 @@ describe('none choices', () => {
     ['satiety-explain-2', undefined, 'None of the above'],
     ['satiety-explain-3', undefined, 'None of the above'],
   ])('%s offers the exclusive value %s and names it %s', (nodeId, noneField, noneValue) => {
-    const found = spec(nodeId);
+    const found = input(nodeId);
     if (found.type !== 'multiple') throw new Error('not a multiple choice');
     expect(found.noneField?.value).toBe(noneField);
     expect(found.noneValue?.en).toBe(noneValue);

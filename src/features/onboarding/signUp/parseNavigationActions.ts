@@ -40,16 +40,16 @@ const ROUTE_BY_NONE_NODE: Readonly<Partial<Record<QuizNodeId, SignUpRoute>>> = {
 };
 
 /**
- * The route and parameters of a node's screen. A conditional spec is resolved on the answers
- * given so far. Undefined when the node has nothing to show: a conditional spec none of whose
+ * The route and parameters of a node's screen. A conditional input is resolved on the answers
+ * given so far. Undefined when the node has nothing to show: a conditional input none of whose
  * options passes, or a node of kind none without a screen of its own; the caller skips it.
  */
 export function parseNavigationActions(
   nodeId: QuizNodeId,
-  spec: QuizInputSpec,
+  input: QuizInputSpec,
   answers: QuizAnswers,
 ): SignUpNavigationAction | undefined {
-  switch (spec.type) {
+  switch (input.type) {
     case 'none': {
       const route = ROUTE_BY_NONE_NODE[nodeId];
       return route && { route, params: { id: nodeId } };
@@ -59,11 +59,11 @@ export function parseNavigationActions(
     case 'conditionalAnswer':
     case 'conditionalSales':
     case 'conditionalLoading': {
-      const inputSpec = getConditionalInput(spec, answers);
-      return inputSpec && { route: ROUTE_BY_KIND[spec.type], params: { id: nodeId, inputSpec } };
+      const inputSpec = getConditionalInput(input, answers);
+      return inputSpec && { route: ROUTE_BY_KIND[input.type], params: { id: nodeId, inputSpec } };
     }
     default:
-      return { route: ROUTE_BY_KIND[spec.type], params: { id: nodeId, inputSpec: spec } };
+      return { route: ROUTE_BY_KIND[input.type], params: { id: nodeId, inputSpec: input } };
   }
 }
 

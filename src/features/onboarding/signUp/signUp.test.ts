@@ -25,7 +25,7 @@ describe('parseNavigationActions', () => {
     ['relapse-rating', 'SignUpRatingSelect'],
     ['answer-busy-level', 'SignUpAnswer'],
     ['sales-screen-1-optimizer', 'SignUpSales'],
-  ])('opens %s on %s with its own spec', (nodeId, route) => {
+  ])('opens %s on %s with its own input', (nodeId, route) => {
     expect(parseNavigationActions(nodeId, quizInputs[nodeId], {})).toEqual({
       route,
       params: { id: nodeId, inputSpec: quizInputs[nodeId] },
@@ -65,23 +65,23 @@ describe('parseNavigationActions', () => {
     ],
     ['sales-screen-2', {}, 'SignUpSales', undefined],
   ])('resolves %s with %j to its option %s', (nodeId, answers, route, option) => {
-    const spec = quizInputs[nodeId];
-    const action = parseNavigationActions(nodeId, spec, answers);
+    const input = quizInputs[nodeId];
+    const action = parseNavigationActions(nodeId, input, answers);
     if (option === undefined) {
       expect(action).toBeUndefined();
       return;
     }
-    const options = 'options' in spec ? spec.options : [];
+    const options = 'options' in input ? input.options : [];
     expect(action).toEqual({ route, params: { id: nodeId, inputSpec: options[option].data } });
   });
 
   it('opens a conditional single choice on the single-choice screen', () => {
     const data = quizInputs.gender;
-    const spec: QuizInputSpec = {
+    const input: QuizInputSpec = {
       type: 'conditionalSingleInput',
       options: [{ conditions: [], data: data as Extract<QuizInputSpec, { type: 'single' }> }],
     };
-    expect(parseNavigationActions('gender', spec, {})).toEqual({
+    expect(parseNavigationActions('gender', input, {})).toEqual({
       route: 'SignUpSingleSelect',
       params: { id: 'gender', inputSpec: data },
     });

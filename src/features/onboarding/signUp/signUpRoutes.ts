@@ -19,7 +19,7 @@ export const SignUpRoutes = {
 
 export type SignUpRoute = (typeof SignUpRoutes)[keyof typeof SignUpRoutes];
 
-/** What a quiz screen is opened with: its node, and the spec to show unless it builds its own. */
+/** What a quiz screen is opened with: its node, and the input to show unless it builds its own. */
 export interface SignUpScreenParams {
   id: QuizNodeId;
   inputSpec?: QuizInputSpec;

@@ -182,7 +182,7 @@ describe('moving through the quiz', () => {
     expect(store.currentNodeId).toBe(node);
   });
 
-  it('pushes a new screen even onto the same route, with the spec of the node', () => {
+  it('pushes a new screen even onto the same route, with the input of the node', () => {
     const store = storeOnQuiz();
     store.setCurrentScreen('dietary-preference');
     store.nextScreen();

@@ -10,7 +10,7 @@ import { BottomNavigationButton } from '../components';
 import { ANSWER_PICTURES, pictureOf } from '../pictures';
 import { useSignUpLogic } from '../useSignUpLogic';
 import { PictureBackground } from './PictureBackground';
-import { type QuizScreenProps, specOfKind } from './screenProps';
+import { type QuizScreenProps, inputOfKind } from './screenProps';
 
 type LayoutProps = { answer: AnswerInputSpec; onContinue: () => void };
 
@@ -67,7 +67,7 @@ function Outliner({ answer, onContinue }: LayoutProps) {
 /** An interstitial that answers what the user just told: a picture, a title, a body. */
 export function SignUpAnswer({ route }: QuizScreenProps<'SignUpAnswer'>) {
   const { goToNextScreen } = useSignUpLogic();
-  const answer = specOfKind(route.params.inputSpec, 'answer');
+  const answer = inputOfKind(route.params.inputSpec, 'answer');
   if (!answer) return null;
   const Layout = answer.variant === 'primary' ? WithBackground : Outliner;
   return (

@@ -9,7 +9,7 @@ import { BottomNavigationButton, Container } from '../components';
 import { CHAPTER_PICTURES, pictureOf } from '../pictures';
 import { useSignUpLogic } from '../useSignUpLogic';
 import { PictureBackground } from './PictureBackground';
-import { type QuizScreenProps, specOfKind } from './screenProps';
+import { type QuizScreenProps, inputOfKind } from './screenProps';
 
 const accent = {
   bgColor: 'rebel_accent_green',
@@ -23,24 +23,24 @@ export function SignUpChapter({ route }: QuizScreenProps<'SignUpChapter'>) {
   const { goToNextScreen } = useSignUpLogic();
   const { translate } = useLanguage();
   const { bottom } = useSafeAreaInsets();
-  const spec = specOfKind(route.params.inputSpec, 'chapter');
-  if (!spec) return null;
+  const input = inputOfKind(route.params.inputSpec, 'chapter');
+  if (!input) return null;
   return (
-    <PictureBackground picture={pictureOf(CHAPTER_PICTURES, spec.imageKey)} testID="SignUpChapter">
+    <PictureBackground picture={pictureOf(CHAPTER_PICTURES, input.imageKey)} testID="SignUpChapter">
       <Container
         justifyContent="flex-end"
         px="s24"
         style={{ paddingBottom: bottom + quilTheme.spacing.s96 }}
       >
         <Text variant="h40" color="primary_white" textAlign="center" role="heading">
-          {translate(spec.title)}
+          {translate(input.title)}
         </Text>
         <Text variant="b16" color="primary_white" textAlign="center" mt="s24" mb="s64">
-          {translate(spec.description)}
+          {translate(input.description)}
         </Text>
       </Container>
       <BottomNavigationButton
-        title={translate(spec.button)}
+        title={translate(input.button)}
         customCharacteristic={ACCENT_BUTTON}
         onPress={goToNextScreen}
       />

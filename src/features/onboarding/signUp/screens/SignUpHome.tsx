@@ -10,7 +10,7 @@ import { signUpStore } from '../../stores/signUpStore';
 import { BottomActionBar, Container, QuestionPopup } from '../components';
 import { useSignUpLogic } from '../useSignUpLogic';
 
-const spec = quizInputs[CommonNodeId.MAIN_GOAL] as SingleInputSpec;
+const input = quizInputs[CommonNodeId.MAIN_GOAL] as SingleInputSpec;
 
 /** The quiz's first question, the main goal; coming back to it starts the quiz afresh. */
 export function SignUpHome() {
@@ -18,22 +18,22 @@ export function SignUpHome() {
   const { translate } = useLanguage();
   useFocusEffect(useCallback(() => signUpStore.start(), []));
 
-  const title = translate(spec.title);
+  const title = translate(input.title);
   return (
     <Container testID="SignUpHome" justifyContent="space-between">
       <QuestionPopup
         title={title}
-        description={spec.description ? translate(spec.description) : undefined}
+        description={input.description ? translate(input.description) : undefined}
       />
       <Box flex={1} />
       <Select.Group accessibilityLabel={title} gap="s12" mb="s48">
-        {spec.values.map((choice) => (
+        {input.values.map((choice) => (
           <Select.Single
             key={String(choice.value)}
             testID={`choice-${choice.value}`}
             title={translate(choice.label)}
             onPress={() => {
-              signUpStore.updateValue(spec.propertyId, choice.value);
+              signUpStore.updateValue(input.propertyId, choice.value);
               goToNextScreen();
             }}
           />

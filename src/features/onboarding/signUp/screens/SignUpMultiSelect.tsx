@@ -7,32 +7,32 @@ import type { MultipleInputSpec, QuizAnswerValue } from '../../quil-flows';
 import { signUpStore } from '../../stores/signUpStore';
 import { useSignUpLogic } from '../useSignUpLogic';
 import { ChoiceScreenFrame } from './ChoiceScreenFrame';
-import { type QuizScreenProps, specOfKind } from './screenProps';
+import { type QuizScreenProps, inputOfKind } from './screenProps';
 
 const includes = (answer: QuizAnswerValue | undefined, value: string | number) =>
   Array.isArray(answer) && (answer as readonly unknown[]).includes(value);
 
-/** Next shows once something is chosen; a spec with a none choice lets "None" count. */
+/** Next shows once something is chosen; an input with a none choice lets "None" count. */
 export function validateIfShouldShowNextButton(
-  spec: MultipleInputSpec,
+  input: MultipleInputSpec,
   answer: QuizAnswerValue | undefined,
 ): boolean {
   if (answer === undefined) return false;
-  return spec.noneField !== undefined || (Array.isArray(answer) && answer.length > 0);
+  return input.noneField !== undefined || (Array.isArray(answer) && answer.length > 0);
 }
 
-/** A question with several answers and, where the spec has one, an exclusive none choice. */
+/** A question with several answers and, where the input has one, an exclusive none choice. */
 export const SignUpMultiSelect = observer(function SignUpMultiSelect({
   route,
 }: QuizScreenProps<'SignUpMultiSelect'>) {
   const { goToNextScreen, goToPrevScreen } = useSignUpLogic();
   const { translate } = useLanguage();
-  const spec = specOfKind(route.params.inputSpec, 'multiple');
-  if (!spec) return null;
+  const input = inputOfKind(route.params.inputSpec, 'multiple');
+  if (!input) return null;
 
-  const key = spec.propertyId;
+  const key = input.propertyId;
   const stored = signUpStore.values[key];
-  const none = spec.noneField;
+  const none = input.noneField;
 
   const toggle = (value: string | number) => {
     if (includes(stored, value)) signUpStore.removeValue(key, value);
@@ -44,19 +44,19 @@ export const SignUpMultiSelect = observer(function SignUpMultiSelect({
     else signUpStore.selectNoneValueInMultiSelect(key, value);
   };
 
-  const description = spec.description ? translate(spec.description) : '';
+  const description = input.description ? translate(input.description) : '';
   return (
     <ChoiceScreenFrame
       testID="SignUpMultiSelect"
       multiple
-      title={translate(spec.title)}
+      title={translate(input.title)}
       description={description || undefined}
       onPressBack={goToPrevScreen}
       onPressSkip={goToNextScreen}
       onPressNext={goToNextScreen}
-      isNextVisible={validateIfShouldShowNextButton(spec, stored)}
+      isNextVisible={validateIfShouldShowNextButton(input, stored)}
     >
-      {spec.values.map((choice) => (
+      {input.values.map((choice) => (
         <Select.Multi
           key={String(choice.value)}
           testID={`choice-${choice.value}`}

@@ -8,7 +8,7 @@ import { useLanguage } from '@/i18n';
 import { signUpStore } from '../../stores/signUpStore';
 import { BottomNavigationButton, Container } from '../components';
 import { useSignUpLogic } from '../useSignUpLogic';
-import { type QuizScreenProps, specOfKind } from './screenProps';
+import { type QuizScreenProps, inputOfKind } from './screenProps';
 
 /** A statement rated from 1 to 5 on a slider; left untouched it counts as 1. */
 export function SignUpRatingSelect({ route }: QuizScreenProps<'SignUpRatingSelect'>) {
@@ -16,17 +16,17 @@ export function SignUpRatingSelect({ route }: QuizScreenProps<'SignUpRatingSelec
   const { t } = useTranslation('signup');
   const { translate } = useLanguage();
   const [rating, setRating] = useState(1);
-  const spec = specOfKind(route.params.inputSpec, 'rating');
-  if (!spec) return null;
+  const input = inputOfKind(route.params.inputSpec, 'rating');
+  if (!input) return null;
 
   return (
     <Container testID="SignUpRatingSelect" style={{ paddingTop: 40 }}>
       <Text variant="b14" color="grey_850" textAlign="center">
-        {translate(spec.title)}
+        {translate(input.title)}
       </Text>
-      {spec.description ? (
+      {input.description ? (
         <Text variant="h20" color="grey_900" textAlign="center" mt="s40" role="heading">
-          {translate(spec.description)}
+          {translate(input.description)}
         </Text>
       ) : null}
       <Slider.Simple
@@ -39,9 +39,9 @@ export function SignUpRatingSelect({ route }: QuizScreenProps<'SignUpRatingSelec
         onSlidingComplete={setRating}
       />
       <BottomNavigationButton
-        title={translate(spec.button)}
+        title={translate(input.button)}
         onPress={() => {
-          signUpStore.updateValue(spec.propertyId, rating);
+          signUpStore.updateValue(input.propertyId, rating);
           signUpStore.nextScreen();
         }}
       />

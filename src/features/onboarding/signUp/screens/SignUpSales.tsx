@@ -7,7 +7,7 @@ import type { SalesInputSpec } from '../../quil-flows';
 import { BottomNavigationButton, Container } from '../components';
 import { useSignUpLogic } from '../useSignUpLogic';
 import { PictureBackground } from './PictureBackground';
-import { type QuizScreenProps, specOfKind } from './screenProps';
+import { type QuizScreenProps, inputOfKind } from './screenProps';
 
 /** A sales pause: the blurred spinach and one button, whatever the node's variant. */
 export function SignUpSalesOne({ inputSpec }: { inputSpec: SalesInputSpec }) {
@@ -23,6 +23,6 @@ export function SignUpSalesOne({ inputSpec }: { inputSpec: SalesInputSpec }) {
 }
 
 export function SignUpSales({ route }: QuizScreenProps<'SignUpSales'>) {
-  const spec = specOfKind(route.params.inputSpec, 'sales');
-  return spec ? <SignUpSalesOne inputSpec={spec} /> : null;
+  const input = inputOfKind(route.params.inputSpec, 'sales');
+  return input ? <SignUpSalesOne inputSpec={input} /> : null;
 }

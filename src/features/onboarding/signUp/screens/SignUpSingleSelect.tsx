@@ -6,7 +6,7 @@ import { useLanguage } from '@/i18n';
 import { signUpStore } from '../../stores/signUpStore';
 import { useSignUpLogic } from '../useSignUpLogic';
 import { ChoiceScreenFrame } from './ChoiceScreenFrame';
-import { type QuizScreenProps, specOfKind } from './screenProps';
+import { type QuizScreenProps, inputOfKind } from './screenProps';
 
 /** A question with one answer: a tap stores it and moves on. */
 export const SignUpSingleSelect = observer(function SignUpSingleSelect({
@@ -14,27 +14,27 @@ export const SignUpSingleSelect = observer(function SignUpSingleSelect({
 }: QuizScreenProps<'SignUpSingleSelect'>) {
   const { goToNextScreen, goToPrevScreen } = useSignUpLogic();
   const { translate } = useLanguage();
-  const spec = specOfKind(route.params.inputSpec, 'single');
-  if (!spec) return null;
+  const input = inputOfKind(route.params.inputSpec, 'single');
+  if (!input) return null;
 
-  const stored = signUpStore.values[spec.propertyId];
-  const description = spec.description ? translate(spec.description) : '';
+  const stored = signUpStore.values[input.propertyId];
+  const description = input.description ? translate(input.description) : '';
   return (
     <ChoiceScreenFrame
       testID="SignUpSingleSelect"
-      title={translate(spec.title)}
+      title={translate(input.title)}
       description={description || undefined}
       onPressBack={goToPrevScreen}
       onPressSkip={goToNextScreen}
     >
-      {spec.values.map((choice) => (
+      {input.values.map((choice) => (
         <Select.Single
           key={String(choice.value)}
           testID={`choice-${choice.value}`}
           title={translate(choice.label)}
           selected={stored === choice.value}
           onPress={() => {
-            signUpStore.updateValue(spec.propertyId, choice.value);
+            signUpStore.updateValue(input.propertyId, choice.value);
             goToNextScreen();
           }}
         />

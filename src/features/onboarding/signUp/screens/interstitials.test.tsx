@@ -51,11 +51,11 @@ describe('a sales node', () => {
 describe('a rating node', () => {
   it('records 1 when the slider is left untouched', async () => {
     const { user } = await open('SignUpRatingSelect', 'relapse-rating');
-    const spec = quizInputs['relapse-rating'];
-    if (spec.type !== 'rating') throw new Error('relapse-rating is a rating');
+    const input = quizInputs['relapse-rating'];
+    if (input.type !== 'rating') throw new Error('relapse-rating is a rating');
     expect(screen.getByText('Disagree')).toBeOnTheScreen();
     await user.press(screen.getByTestId('bottom-navigation-button'));
-    expect(signUpStore.values[spec.propertyId]).toBe(1);
+    expect(signUpStore.values[input.propertyId]).toBe(1);
   });
 });
 

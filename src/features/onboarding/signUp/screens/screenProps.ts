@@ -7,10 +7,10 @@ export type QuizScreenProps<Route extends Exclude<SignUpRoute, 'SignUpHome'>> = 
   route: RouteProp<SignUpParamList, Route>;
 };
 
-/** The route's spec when it is of the kind the screen shows; anything else shows nothing. */
-export function specOfKind<Kind extends QuizInputSpec['type']>(
-  spec: QuizInputSpec | undefined,
+/** The route's input when it is of the kind the screen shows; anything else shows nothing. */
+export function inputOfKind<Kind extends QuizInputSpec['type']>(
+  input: QuizInputSpec | undefined,
   kind: Kind,
 ): Extract<QuizInputSpec, { type: Kind }> | undefined {
-  return spec?.type === kind ? (spec as Extract<QuizInputSpec, { type: Kind }>) : undefined;
+  return input?.type === kind ? (input as Extract<QuizInputSpec, { type: Kind }>) : undefined;
 }

@@ -90,14 +90,14 @@ describe('the testimonial slides of the sign-up quiz', () => {
 });
 
 describe('a loading node of one testimonial', () => {
-  const spec: LoadingInputSpec = {
+  const input: LoadingInputSpec = {
     type: 'loading',
     variant: 'screenOne',
     ...slide('vegetables_in_cloth_bag', 'Down 9 kg.', 'testimonial_portrait_5'),
   };
 
   it('moves the quiz on by itself once its bar is full', async () => {
-    await open('SignUpLoading', 'loading-screen-save-data', spec);
+    await open('SignUpLoading', 'loading-screen-save-data', input);
     expect(screen.getByText('Saving your data…')).toBeOnTheScreen();
     expect(screen.getByTestId('testimonial-portrait')).toBeOnTheScreen();
     await advance(3900);
@@ -108,7 +108,7 @@ describe('a loading node of one testimonial', () => {
 
   it('shows no picture for keys its tables lack, and the rest as usual', async () => {
     await open('SignUpLoading', 'loading-screen-save-data', {
-      ...spec,
+      ...input,
       imageKey: 'nowhere',
       avatarImageKey: 'nobody',
     });
@@ -119,7 +119,7 @@ describe('a loading node of one testimonial', () => {
 });
 
 describe('a loading node of two slides', () => {
-  const spec: LoadingInputSpec = {
+  const input: LoadingInputSpec = {
     type: 'loading',
     variant: 'screenTwo',
     values: [
@@ -129,7 +129,7 @@ describe('a loading node of two slides', () => {
   };
 
   it('shows the second slide from 5 s and moves on at 10 s', async () => {
-    await open('SignUpLoading', 'loading-screen-2-sales-slides', spec);
+    await open('SignUpLoading', 'loading-screen-2-sales-slides', input);
     expect(screen.getByText('First slide')).toBeOnTheScreen();
     await advance(5100);
     expect(screen.getByText('Second slide')).toBeOnTheScreen();

@@ -48,7 +48,7 @@ export function QuizHarness() {
 
 /** Pushes a quiz screen the way the store does, without walking the questions before it. */
 export function pushQuizScreen(route: SignUpRoute, id: QuizNodeId, inputSpec?: QuizInputSpec) {
-  const spec = inputSpec ?? quizInputs[id];
-  const params = spec.type === 'none' ? { id } : { id, inputSpec: spec };
+  const input = inputSpec ?? quizInputs[id];
+  const params = input.type === 'none' ? { id } : { id, inputSpec: input };
   signUpStore._signUpNavigation?.dispatch(StackActions.push(route, params));
 }
