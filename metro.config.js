@@ -56,10 +56,50 @@ const apolloHelperModules = new Map([
     ['../utilities/index.js', path.join(apolloDir, 'utilities', 'common', 'objects.js')],
   ],
 ]);
+// On the web two library index modules are swapped for ones that read their rarely drawn pieces
+// on first use: the native stack view's elements (headers) and react-native-web's Animated (its
+// list components). Both are evaluated before the first screen otherwise (src/app/startBundle).
+const startBundleDir = path.join(__dirname, 'src', 'app', 'startBundle');
+const elementsDir = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+const stackViewElements = path.join(startBundleDir, 'stackViewElements.ts');
+const webStartSwaps = new Map([
+  [
+    path.join(
+      path.dirname(require.resolve('@react-navigation/native-stack/package.json')),
+      'lib',
+      'module',
+      'views',
+      'NativeStackView.js',
+    ),
+    ['@react-navigation/elements', stackViewElements],
+  ],
+  [
+    path.join(
+      path.dirname(require.resolve('react-native-web/package.json')),
+      'dist',
+      'exports',
+      'Animated',
+      'index.js',
+    ),
+    [
+      '../../vendor/react-native/Animated/Animated',
+      path.join(startBundleDir, 'animatedWithDeferredLists.ts'),
+    ],
+  ],
+]);
+const elementsFilePrefix = '@react-navigation/elements/lib/module/';
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const helper = platform === 'web' && apolloHelperModules.get(context.originModulePath);
   if (helper && moduleName === helper[0]) return { type: 'sourceFile', filePath: helper[1] };
+  const swap = platform === 'web' && webStartSwaps.get(context.originModulePath);
+  if (swap && moduleName === swap[0]) return { type: 'sourceFile', filePath: swap[1] };
+  // The package lists only its index as exported; the swapped stack view takes single files.
+  if (context.originModulePath === stackViewElements && moduleName.startsWith(elementsFilePrefix)) {
+    const file = moduleName.slice(elementsFilePrefix.length);
+    return { type: 'sourceFile', filePath: path.join(elementsDir, 'lib', 'module', file) };
+  }
   if (
     moduleName === './composeRestyleFunctions' &&
     context.originModulePath.startsWith(restyleDir)

@@ -88,6 +88,12 @@ describe('browser paths', () => {
     expect(openedBy(path).names).toEqual([]);
   });
 
+  it.each(['/', ''])('opens %j as the configuration itself reads it', (path) => {
+    expect(browserLinking.getStateFromPath?.(path, browserLinking.config)).toEqual(
+      getStateFromPath(path, browserLinking.config),
+    );
+  });
+
   it('hand query parameters to the route as text', () => {
     expect(followedBy('/meal-details?date=2024-05-01')).toEqual({
       names: ['MealDetailsScreen'],

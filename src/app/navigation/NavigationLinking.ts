@@ -109,6 +109,9 @@ const openableFromOutside: ReadonlySet<string> = new Set([
  * bar still follows navigation inside the app.
  */
 export function getStateFromBrowserPath(path: string, options?: PathOptions): StateFromPath {
+  // Every plain start asks for the site's root. Reading the configuration builds a matcher for
+  // each of the sixty-odd paths, some 3 ms before the first screen, to give this same answer.
+  if (path === '/' || path === '') return { routes: [{ name: Routes.LaunchScreen, path: '' }] };
   const state = getStateFromPathOfConfig(path, options);
   if (!state?.routes.every((route) => openableFromOutside.has(route.name))) return undefined;
   return state;
