@@ -46,8 +46,9 @@ const result = spawnSync(
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 // A script of the export, cut into parts the browser compiles side by side while they download,
-// whole if `compileHint` (scripts/lib/splitStartScript.mjs); answers the parts' addresses, in order.
-function cutIntoParts(address, parts, compileHint) {
+// whole if `compileHint`, each running its own modules as soon as it is in if `evaluateEarly`
+// (scripts/lib/splitStartScript.mjs); answers the parts' addresses, in order.
+function cutIntoParts(address, parts, { compileHint, evaluateEarly = false }) {
   const file = `${outputDir}${address}`;
   const mapFile = `${file}.map`;
   const base = posix.basename(address, '.js');
@@ -57,6 +58,7 @@ function cutIntoParts(address, parts, compileHint) {
     map: existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined,
     parts,
     compileHint,
+    evaluateEarly,
     nameOf: (index) => `${base}-${index + 1}.js`,
     mapUrlOf: (index) => `${folder}/${base}-${index + 1}.js.map`,
   });
@@ -83,7 +85,7 @@ const shared = html.match(/<script src="([^"]*\/__common-[^"]*\.js)" defer><\/sc
 if (shared) {
   // Compiled whole, the shared code held back the signed-in start by some 40 ms: the page's
   // thread still has to take in every function compiled, and a third of it runs much later.
-  const parts = cutIntoParts(shared[1], SCRIPT_PARTS, false);
+  const parts = cutIntoParts(shared[1], SCRIPT_PARTS, { compileHint: false });
   html = html
     .replace(shared[0], '')
     .replace('</head>', `<meta name="quil-shared-script" content="${parts.join(' ')}" />\n</head>`);
@@ -91,9 +93,10 @@ if (shared) {
 
 const entry = html.match(/<script src="([^"]*\/index-[^"]*\.js)" defer><\/script>/);
 if (entry) {
-  const tags = cutIntoParts(entry[1], SCRIPT_PARTS, true).map(
-    (address) => `<script src="${address}" defer></script>`,
-  );
+  const tags = cutIntoParts(entry[1], SCRIPT_PARTS, {
+    compileHint: true,
+    evaluateEarly: true,
+  }).map((address) => `<script src="${address}" defer></script>`);
   html = html.replace(entry[0], tags.join(''));
 }
 writeFileSync(page, html);

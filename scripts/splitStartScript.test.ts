@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import vm from 'node:vm';
+
 import {
   COMPILE_HINT,
   decodeMappings,
@@ -171,5 +173,137 @@ describe('source-map mappings', () => {
 
   it('refuses a segment that is not base64', () => {
     expect(() => decodeMappings('AA!A')).toThrow(/Bad source-map segment/);
+  });
+});
+
+describe('splitScript laying the start script out to run early', () => {
+  // A small bundle whose modules note when they have run: the entry (0) needs 1 and 3, 1 needs 2
+  // (and fetches 6 on first use), 4 is large and needed by 3, and 5 is never reached.
+  const factory = (name: string, needs: number[] = [], rest = '') =>
+    `__d(function(g,r,i,a,m,e,d){${needs.map((_, at) => `r(d[${at}]);`).join('')}ran.push(${JSON.stringify(name)});${rest}}`;
+  const early = [
+    'var ran=[];',
+    `${factory('entry', [1, 3])},0,[1,3]);`,
+    `${factory('one', [2])},1,{"0":2,"1":6,"paths":{"6":"/later.js"}});`,
+    `${factory('two')},2,[]);`,
+    `${factory('three', [4])},3,[4]);`,
+    `${factory('four', [], `var padding="${'x'.repeat(400)}"`)},4,[]);`,
+    `${factory('five')},5,[]);`,
+    "typeof document==='undefined'?__r(0):queueMicrotask(function(){__r(0)});",
+  ];
+  const earlyCode = `${early.join('\n')}\n//# sourceMappingURL=/index-abc.js.map\n`;
+  const earlyMap: SourceMap = {
+    sources: early.map((_, line) => `line${line}.js`),
+    names: [],
+    mappings: encodeMappings(early.map((_, line) => [[0, line, line, 0]])),
+  };
+  const cut = (parts: number, code = earlyCode) =>
+    splitScript({
+      code,
+      map: earlyMap,
+      parts,
+      evaluateEarly: true,
+      nameOf: (index: number) => `index-abc-${index + 1}.js`,
+      mapUrlOf: (index: number) => `/web/index-abc-${index + 1}.js.map`,
+    }) as { name: string; code: string; map: SourceMap }[];
+
+  // Runs the parts one after another as a page does, each script's microtasks after it, with a
+  // require like the bundler's: a module runs once, the first time it is asked for.
+  type Factory = (...args: unknown[]) => void;
+  function runInOrder(scripts: string[]): string[] {
+    const factories = new Map<number, { run: Factory; needs: unknown }>();
+    const exported = new Set<number>();
+    let queued: (() => void)[] = [];
+    const require = (id: number) => {
+      if (exported.has(id)) return;
+      exported.add(id);
+      const { run, needs } = factories.get(id)!;
+      run(context, (dependency: number) => require(dependency), null, null, {}, {}, needs);
+    };
+    const context = vm.createContext({
+      document: {},
+      __d: (run: Factory, id: number, needs: unknown) => factories.set(id, { run, needs }),
+      __r: require,
+      queueMicrotask: (callback: () => void) => queued.push(callback),
+    });
+    for (const script of scripts) {
+      vm.runInContext(script, context);
+      const now = queued;
+      queued = [];
+      for (const callback of now) callback();
+    }
+    return context.ran as string[];
+  }
+
+  it.each([2, 3, 6])('runs the modules in the order of the whole script, cut in %i', (parts) => {
+    const pieces = cut(parts);
+    expect(pieces.length).toBeGreaterThan(1);
+    expect(pieces.length).toBeLessThanOrEqual(parts);
+    const whole = runInOrder([earlyCode]);
+    expect(whole).toEqual(['two', 'one', 'four', 'three', 'entry']);
+    expect(runInOrder(pieces.map((piece) => piece.code))).toEqual(whole);
+  });
+
+  it('puts each module after those it needs, the largest in a part of its own, the entry call last', () => {
+    const pieces = cut(6);
+    const bodies = pieces.map((piece) => bodyOf(piece.code));
+    const definitions = bodies.flat().filter((line) => line.startsWith('__d('));
+    const idOf = (line: string) => line.match(/\},(\d+),/)?.[1];
+    expect(definitions.map(idOf)).toEqual(['2', '1', '4', '3', '0', '5']);
+    expect(bodies.find((body) => body.some((line) => idOf(line) === '4'))).toHaveLength(2);
+    expect(bodies[0][0]).toBe('var ran=[];');
+    expect(bodies.at(-1)!.at(-1)).toBe(early.at(-1));
+  });
+
+  it('has every part but the last run the reached modules it holds, and never one fetched later', () => {
+    const pieces = cut(6);
+    const runs = pieces.map((piece) =>
+      bodyOf(piece.code).find((line) => line.startsWith('queueMicrotask(function(){[')),
+    );
+    expect(runs.at(-1)).toBeUndefined();
+    const ran = runs.slice(0, -1).flatMap((line) => line!.match(/\[([\d,]*)\]/)![1].split(','));
+    expect(ran).not.toContain('5');
+    expect(ran).not.toContain('6');
+    // Before the last part is in, every module the earlier parts hold has run (here, all).
+    expect(runInOrder(pieces.slice(0, -1).map((piece) => piece.code))).toEqual(
+      runInOrder([earlyCode]),
+    );
+  });
+
+  it("keeps each line's mapping with the line wherever it moved", () => {
+    for (const piece of cut(3)) {
+      const lines = piece.code.split('\n');
+      decodeMappings(piece.map.mappings).forEach((segments, line) => {
+        for (const segment of segments) {
+          expect(early[Number(piece.map.sources[segment[1]].match(/\d+/)![0])]).toBe(lines[line]);
+        }
+      });
+    }
+  });
+
+  it('cuts as before a script without an entry call, or one that does not run', () => {
+    const modulesOnly = `${moduleLines.slice(0, -1).join('\n')}\n`;
+    const plain = splitScript({
+      code: modulesOnly,
+      map: undefined,
+      parts: 3,
+      nameOf: String,
+      mapUrlOf: String,
+    });
+    expect(
+      splitScript({
+        code: modulesOnly,
+        map: undefined,
+        parts: 3,
+        nameOf: String,
+        mapUrlOf: String,
+        evaluateEarly: true,
+      }),
+    ).toEqual(plain);
+    const broken = `${early.slice(0, -1).join('\n')}\nthrow new Error('no');\n`;
+    expect(cut(3, broken).flatMap((piece) => bodyOf(piece.code))).toEqual([
+      ...early.slice(0, -1),
+      "throw new Error('no');",
+    ]);
   });
 });

@@ -6,6 +6,13 @@
 // several scripts are compiled side by side. The bundler writes one module per line and only
 // defines modules until the last line runs the entry, so the lines can be cut at any module start
 // and loaded in order (`defer` keeps the order).
+//
+// With `evaluateEarly`, the start script's modules are also laid out so that each comes after the
+// modules it needs, in the order the entry runs them, and every part but the last ends by running
+// its own modules. A part then runs as soon as it is compiled, while the parts after it still
+// compile; otherwise nothing would run until the last part was in.
+
+import vm from 'node:vm';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -119,39 +126,174 @@ function mapOfLines(map, lines, file) {
 const isTrailer = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(line);
 
 /**
+ * The script's modules (each a `__d(factory, id, dependencies)` call starting a line) with the
+ * modules each needs at once, the lines before the first module and the run statements after the
+ * last (one line and one `__r` call each, as metro.config.js writes them). Undefined when the
+ * script does not read that way.
+ * @param {string[]} lines
+ */
+export function readModules(lines) {
+  const defined = [];
+  const roots = [];
+  let requireName;
+  const context = vm.createContext({
+    __d: (_factory, id, dependencies) => defined.push({ id: String(id), dependencies }),
+    queueMicrotask: (callback) => callback(),
+  });
+  // The run statements call the bundle's require by its (possibly prefixed) global name.
+  for (const name of new Set(lines.flatMap((line) => line.match(/\b\w*__r(?=\()/g) ?? []))) {
+    context[name] = (id) => {
+      requireName = name;
+      roots.push(String(id));
+    };
+  }
+  try {
+    vm.runInContext(lines.join('\n'), context);
+  } catch {
+    return undefined;
+  }
+  const starts = lines.flatMap((line, index) => (line.startsWith('__d(') ? [index] : []));
+  const runStart = lines.length - roots.length;
+  if (roots.length === 0 || starts.length !== defined.length || starts.at(-1) >= runStart) {
+    return undefined;
+  }
+  const modules = defined.map(({ id, dependencies }, index) => {
+    // An object of dependencies lists those fetched on first use under "paths".
+    const later = new Set(Object.keys(dependencies?.paths ?? {}));
+    const needed = (
+      Array.isArray(dependencies)
+        ? dependencies
+        : Object.entries(dependencies ?? {})
+            .filter(([key]) => key !== 'paths')
+            .map(([, value]) => value)
+    )
+      .map(String)
+      .filter((dependency) => !later.has(dependency));
+    return { id, needed, start: starts[index], end: starts[index + 1] ?? runStart };
+  });
+  return { prelude: [0, starts[0]], modules, run: [runStart, lines.length], roots, requireName };
+}
+
+/**
+ * Line ranges of the parts of an early-evaluating layout, and the modules each part runs.
+ * Modules come in the order the entry runs them: each after the modules it needs. The largest
+ * (it compiles longest) gets a part of its own, so the modules before it run while it compiles;
+ * the rest share the other parts by size. Modules the entry never reaches go last, unrun.
+ */
+function earlyLayout({ prelude, modules, run, roots }, lineCount, parts) {
+  const byId = new Map(modules.map((module) => [module.id, module]));
+  const ordered = [];
+  const seen = new Set();
+  const visit = (id) => {
+    const module = byId.get(id);
+    if (!module || seen.has(id)) return;
+    seen.add(id);
+    module.needed.forEach(visit);
+    ordered.push(module);
+  };
+  roots.forEach(visit);
+  const unreached = modules.filter((module) => !seen.has(module.id));
+  const sizeOf = (module) => lineCount(module.start, module.end);
+  const largest = ordered.reduce((big, module) => (sizeOf(module) > sizeOf(big) ? module : big));
+  const index = ordered.indexOf(largest);
+  const isolate = parts >= 3;
+  const groups = isolate ? [ordered.slice(0, index), [largest]] : [];
+  const rest = [...(isolate ? ordered.slice(index + 1) : ordered), ...unreached];
+  // Each part a quarter larger than the one before: the page runs a part while those after it
+  // still compile, so a later part has longer to compile.
+  const weights = Array.from({ length: Math.max(parts - groups.length, 1) }, (_, at) => 1 + at / 4);
+  const restSize = rest.reduce((sum, module) => sum + sizeOf(module), 0);
+  const totalWeight = weights.reduce((sum, weight) => sum + weight, 0);
+  let group = [];
+  let size = 0;
+  let filled = 0;
+  let limit = (restSize * weights[0]) / totalWeight;
+  for (const module of rest) {
+    if (group.length > 0 && size + sizeOf(module) / 2 > limit && filled + 1 < weights.length) {
+      groups.push(group);
+      group = [];
+      filled++;
+      limit += (restSize * weights[filled]) / totalWeight;
+    }
+    group.push(module);
+    size += sizeOf(module);
+  }
+  groups.push(group);
+  const reached = (module) => seen.has(module.id);
+  return groups
+    .filter((list) => list.length > 0)
+    .map((list, at, all) => ({
+      lines: [
+        ...(at === 0 ? [prelude] : []),
+        ...list.map((module) => [module.start, module.end]),
+        ...(at === all.length - 1 ? [run] : []),
+      ],
+      runs: at === all.length - 1 ? [] : list.filter(reached).map((module) => module.id),
+    }));
+}
+
+/**
  * Cuts `code` (and its source map, if given) into at most `parts` scripts of about equal size,
  * each starting with the compile hint unless `compileHint` is false. `nameOf(index)` names part
  * `index` (0-based); each part with a map ends with a comment naming its map at `mapUrlOf(index)`.
+ * With `evaluateEarly`, the start script is laid out and cut as described at the top.
  */
-export function splitScript({ code, map, parts, nameOf, mapUrlOf, compileHint = true }) {
+export function splitScript({
+  code,
+  map,
+  parts,
+  nameOf,
+  mapUrlOf,
+  compileHint = true,
+  evaluateEarly = false,
+}) {
   const lines = code.split('\n');
   while (lines.length > 0 && (isTrailer(lines.at(-1)) || lines.at(-1) === '')) lines.pop();
   const mapLines = map ? decodeMappings(map.mappings) : undefined;
-  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const lineCount = (start, end) =>
+    lines.slice(start, end).reduce((sum, line) => sum + line.length + 1, 0);
 
-  // Cut only where a module's definition starts, once a part holds its share of the bytes.
-  const ranges = [{ start: 0, end: 0 }];
-  let size = 0;
-  lines.forEach((line, index) => {
-    const share = (total * ranges.length) / parts;
-    if (line.startsWith('__d(') && size >= share && ranges.length < parts) {
-      ranges.at(-1).end = index;
-      ranges.push({ start: index, end: index });
-    }
-    size += line.length + 1;
-  });
-  ranges.at(-1).end = lines.length;
+  const read = evaluateEarly ? readModules(lines) : undefined;
+  const layout = read
+    ? earlyLayout(read, lineCount, parts)
+    : evenCuts(lines, parts).map((range) => ({ lines: [range], runs: [] }));
 
-  return ranges.map(({ start, end }, index) => {
+  return layout.map(({ lines: ranges, runs }, index) => {
     const name = nameOf(index);
+    const picked = ranges.flatMap(([start, end]) => lines.slice(start, end));
+    const pickedMap = mapLines && ranges.flatMap(([start, end]) => mapLines.slice(start, end));
     // Without the hint the first line stays empty, so the maps are the same either way.
-    const body = [compileHint ? COMPILE_HINT : '', ...lines.slice(start, end)];
+    const body = [compileHint ? COMPILE_HINT : '', ...picked];
+    if (runs.length > 0) {
+      // From a microtask, as the entry runs: a stack trace taken with a script's top level on the
+      // stack makes the engine reparse the whole script.
+      body.push(
+        `queueMicrotask(function(){[${runs.join(',')}].forEach(function(id){try{${read.requireName}(id)}catch(e){}})});`,
+      );
+    }
     if (!map) return { name, code: `${body.join('\n')}\n` };
     body.push(`//# sourceMappingURL=${mapUrlOf(index)}`);
     return {
       name,
       code: `${body.join('\n')}\n`,
-      map: mapOfLines(map, mapLines.slice(start, end), name),
+      map: mapOfLines(map, pickedMap, name),
     };
   });
+}
+
+/** Line ranges of about equal size, cut only where a module's definition starts. */
+function evenCuts(lines, parts) {
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const ranges = [[0, 0]];
+  let size = 0;
+  lines.forEach((line, index) => {
+    const share = (total * ranges.length) / parts;
+    if (line.startsWith('__d(') && size >= share && ranges.length < parts) {
+      ranges.at(-1)[1] = index;
+      ranges.push([index, index]);
+    }
+    size += line.length + 1;
+  });
+  ranges.at(-1)[1] = lines.length;
+  return ranges;
 }

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
+import { createElement, type ReactNode } from 'react';
 
 import { alertOperations } from './alerts';
 import { AlertsContext } from './AlertsContext';
 import { toastLayouts } from './CustomLayout';
-import { useToastHostShown } from './toastHost';
+import { toastLibrary, useToastHostShown } from './toastHost';
 
 /** Hands screens the toast operations and draws the one toast host above its children. */
 export function AlertsProvider({ children }: { children?: ReactNode }) {
@@ -12,7 +11,7 @@ export function AlertsProvider({ children }: { children?: ReactNode }) {
   return (
     <AlertsContext.Provider value={alertOperations}>
       {children}
-      {hostShown ? <Toast config={toastLayouts} /> : null}
+      {hostShown ? createElement(toastLibrary(), { config: toastLayouts }) : null}
     </AlertsContext.Provider>
   );
 }

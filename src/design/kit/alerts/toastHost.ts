@@ -1,7 +1,16 @@
 import { useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import type ToastLibrary from 'react-native-toast-message';
 
-type ToastRequest = Parameters<typeof Toast.show>[0];
+type ToastRequest = Parameters<typeof ToastLibrary.show>[0];
+
+/**
+ * The toast library, evaluated when the host is first drawn or a toast first shown rather than
+ * before the first screen (its styles and animations take about a millisecond).
+ */
+export function toastLibrary(): typeof ToastLibrary {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  return (require('react-native-toast-message') as { default: typeof ToastLibrary }).default;
+}
 
 // The toast host is drawn once the app is first idle, after the first screen, rather than with
 // it (a few milliseconds off every start). A toast asked for before then brings the host at once
@@ -12,7 +21,7 @@ const hostWanted = new Set<() => void>();
 
 export function showToastRequest(request: ToastRequest): void {
   if (hostMounted) {
-    Toast.show(request);
+    toastLibrary().show(request);
     return;
   }
   waiting.push(request);
@@ -41,7 +50,7 @@ export function useToastHostShown(): boolean {
     hostMounted = true;
     const queued = waiting;
     waiting = [];
-    for (const request of queued) Toast.show(request);
+    for (const request of queued) toastLibrary().show(request);
     return () => {
       hostMounted = false;
     };
