@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { StatusBar, Text } from 'react-native';
 
 import { userStore } from '@/api/user';
@@ -38,16 +39,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderLaunch() {
+// Moves the clock once everything is drawn and before any effect runs, as a busy start does.
+function LateEffects({ by }: { by: number }) {
+  useLayoutEffect(() => {
+    jest.setSystemTime(Date.now() + by);
+  }, [by]);
+  return null;
+}
+
+function renderLaunch(effectsLateBy = 0) {
   renderWithProviders(
-    <NavigationContainer ref={containerRef}>
-      <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
-        <Stack.Screen name="VideoIntroScreen" component={StandIn} />
-        <Stack.Screen name="TabbedNavigator" component={StandIn} />
-        <Stack.Screen name="TrackingDeeplinkLoading" component={StandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={containerRef}>
+        <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
+          <Stack.Screen name="VideoIntroScreen" component={StandIn} />
+          <Stack.Screen name="TabbedNavigator" component={StandIn} />
+          <Stack.Screen name="TrackingDeeplinkLoading" component={StandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <LateEffects by={effectsLateBy} />
+    </>,
   );
   expect(screen.getByTestId('launch-screen')).toBeOnTheScreen();
 }
@@ -75,6 +87,14 @@ describe('LaunchScreen', () => {
     expect(sessionsStarted()).toHaveLength(sessions);
     after(1000);
     expect(sessionsStarted()).toHaveLength(sessions);
+  });
+
+  it('counts the first 100 ms from when it is drawn, however late its effects run', () => {
+    renderLaunch(30);
+    after(69);
+    expect(stackRoutes()).toEqual(['LaunchScreen']);
+    after(1);
+    expect(stackRoutes()).toEqual(['VideoIntroScreen']);
   });
 
   it('starts its timer again when sign-in changes while it shows', () => {

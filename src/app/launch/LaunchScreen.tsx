@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAnalytics } from '@/core/analytics';
@@ -42,9 +42,20 @@ export const LaunchScreen = observer(function LaunchScreen({ navigation }: Launc
     preloadComponent(TrackingScreen);
   }, [isLoggedIn]);
 
+  // The first wait counts from when the screen is drawn: the focus effect below runs with the
+  // other effects, which may wait behind work queued before them (some 20 ms at a cold start).
+  const drawnAt = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    drawnAt.current = Date.now();
+  }, []);
+
   // Runs again, after cancelling the pending timer, whenever sign-in changes while shown.
   useFocusEffect(
     useCallback(() => {
+      const since = drawnAt.current;
+      drawnAt.current = undefined;
+      const wait =
+        since === undefined ? LAUNCH_DELAY_MS : Math.max(0, LAUNCH_DELAY_MS - (Date.now() - since));
       const timer = setTimeout(() => {
         // Another screen may have been put in front in the same tick, before the blur is seen.
         if (!navigation.isFocused()) return;
@@ -54,7 +65,7 @@ export const LaunchScreen = observer(function LaunchScreen({ navigation }: Launc
         } else {
           navigation.reset({ index: 0, routes: [{ name: Routes.VideoIntroScreen }] });
         }
-      }, LAUNCH_DELAY_MS);
+      }, wait);
       return () => clearTimeout(timer);
     }, [isLoggedIn, analytics, navigation]),
   );
