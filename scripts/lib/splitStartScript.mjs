@@ -169,7 +169,9 @@ export function readModules(lines) {
     )
       .map(String)
       .filter((dependency) => !later.has(dependency));
-    return { id, needed, start: starts[index], end: starts[index + 1] ?? runStart };
+    const end = starts[index + 1] ?? runStart;
+    const size = lines.slice(starts[index], end).reduce((sum, line) => sum + line.length + 1, 0);
+    return { id, needed, start: starts[index], end, size };
   });
   return { prelude: [0, starts[0]], modules, run: [runStart, lines.length], roots, requireName };
 }
@@ -180,7 +182,7 @@ export function readModules(lines) {
  * (it compiles longest) gets a part of its own, so the modules before it run while it compiles;
  * the rest share the other parts by size. Modules the entry never reaches go last, unrun.
  */
-function earlyLayout({ prelude, modules, run, roots }, lineCount, parts) {
+function earlyLayout({ prelude, modules, run, roots }, parts) {
   const byId = new Map(modules.map((module) => [module.id, module]));
   const ordered = [];
   const seen = new Set();
@@ -193,8 +195,7 @@ function earlyLayout({ prelude, modules, run, roots }, lineCount, parts) {
   };
   roots.forEach(visit);
   const unreached = modules.filter((module) => !seen.has(module.id));
-  const sizeOf = (module) => lineCount(module.start, module.end);
-  const largest = ordered.reduce((big, module) => (sizeOf(module) > sizeOf(big) ? module : big));
+  const largest = ordered.reduce((big, module) => (module.size > big.size ? module : big));
   const index = ordered.indexOf(largest);
   const isolate = parts >= 3;
   const groups = isolate ? [ordered.slice(0, index), [largest]] : [];
@@ -202,21 +203,21 @@ function earlyLayout({ prelude, modules, run, roots }, lineCount, parts) {
   // Each part a quarter larger than the one before: the page runs a part while those after it
   // still compile, so a later part has longer to compile.
   const weights = Array.from({ length: Math.max(parts - groups.length, 1) }, (_, at) => 1 + at / 4);
-  const restSize = rest.reduce((sum, module) => sum + sizeOf(module), 0);
+  const restSize = rest.reduce((sum, module) => sum + module.size, 0);
   const totalWeight = weights.reduce((sum, weight) => sum + weight, 0);
   let group = [];
   let size = 0;
   let filled = 0;
   let limit = (restSize * weights[0]) / totalWeight;
   for (const module of rest) {
-    if (group.length > 0 && size + sizeOf(module) / 2 > limit && filled + 1 < weights.length) {
+    if (group.length > 0 && size + module.size / 2 > limit && filled + 1 < weights.length) {
       groups.push(group);
       group = [];
       filled++;
       limit += (restSize * weights[filled]) / totalWeight;
     }
     group.push(module);
-    size += sizeOf(module);
+    size += module.size;
   }
   groups.push(group);
   const reached = (module) => seen.has(module.id);
@@ -250,12 +251,10 @@ export function splitScript({
   const lines = code.split('\n');
   while (lines.length > 0 && (isTrailer(lines.at(-1)) || lines.at(-1) === '')) lines.pop();
   const mapLines = map ? decodeMappings(map.mappings) : undefined;
-  const lineCount = (start, end) =>
-    lines.slice(start, end).reduce((sum, line) => sum + line.length + 1, 0);
 
   const read = evaluateEarly ? readModules(lines) : undefined;
   const layout = read
-    ? earlyLayout(read, lineCount, parts)
+    ? earlyLayout(read, parts)
     : evenCuts(lines, parts).map((range) => ({ lines: [range], runs: [] }));
 
   return layout.map(({ lines: ranges, runs }, index) => {

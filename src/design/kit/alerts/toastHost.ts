@@ -40,10 +40,9 @@ export function useToastHostShown(): boolean {
       const show = () => setShown(true);
       hostWanted.add(show);
       const idle = requestIdleCallback(show, { timeout: 1000 });
-      const cancelIdle = () => cancelIdleCallback(idle);
       return () => {
         hostWanted.delete(show);
-        cancelIdle();
+        cancelIdleCallback(idle);
       };
     }
     // The host's own effects have run by now: it takes what was asked for meanwhile.
