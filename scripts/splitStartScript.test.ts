@@ -7,6 +7,7 @@ import {
   COMPILE_HINT,
   decodeMappings,
   encodeMappings,
+  requiredAtOnce,
   splitScript,
 } from './lib/splitStartScript.mjs';
 
@@ -178,7 +179,8 @@ describe('source-map mappings', () => {
 
 describe('splitScript laying the start script out to run early', () => {
   // A small bundle whose modules note when they have run: the entry (0) needs 1 and 3, 1 needs 2
-  // (and fetches 6 on first use), 4 is large and needed by 3, and 5 is never reached.
+  // (and fetches 6 on first use), 4 is large and needed by 3, 7 only from a function of 3 that
+  // nothing calls, and 5 is never reached.
   const factory = (name: string, needs: number[] = [], rest = '') =>
     `__d(function(g,r,i,a,m,e,d){${needs.map((_, at) => `r(d[${at}]);`).join('')}ran.push(${JSON.stringify(name)});${rest}}`;
   const early = [
@@ -186,9 +188,10 @@ describe('splitScript laying the start script out to run early', () => {
     `${factory('entry', [1, 3])},0,[1,3]);`,
     `${factory('one', [2])},1,{"0":2,"1":6,"paths":{"6":"/later.js"}});`,
     `${factory('two')},2,[]);`,
-    `${factory('three', [4])},3,[4]);`,
+    `${factory('three', [4], 'function later(){r(d[1])}')},3,[4,7]);`,
     `${factory('four', [], `var padding="${'x'.repeat(400)}"`)},4,[]);`,
     `${factory('five')},5,[]);`,
+    `${factory('seven')},7,[]);`,
     "typeof document==='undefined'?__r(0):queueMicrotask(function(){__r(0)});",
   ];
   const earlyCode = `${early.join('\n')}\n//# sourceMappingURL=/index-abc.js.map\n`;
@@ -249,7 +252,7 @@ describe('splitScript laying the start script out to run early', () => {
     const bodies = pieces.map((piece) => bodyOf(piece.code));
     const definitions = bodies.flat().filter((line) => line.startsWith('__d('));
     const idOf = (line: string) => line.match(/\},(\d+),/)?.[1];
-    expect(definitions.map(idOf)).toEqual(['2', '1', '4', '3', '0', '5']);
+    expect(definitions.map(idOf)).toEqual(['2', '1', '4', '7', '3', '0', '5']);
     expect(bodies.find((body) => body.some((line) => idOf(line) === '4'))).toHaveLength(2);
     expect(bodies[0][0]).toBe('var ran=[];');
     expect(bodies.at(-1)!.at(-1)).toBe(early.at(-1));
@@ -261,13 +264,32 @@ describe('splitScript laying the start script out to run early', () => {
       bodyOf(piece.code).find((line) => line.startsWith('queueMicrotask(function(){[')),
     );
     expect(runs.at(-1)).toBeUndefined();
-    const ran = runs.slice(0, -1).flatMap((line) => line!.match(/\[([\d,]*)\]/)![1].split(','));
+    // A part holding only modules left for later has nothing to run.
+    const ran = runs
+      .slice(0, -1)
+      .flatMap((line) => (line ? line.match(/\[([\d,]*)\]/)![1].split(',') : []));
     expect(ran).not.toContain('5');
     expect(ran).not.toContain('6');
+    // Defined before the module that may ask for it, but left until it does.
+    expect(ran).not.toContain('7');
     // Before the last part is in, every module the earlier parts hold has run (here, all).
     expect(runInOrder(pieces.slice(0, -1).map((piece) => piece.code))).toEqual(
       runInOrder([earlyCode]),
     );
+  });
+
+  it.each([
+    ['at the top level', 'var x=r(d[0]),y=i(d[1]);a(d[2]).z', ['1', '2', '3']],
+    [
+      'in functions, arrows, methods and getters',
+      'function f(){r(d[0])}var g=()=>i(d[1]),o={m(){a(d[2])},get p(){return r(d[0])}}',
+      [],
+    ],
+    ['in a nested block that runs', 'if(x){try{r(d[0])}catch(e){}}', ['1']],
+    ['by another name or from another map', 'q(d[0]);r(other[1]);r(d.paths)', []],
+  ])('tells the modules a factory requires as it runs: %s', (_, body, expected) => {
+    const factory = vm.runInNewContext(`(function(g,r,i,a,m,e,d){${body}})`) as () => void;
+    expect([...requiredAtOnce(factory, ['1', '2', '3'])!].sort()).toEqual(expected);
   });
 
   it("keeps each line's mapping with the line wherever it moved", () => {

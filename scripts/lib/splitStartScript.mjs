@@ -10,9 +10,13 @@
 // With `evaluateEarly`, the start script's modules are also laid out so that each comes after the
 // modules it needs, in the order the entry runs them, and every part but the last ends by running
 // its own modules. A part then runs as soon as it is compiled, while the parts after it still
-// compile; otherwise nothing would run until the last part was in.
+// compile; otherwise nothing would run until the last part was in. A module that is asked for
+// only from inside functions (a library piece read on first use) is not run early: it runs when
+// first asked for, as it would have.
 
 import vm from 'node:vm';
+
+import { parse } from 'acorn';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -126,6 +130,58 @@ function mapOfLines(map, lines, file) {
 const isTrailer = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(line);
 
 /**
+ * The dependencies a module factory requires as it runs, not only from functions it defines: a
+ * module the entry reaches only through such functions (a library piece read on first use) is
+ * left to run when first asked for. The bundler's factories take (global, require,
+ * importDefault, importAll, module, exports, dependencyMap). Undefined when it does not read.
+ * @param {Function} factory
+ * @param {string[]} dependencies the dependency map's ids, by index
+ */
+export function requiredAtOnce(factory, dependencies) {
+  let program;
+  try {
+    program = parse(`(${factory.toString()})`, { ecmaVersion: 'latest' });
+  } catch {
+    return undefined;
+  }
+  const fn = program.body[0]?.expression;
+  if (!fn || !/Function/.test(fn.type)) return undefined;
+  const name = (param) => (param?.type === 'Identifier' ? param.name : undefined);
+  const requires = new Set([1, 2, 3].map((at) => name(fn.params[at])).filter(Boolean));
+  const dependencyMap = name(fn.params[6]);
+  const found = new Set();
+  const visit = (node, nested) => {
+    if (
+      !nested &&
+      node.type === 'CallExpression' &&
+      node.callee.type === 'Identifier' &&
+      requires.has(node.callee.name)
+    ) {
+      const [argument] = node.arguments;
+      if (
+        argument?.type === 'MemberExpression' &&
+        argument.computed &&
+        argument.object.type === 'Identifier' &&
+        argument.object.name === dependencyMap &&
+        argument.property.type === 'Literal'
+      ) {
+        const id = dependencies[argument.property.value];
+        if (id !== undefined) found.add(id);
+      }
+    }
+    // Code inside a function runs when it is called, which may be never or much later.
+    const inside = nested || /Function/.test(node.type);
+    for (const value of Object.values(node)) {
+      for (const child of Array.isArray(value) ? value : [value]) {
+        if (child && typeof child.type === 'string') visit(child, inside);
+      }
+    }
+  };
+  visit(fn.body, false);
+  return found;
+}
+
+/**
  * The script's modules (each a `__d(factory, id, dependencies)` call starting a line) with the
  * modules each needs at once, the lines before the first module and the run statements after the
  * last (one line and one `__r` call each, as metro.config.js writes them). Undefined when the
@@ -137,7 +193,7 @@ export function readModules(lines) {
   const roots = [];
   let requireName;
   const context = vm.createContext({
-    __d: (_factory, id, dependencies) => defined.push({ id: String(id), dependencies }),
+    __d: (factory, id, dependencies) => defined.push({ factory, id: String(id), dependencies }),
     queueMicrotask: (callback) => callback(),
   });
   // The run statements call the bundle's require by its (possibly prefixed) global name.
@@ -157,7 +213,7 @@ export function readModules(lines) {
   if (roots.length === 0 || starts.length !== defined.length || starts.at(-1) >= runStart) {
     return undefined;
   }
-  const modules = defined.map(({ id, dependencies }, index) => {
+  const modules = defined.map(({ factory, id, dependencies }, index) => {
     // An object of dependencies lists those fetched on first use under "paths".
     const later = new Set(Object.keys(dependencies?.paths ?? {}));
     const needed = (
@@ -171,7 +227,21 @@ export function readModules(lines) {
       .filter((dependency) => !later.has(dependency));
     const end = starts[index + 1] ?? runStart;
     const size = lines.slice(starts[index], end).reduce((sum, line) => sum + line.length + 1, 0);
-    return { id, needed, start: starts[index], end, size };
+    const byIndex = Array.isArray(dependencies)
+      ? dependencies.map(String)
+      : Object.fromEntries(
+          Object.entries(dependencies ?? {}).map(([key, value]) => [key, String(value)]),
+        );
+    // Unreadable, every dependency counts as required at once.
+    const atOnce = requiredAtOnce(factory, byIndex) ?? new Set(needed);
+    return {
+      id,
+      needed,
+      atOnce: needed.filter((dependency) => atOnce.has(dependency)),
+      start: starts[index],
+      end,
+      size,
+    };
   });
   return { prelude: [0, starts[0]], modules, run: [runStart, lines.length], roots, requireName };
 }
@@ -195,6 +265,15 @@ function earlyLayout({ prelude, modules, run, roots }, parts) {
   };
   roots.forEach(visit);
   const unreached = modules.filter((module) => !seen.has(module.id));
+  // What the entry runs at once: a part runs only these early, the rest when first asked for.
+  const runsAtOnce = new Set();
+  const pending = [...roots];
+  while (pending.length > 0) {
+    const id = pending.pop();
+    if (runsAtOnce.has(id) || !byId.has(id)) continue;
+    runsAtOnce.add(id);
+    pending.push(...byId.get(id).atOnce);
+  }
   const largest = ordered.reduce((big, module) => (module.size > big.size ? module : big));
   const index = ordered.indexOf(largest);
   const isolate = parts >= 3;
@@ -220,7 +299,7 @@ function earlyLayout({ prelude, modules, run, roots }, parts) {
     size += module.size;
   }
   groups.push(group);
-  const reached = (module) => seen.has(module.id);
+  const reached = (module) => runsAtOnce.has(module.id);
   return groups
     .filter((list) => list.length > 0)
     .map((list, at, all) => ({
