@@ -1,4 +1,3 @@
-export * from './landings';
 export { getLinkBasedOnConfiguration, DYNAMIC_LINK_TABLE } from './dynamicLinkMapping';
 export { getInitialURL, getFirebaseInitialURL, getBrazeInitialURL } from './initialURL';
 export { subscribe } from './subscribe';

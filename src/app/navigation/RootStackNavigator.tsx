@@ -7,13 +7,6 @@ import { useScreensLogging } from '@/core/analytics';
 // Drawn first when signed out, so it comes with the start bundle.
 import { VideoIntroScreen } from '@/features/onboarding/screens/VideoIntroScreen';
 
-import {
-  ChatDeeplinkLoading,
-  ExploreDeeplinkLoading,
-  ProfileDeeplinkLoading,
-  TrackingDeeplinkLoading,
-  TrackingModesDeeplinkLoading,
-} from '../deeplinks';
 import { LandingSpinner } from '../deeplinks/landings/LandingSpinner';
 import { LaunchScreen } from '../launch';
 import {
@@ -38,7 +31,18 @@ import { Routes, type RootStackParamList } from './routes';
 
 type RootRouteName = keyof RootStackParamList;
 
-// Asks the back end before it hands over, so it needs the GraphQL client: fetched when opened.
+// The landings are opened only from links, so each is fetched when opened; its spinner shows
+// meanwhile.
+const tabLandings = () => import('../deeplinks/landings/TabLandings');
+const TrackingDeeplinkLoading = lazyScreen(tabLandings, 'TrackingDeeplinkLoading', LandingSpinner);
+const ProfileDeeplinkLoading = lazyScreen(tabLandings, 'ProfileDeeplinkLoading', LandingSpinner);
+const ChatDeeplinkLoading = lazyScreen(tabLandings, 'ChatDeeplinkLoading', LandingSpinner);
+const ExploreDeeplinkLoading = lazyScreen(tabLandings, 'ExploreDeeplinkLoading', LandingSpinner);
+const TrackingModesDeeplinkLoading = lazyScreen(
+  () => import('../deeplinks/landings/TrackingModesDeeplinkLoading'),
+  'TrackingModesDeeplinkLoading',
+  LandingSpinner,
+);
 const SatietyDetailsDeepLinkLoading = lazyScreen(
   () => import('../deeplinks/landings/SatietyDetailsDeepLinkLoading'),
   'SatietyDetailsDeepLinkLoading',
