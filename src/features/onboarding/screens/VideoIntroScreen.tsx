@@ -13,7 +13,8 @@ import { ForwardRoundButton } from '@/design/kit/buttons/ForwardRoundButton';
 import { Box, Row } from '@/design/kit/primitives/Box';
 import { FocusAwareStatusBar } from '@/design/kit/primitives/FocusAwareStatusBar';
 import { Text } from '@/design/kit/primitives/Text';
-import { videos } from '@/design/media';
+// The media index would bring every picture's entry too.
+import { videos } from '@/design/media/videos';
 import { quilTheme } from '@/design/theme';
 
 import { OnboardingRoutes } from '../routes';
