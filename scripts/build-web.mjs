@@ -47,7 +47,8 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 
 // A script of the export, cut into parts the browser compiles side by side while they download,
 // whole if `compileHint`, each running its own modules as soon as it is in if `evaluateEarly`
-// (scripts/lib/splitStartScript.mjs); answers the parts' addresses, in order.
+// (scripts/lib/splitStartScript.mjs); answers the parts' addresses, in order, and which part to
+// fetch first.
 function cutIntoParts(address, parts, { compileHint, evaluateEarly = false }) {
   const file = `${outputDir}${address}`;
   const mapFile = `${file}.map`;
@@ -70,10 +71,13 @@ function cutIntoParts(address, parts, { compileHint, evaluateEarly = false }) {
   }
   rmSync(file);
   rmSync(mapFile, { force: true });
-  return pieces.map((piece) => `${folder}/${piece.name}`);
+  const addressOf = (piece) => `${folder}/${piece.name}`;
+  const first = pieces.find((piece) => piece.fetchFirst);
+  return { addresses: pieces.map(addressOf), first: first && addressOf(first) };
 }
 
-// Six parts gave the first screen soonest on this machine's kind; more gave nothing further.
+// Six parts gave the first screen soonest on this machine's kind; more gave nothing further. The
+// start script has one more, of the modules that wait for first use.
 const SCRIPT_PARTS = 6;
 const page = `${outputDir}/index.html`;
 let html = readFileSync(page, 'utf8');
@@ -85,7 +89,7 @@ const shared = html.match(/<script src="([^"]*\/__common-[^"]*\.js)" defer><\/sc
 if (shared) {
   // Compiled whole, the shared code held back the signed-in start by some 40 ms: the page's
   // thread still has to take in every function compiled, and a third of it runs much later.
-  const parts = cutIntoParts(shared[1], SCRIPT_PARTS, { compileHint: false });
+  const parts = cutIntoParts(shared[1], SCRIPT_PARTS, { compileHint: false }).addresses;
   html = html
     .replace(shared[0], '')
     .replace('</head>', `<meta name="quil-shared-script" content="${parts.join(' ')}" />\n</head>`);
@@ -93,10 +97,19 @@ if (shared) {
 
 const entry = html.match(/<script src="([^"]*\/index-[^"]*\.js)" defer><\/script>/);
 if (entry) {
-  const tags = cutIntoParts(entry[1], SCRIPT_PARTS, {
+  const { addresses, first } = cutIntoParts(entry[1], SCRIPT_PARTS + 1, {
     compileHint: true,
     evaluateEarly: true,
-  }).map((address) => `<script src="${address}" defer></script>`);
+  });
+  const tags = addresses.map((address) => `<script src="${address}" defer></script>`);
   html = html.replace(entry[0], tags.join(''));
+  // Requested before the fonts and the other parts, so the longest compile starts first.
+  if (first) {
+    html = html.replace(
+      /<title>.*<\/title>/,
+      (title) =>
+        `${title}\n    <link rel="preload" href="${first}" as="script" fetchpriority="high" />`,
+    );
+  }
 }
 writeFileSync(page, html);

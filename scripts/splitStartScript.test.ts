@@ -252,10 +252,30 @@ describe('splitScript laying the start script out to run early', () => {
     const bodies = pieces.map((piece) => bodyOf(piece.code));
     const definitions = bodies.flat().filter((line) => line.startsWith('__d('));
     const idOf = (line: string) => line.match(/\},(\d+),/)?.[1];
-    expect(definitions.map(idOf)).toEqual(['2', '1', '4', '7', '3', '0', '5']);
-    expect(bodies.find((body) => body.some((line) => idOf(line) === '4'))).toHaveLength(2);
+    expect(definitions.map(idOf)).toEqual(['7', '5', '2', '1', '4', '3', '0']);
+    const largest = pieces.findIndex((piece) =>
+      bodyOf(piece.code).some((line) => idOf(line) === '4'),
+    );
+    expect(bodies[largest]).toHaveLength(2);
+    // Fetched first, as it compiles longest; no other part asks to be.
+    expect(pieces.map((piece) => 'fetchFirst' in piece)).toEqual(
+      pieces.map((_, at) => at === largest),
+    );
     expect(bodies[0][0]).toBe('var ran=[];');
     expect(bodies.at(-1)!.at(-1)).toBe(early.at(-1));
+  });
+
+  it('puts the modules that do not run at start first, in a part without the hint that runs nothing', () => {
+    const [first, ...others] = cut(6);
+    const idOf = (line: string) => line.match(/\},(\d+),/)?.[1];
+    expect(
+      bodyOf(first.code)
+        .filter((line) => line.startsWith('__d('))
+        .map(idOf),
+    ).toEqual(['7', '5']);
+    expect(first.code.split('\n')[0]).toBe('');
+    expect(first.code).not.toContain('queueMicrotask');
+    for (const piece of others) expect(piece.code.split('\n')[0]).toBe(COMPILE_HINT);
   });
 
   it('has every part but the last run the reached modules it holds, and never one fetched later', () => {
@@ -272,10 +292,11 @@ describe('splitScript laying the start script out to run early', () => {
     expect(ran).not.toContain('6');
     // Defined before the module that may ask for it, but left until it does.
     expect(ran).not.toContain('7');
-    // Before the last part is in, every module the earlier parts hold has run (here, all).
-    expect(runInOrder(pieces.slice(0, -1).map((piece) => piece.code))).toEqual(
-      runInOrder([earlyCode]),
-    );
+    // Before the last part is in, every module the earlier parts hold that runs at start has run,
+    // in the order of the whole script.
+    const beforeLast = runInOrder(pieces.slice(0, -1).map((piece) => piece.code));
+    expect(beforeLast).toEqual(runInOrder([earlyCode]).slice(0, beforeLast.length));
+    expect(beforeLast).toHaveLength(ran.length);
   });
 
   it.each([

@@ -12,7 +12,9 @@
 // its own modules. A part then runs as soon as it is compiled, while the parts after it still
 // compile; otherwise nothing would run until the last part was in. A module that is asked for
 // only from inside functions (a library piece read on first use) is not run early: it runs when
-// first asked for, as it would have.
+// first asked for, as it would have. Such modules, and those the entry never reaches, come first,
+// in a part without the hint: compiling them whole would only slow the parts that run at start.
+// The part holding the largest module compiles longest, so the page should fetch it first.
 
 import vm from 'node:vm';
 
@@ -247,10 +249,11 @@ export function readModules(lines) {
 }
 
 /**
- * Line ranges of the parts of an early-evaluating layout, and the modules each part runs.
- * Modules come in the order the entry runs them: each after the modules it needs. The largest
- * (it compiles longest) gets a part of its own, so the modules before it run while it compiles;
- * the rest share the other parts by size. Modules the entry never reaches go last, unrun.
+ * Line ranges of the parts of an early-evaluating layout, the modules each part runs, and whether
+ * it is to be compiled whole (`hint`) and fetched first (`fetchFirst`). The modules that do not run
+ * at start take the first part, unrun and unhinted. The others come in the order the entry runs
+ * them: each after the modules it needs. The largest (it compiles longest) gets a part of its own,
+ * so the modules before it run while it compiles; the rest share the other parts by size.
  */
 function earlyLayout({ prelude, modules, run, roots }, parts) {
   const byId = new Map(modules.map((module) => [module.id, module]));
@@ -274,14 +277,20 @@ function earlyLayout({ prelude, modules, run, roots }, parts) {
     runsAtOnce.add(id);
     pending.push(...byId.get(id).atOnce);
   }
-  const largest = ordered.reduce((big, module) => (module.size > big.size ? module : big));
-  const index = ordered.indexOf(largest);
-  const isolate = parts >= 3;
-  const groups = isolate ? [ordered.slice(0, index), [largest]] : [];
-  const rest = [...(isolate ? ordered.slice(index + 1) : ordered), ...unreached];
+  const waiting = [...ordered.filter((module) => !runsAtOnce.has(module.id)), ...unreached];
+  const running = ordered.filter((module) => runsAtOnce.has(module.id));
+  const runningParts = waiting.length > 0 ? parts - 1 : parts;
+  const largest = running.reduce((big, module) => (module.size > big.size ? module : big));
+  const index = running.indexOf(largest);
+  const isolate = runningParts >= 3;
+  const groups = isolate ? [running.slice(0, index), [largest]] : [];
+  const rest = isolate ? running.slice(index + 1) : running;
   // Each part a quarter larger than the one before: the page runs a part while those after it
   // still compile, so a later part has longer to compile.
-  const weights = Array.from({ length: Math.max(parts - groups.length, 1) }, (_, at) => 1 + at / 4);
+  const weights = Array.from(
+    { length: Math.max(runningParts - groups.length, 1) },
+    (_, at) => 1 + at / 4,
+  );
   const restSize = rest.reduce((sum, module) => sum + module.size, 0);
   const totalWeight = weights.reduce((sum, weight) => sum + weight, 0);
   let group = [];
@@ -300,7 +309,7 @@ function earlyLayout({ prelude, modules, run, roots }, parts) {
   }
   groups.push(group);
   const reached = (module) => runsAtOnce.has(module.id);
-  return groups
+  return [waiting, ...groups]
     .filter((list) => list.length > 0)
     .map((list, at, all) => ({
       lines: [
@@ -309,6 +318,8 @@ function earlyLayout({ prelude, modules, run, roots }, parts) {
         ...(at === all.length - 1 ? [run] : []),
       ],
       runs: at === all.length - 1 ? [] : list.filter(reached).map((module) => module.id),
+      hint: list !== waiting,
+      fetchFirst: isolate && list.length === 1 && list[0] === largest,
     }));
 }
 
@@ -316,7 +327,8 @@ function earlyLayout({ prelude, modules, run, roots }, parts) {
  * Cuts `code` (and its source map, if given) into at most `parts` scripts of about equal size,
  * each starting with the compile hint unless `compileHint` is false. `nameOf(index)` names part
  * `index` (0-based); each part with a map ends with a comment naming its map at `mapUrlOf(index)`.
- * With `evaluateEarly`, the start script is laid out and cut as described at the top.
+ * With `evaluateEarly`, the start script is laid out and cut as described at the top, and the part
+ * to fetch first says so (`fetchFirst`).
  */
 export function splitScript({
   code,
@@ -334,14 +346,14 @@ export function splitScript({
   const read = evaluateEarly ? readModules(lines) : undefined;
   const layout = read
     ? earlyLayout(read, parts)
-    : evenCuts(lines, parts).map((range) => ({ lines: [range], runs: [] }));
+    : evenCuts(lines, parts).map((range) => ({ lines: [range], runs: [], hint: true }));
 
-  return layout.map(({ lines: ranges, runs }, index) => {
+  return layout.map(({ lines: ranges, runs, hint, fetchFirst }, index) => {
     const name = nameOf(index);
     const picked = ranges.flatMap(([start, end]) => lines.slice(start, end));
     const pickedMap = mapLines && ranges.flatMap(([start, end]) => mapLines.slice(start, end));
     // Without the hint the first line stays empty, so the maps are the same either way.
-    const body = [compileHint ? COMPILE_HINT : '', ...picked];
+    const body = [compileHint && hint ? COMPILE_HINT : '', ...picked];
     if (runs.length > 0) {
       // From a microtask, as the entry runs: a stack trace taken with a script's top level on the
       // stack makes the engine reparse the whole script.
@@ -349,12 +361,14 @@ export function splitScript({
         `queueMicrotask(function(){[${runs.join(',')}].forEach(function(id){try{${read.requireName}(id)}catch(e){}})});`,
       );
     }
-    if (!map) return { name, code: `${body.join('\n')}\n` };
+    const first = fetchFirst ? { fetchFirst: true } : {};
+    if (!map) return { name, code: `${body.join('\n')}\n`, ...first };
     body.push(`//# sourceMappingURL=${mapUrlOf(index)}`);
     return {
       name,
       code: `${body.join('\n')}\n`,
       map: mapOfLines(map, pickedMap, name),
+      ...first,
     };
   });
 }
