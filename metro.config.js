@@ -46,7 +46,7 @@ const restyleComposer = path.join(
 // helper from the library's utilities index, which brings the GraphQL parser and half the client
 // with it. On the web each gets the helper's own module. (The version is pinned exactly.)
 const apolloDir = path.dirname(require.resolve('@apollo/client/package.json'));
-const apolloHelperModules = new Map([
+const apolloHelperSwaps = [
   [
     path.join(apolloDir, 'react', 'context', 'ApolloContext.js'),
     ['../../utilities/index.js', path.join(apolloDir, 'utilities', 'common', 'canUse.js')],
@@ -55,14 +55,17 @@ const apolloHelperModules = new Map([
     path.join(apolloDir, 'errors', 'index.js'),
     ['../utilities/index.js', path.join(apolloDir, 'utilities', 'common', 'objects.js')],
   ],
-]);
+];
 // On the web two library index modules are swapped for ones that read their rarely drawn pieces
 // on first use: the native stack view's elements (headers) and react-native-web's Animated (its
 // list components). Both are evaluated before the first screen otherwise (src/app/startBundle).
 const startBundleDir = path.join(__dirname, 'src', 'app', 'startBundle');
 const elementsDir = path.dirname(require.resolve('@react-navigation/elements/package.json'));
 const stackViewElements = path.join(startBundleDir, 'stackViewElements.ts');
-const webStartSwaps = new Map([
+// The web-only swaps, the GraphQL helpers' and these two: the module asking, what it asks for,
+// and the file it gets instead.
+const webSwaps = new Map([
+  ...apolloHelperSwaps,
   [
     path.join(
       path.dirname(require.resolve('@react-navigation/native-stack/package.json')),
@@ -91,9 +94,7 @@ const elementsFilePrefix = '@react-navigation/elements/lib/module/';
 
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const helper = platform === 'web' && apolloHelperModules.get(context.originModulePath);
-  if (helper && moduleName === helper[0]) return { type: 'sourceFile', filePath: helper[1] };
-  const swap = platform === 'web' && webStartSwaps.get(context.originModulePath);
+  const swap = platform === 'web' && webSwaps.get(context.originModulePath);
   if (swap && moduleName === swap[0]) return { type: 'sourceFile', filePath: swap[1] };
   // The package lists only its index as exported; the swapped stack view takes single files.
   if (context.originModulePath === stackViewElements && moduleName.startsWith(elementsFilePrefix)) {

@@ -217,23 +217,16 @@ export function readModules(lines) {
   }
   const modules = defined.map(({ factory, id, dependencies }, index) => {
     // An object of dependencies lists those fetched on first use under "paths".
-    const later = new Set(Object.keys(dependencies?.paths ?? {}));
-    const needed = (
-      Array.isArray(dependencies)
-        ? dependencies
-        : Object.entries(dependencies ?? {})
-            .filter(([key]) => key !== 'paths')
-            .map(([, value]) => value)
-    )
-      .map(String)
-      .filter((dependency) => !later.has(dependency));
+    const { paths = {}, ...indexed } = Array.isArray(dependencies)
+      ? { ...dependencies }
+      : (dependencies ?? {});
+    const byIndex = Object.fromEntries(
+      Object.entries(indexed).map(([key, value]) => [key, String(value)]),
+    );
+    const later = new Set(Object.keys(paths));
+    const needed = Object.values(byIndex).filter((dependency) => !later.has(dependency));
     const end = starts[index + 1] ?? runStart;
     const size = lines.slice(starts[index], end).reduce((sum, line) => sum + line.length + 1, 0);
-    const byIndex = Array.isArray(dependencies)
-      ? dependencies.map(String)
-      : Object.fromEntries(
-          Object.entries(dependencies ?? {}).map(([key, value]) => [key, String(value)]),
-        );
     // Unreadable, every dependency counts as required at once.
     const atOnce = requiredAtOnce(factory, byIndex) ?? new Set(needed);
     return {
@@ -319,7 +312,7 @@ function earlyLayout({ prelude, modules, run, roots }, parts) {
       ],
       runs: at === all.length - 1 ? [] : list.filter(reached).map((module) => module.id),
       hint: list !== waiting,
-      fetchFirst: isolate && list.length === 1 && list[0] === largest,
+      fetchFirst: isolate && list === groups[1],
     }));
 }
 
