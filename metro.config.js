@@ -59,11 +59,15 @@ const apolloHelperSwaps = [
 // On the web two library index modules are swapped for ones that read their rarely drawn pieces
 // on first use: the native stack view's elements (headers) and react-native-web's Animated (its
 // list components). Both are evaluated before the first screen otherwise (src/app/startBundle).
+// The safe-area provider gets a frame-size provider that forces no layout during the first commit.
 const startBundleDir = path.join(__dirname, 'src', 'app', 'startBundle');
 const elementsDir = path.dirname(require.resolve('@react-navigation/elements/package.json'));
 const stackViewElements = path.join(startBundleDir, 'stackViewElements.ts');
-// The web-only swaps, the GraphQL helpers' and these two: the module asking, what it asks for,
-// and the file it gets instead.
+const frameSizeProvider = path.join(startBundleDir, 'frameSizeProvider.tsx');
+// Ours that take the elements package's single files (it lists only its index as exported).
+const takesElementsFiles = new Set([stackViewElements, frameSizeProvider]);
+// The web-only swaps, the GraphQL helpers' and these three: the module (or folder) asking, what it
+// asks for, and the file it gets instead.
 const webSwaps = new Map([
   ...apolloHelperSwaps,
   [
@@ -76,6 +80,9 @@ const webSwaps = new Map([
     ),
     ['@react-navigation/elements', stackViewElements],
   ],
+  // Keyed by its folder: the bundler keeps one answer per folder and name, and the package's
+  // screen module, beside the safe-area provider, asks for the same file (ours passes its hook on).
+  [path.join(elementsDir, 'lib', 'module'), ['./useFrameSize.js', frameSizeProvider]],
   [
     path.join(
       path.dirname(require.resolve('react-native-web/package.json')),
@@ -94,10 +101,15 @@ const elementsFilePrefix = '@react-navigation/elements/lib/module/';
 
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const swap = platform === 'web' && webSwaps.get(context.originModulePath);
+  const swap =
+    platform === 'web' &&
+    (webSwaps.get(context.originModulePath) ??
+      webSwaps.get(path.dirname(context.originModulePath)));
   if (swap && moduleName === swap[0]) return { type: 'sourceFile', filePath: swap[1] };
-  // The package lists only its index as exported; the swapped stack view takes single files.
-  if (context.originModulePath === stackViewElements && moduleName.startsWith(elementsFilePrefix)) {
+  if (
+    takesElementsFiles.has(context.originModulePath) &&
+    moduleName.startsWith(elementsFilePrefix)
+  ) {
     const file = moduleName.slice(elementsFilePrefix.length);
     return { type: 'sourceFile', filePath: path.join(elementsDir, 'lib', 'module', file) };
   }

@@ -1,4 +1,8 @@
 import * as Elements from '@react-navigation/elements';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { FrameSizeProvider, THROTTLE_MS } from './frameSizeProvider';
 
 const vendorAnimated = 'react-native-web/dist/vendor/react-native/Animated';
 const LISTS = ['FlatList', 'ScrollView', 'SectionList'] as const;
@@ -60,5 +64,56 @@ describe("the native stack view's elements", () => {
       expect(ours[name](props)).toEqual(expect.objectContaining({ type: Elements[name], props }));
       expect(evaluated).toBe(true);
     });
+  });
+});
+
+describe('the safe-area frame-size provider', () => {
+  function Width({ throttled = false }: { throttled?: boolean }) {
+    const width = Elements.useFrameSize((frame) => frame.width, throttled);
+    return <Text testID={throttled ? 'throttled' : 'width'}>{width}</Text>;
+  }
+
+  function drawn(throttled = false) {
+    let onLayout: (width: number) => void = () => undefined;
+    render(
+      <FrameSizeProvider
+        initialFrame={{ width: 390, height: 844 }}
+        render={({ ref, onLayout: report }) => {
+          onLayout = (width) =>
+            report({ nativeEvent: { layout: { x: 0, y: 0, width, height: 844 } } } as never);
+          return (
+            <View ref={ref}>
+              <Width />
+              {throttled ? <Width throttled /> : null}
+            </View>
+          );
+        }}
+      />,
+    );
+    return (width: number) => act(() => onLayout(width));
+  }
+
+  it("gives the package's readers the initial frame, then each measured one", () => {
+    const layOut = drawn();
+    expect(screen.getByTestId('width')).toHaveTextContent('390');
+    layOut(320);
+    expect(screen.getByTestId('width')).toHaveTextContent('320');
+  });
+
+  it('tells throttled readers at once, then the last size of a burst after the pause', () => {
+    jest.useFakeTimers();
+    try {
+      const layOut = drawn(true);
+      layOut(320);
+      expect(screen.getByTestId('throttled')).toHaveTextContent('320');
+      layOut(300);
+      layOut(280);
+      expect(screen.getByTestId('throttled')).toHaveTextContent('320');
+      expect(screen.getByTestId('width')).toHaveTextContent('280');
+      act(() => jest.advanceTimersByTime(THROTTLE_MS));
+      expect(screen.getByTestId('throttled')).toHaveTextContent('280');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
