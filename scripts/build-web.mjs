@@ -77,7 +77,8 @@ function cutIntoParts(address, parts, { compileHint, evaluateEarly = false }) {
 }
 
 // Six parts gave the first screen soonest on this machine's kind; more gave nothing further. The
-// start script has one more, of the modules that wait for first use.
+// start script has two more: the modules that wait for first use, and those run while its
+// largest module compiles.
 const SCRIPT_PARTS = 6;
 const page = `${outputDir}/index.html`;
 let html = readFileSync(page, 'utf8');
@@ -97,7 +98,7 @@ if (shared) {
 
 const entry = html.match(/<script src="([^"]*\/index-[^"]*\.js)" defer><\/script>/);
 if (entry) {
-  const { addresses, first } = cutIntoParts(entry[1], SCRIPT_PARTS + 1, {
+  const { addresses, first } = cutIntoParts(entry[1], SCRIPT_PARTS + 2, {
     compileHint: true,
     evaluateEarly: true,
   });

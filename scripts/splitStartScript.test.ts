@@ -265,6 +265,51 @@ describe('splitScript laying the start script out to run early', () => {
     expect(bodies.at(-1)!.at(-1)).toBe(early.at(-1));
   });
 
+  it('moves modules that do not need the largest ahead of it, as many as a third of its size', () => {
+    // The entry needs 3 (which needs the large 4), then 8 and 9, which need nothing of it: 8 is
+    // small, 9 larger than a third of 4, and 10 needs 4 through 3.
+    const lines = [
+      'var ran=[];',
+      `${factory('entry', [3, 8, 9, 10])},0,[3,8,9,10]);`,
+      `${factory('three', [4])},3,[4]);`,
+      `${factory('four', [], `var padding="${'x'.repeat(400)}"`)},4,[]);`,
+      `${factory('eight')},8,[]);`,
+      `${factory('nine', [], `var padding="${'y'.repeat(200)}"`)},9,[]);`,
+      `${factory('ten', [3])},10,[3]);`,
+      "typeof document==='undefined'?__r(0):queueMicrotask(function(){__r(0)});",
+    ];
+    const code = `${lines.join('\n')}\n`;
+    const pieces = splitScript({
+      code,
+      map: undefined,
+      parts: 6,
+      evaluateEarly: true,
+      nameOf: String,
+      mapUrlOf: String,
+    });
+    const idOf = (line: string) => line.match(/\},(\d+),/)?.[1];
+    const ids = pieces.map((piece) =>
+      bodyOf(piece.code)
+        .filter((line) => line.startsWith('__d('))
+        .map(idOf),
+    );
+    const largest = ids.findIndex((part) => part.includes('4'));
+    expect(ids[largest]).toEqual(['4']);
+    expect(ids[largest - 1]).toEqual(['8']);
+    expect(ids.slice(largest + 1).flat()).toEqual(['3', '9', '10', '0']);
+    expect(pieces[largest].fetchFirst).toBe(true);
+    // Only the moved module runs sooner; everything still runs after what it needs.
+    expect(runInOrder([code])).toEqual(['four', 'three', 'eight', 'nine', 'ten', 'entry']);
+    expect(runInOrder(pieces.map((piece) => piece.code))).toEqual([
+      'eight',
+      'four',
+      'three',
+      'nine',
+      'ten',
+      'entry',
+    ]);
+  });
+
   it('puts the modules that do not run at start first, in a part without the hint that runs nothing', () => {
     const [first, ...others] = cut(6);
     const idOf = (line: string) => line.match(/\},(\d+),/)?.[1];

@@ -14,7 +14,9 @@
 // only from inside functions (a library piece read on first use) is not run early: it runs when
 // first asked for, as it would have. Such modules, and those the entry never reaches, come first,
 // in a part without the hint: compiling them whole would only slow the parts that run at start.
-// The part holding the largest module compiles longest, so the page should fetch it first.
+// The part holding the largest module compiles longest, so the page should fetch it first. What
+// runs before it keeps the page busy while it compiles, so some modules that come after it but
+// need nothing of it are moved ahead of it, as many as compile in time.
 
 import vm from 'node:vm';
 
@@ -246,7 +248,8 @@ export function readModules(lines) {
  * it is to be compiled whole (`hint`) and fetched first (`fetchFirst`). The modules that do not run
  * at start take the first part, unrun and unhinted. The others come in the order the entry runs
  * them: each after the modules it needs. The largest (it compiles longest) gets a part of its own,
- * so the modules before it run while it compiles; the rest share the other parts by size.
+ * so the modules before it run while it compiles, and a part just before it takes some that come
+ * after it but do not need it; the rest share the other parts by size.
  */
 function earlyLayout({ prelude, modules, run, roots }, parts) {
   const byId = new Map(modules.map((module) => [module.id, module]));
@@ -276,8 +279,14 @@ function earlyLayout({ prelude, modules, run, roots }, parts) {
   const largest = running.reduce((big, module) => (module.size > big.size ? module : big));
   const index = running.indexOf(largest);
   const isolate = runningParts >= 3;
-  const groups = isolate ? [running.slice(0, index), [largest]] : [];
-  const rest = isolate ? running.slice(index + 1) : running;
+  const after = isolate ? running.slice(index + 1) : running;
+  const meanwhile =
+    isolate && runningParts >= 4 ? runWhileLargestCompiles(largest, after, byId) : [];
+  const largestGroup = [largest];
+  const groups = isolate
+    ? [running.slice(0, index), ...(meanwhile.length > 0 ? [meanwhile] : []), largestGroup]
+    : [];
+  const rest = after.filter((module) => !meanwhile.includes(module));
   // Each part a quarter larger than the one before: the page runs a part while those after it
   // still compile, so a later part has longer to compile.
   const weights = Array.from(
@@ -312,8 +321,35 @@ function earlyLayout({ prelude, modules, run, roots }, parts) {
       ],
       runs: at === all.length - 1 ? [] : list.filter(reached).map((module) => module.id),
       hint: list !== waiting,
-      fetchFirst: isolate && list === groups[1],
+      fetchFirst: list === largestGroup,
     }));
+}
+
+/**
+ * The modules after the largest that do not need it at once, taken in order up to a third of its
+ * size: run just before it, they keep the page busy while the largest still compiles (a part that
+ * size compiles in about a third of the time). An independent module needs only independent ones,
+ * which come before it, so stopping at the first that does not fit keeps each after its needs.
+ */
+function runWhileLargestCompiles(largest, after, byId) {
+  const needsLargest = new Map([[largest.id, true]]);
+  const needs = (module) => {
+    if (!needsLargest.has(module.id)) {
+      needsLargest.set(module.id, false);
+      const needed = module.atOnce.some((id) => byId.has(id) && needs(byId.get(id)));
+      needsLargest.set(module.id, needed);
+    }
+    return needsLargest.get(module.id);
+  };
+  const taken = [];
+  let size = 0;
+  for (const module of after) {
+    if (needs(module)) continue;
+    if (size + module.size > largest.size / 3) break;
+    taken.push(module);
+    size += module.size;
+  }
+  return taken;
 }
 
 /**
