@@ -286,7 +286,8 @@ function earlyLayout({ prelude, modules, run, roots }, parts) {
   const groups = isolate
     ? [running.slice(0, index), ...(meanwhile.length > 0 ? [meanwhile] : []), largestGroup]
     : [];
-  const rest = after.filter((module) => !meanwhile.includes(module));
+  const moved = new Set(meanwhile);
+  const rest = after.filter((module) => !moved.has(module));
   // Each part a quarter larger than the one before: the page runs a part while those after it
   // still compile, so a later part has longer to compile.
   const weights = Array.from(

@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the package's own file, typed here */
 // The frame-size provider that the navigation elements' safe-area provider draws, on the web
-// (metro.config.js gives the package's folder this module in place of its frame-size module). The package's own measures
-// its element in a layout effect: that forces the page's first layout in the middle of the first
-// commit, before the launch screen's wait has started. Here a resize observer alone reports the
-// size, once the browser lays the page out itself, still before that frame is painted. The
-// context is the package's own, so its readers (headers, the tab bar) find this provider.
+// (metro.config.js gives the package's folder this module in place of its frame-size module).
+// The package's own measures its element in a layout effect: that forces the page's first layout
+// in the middle of the first commit, before the launch screen's wait has started. Here a resize
+// observer alone reports the size, once the browser lays the page out itself, still before that
+// frame is painted. The context is the package's own, so its readers (headers, the tab bar) find
+// this provider.
 import {
   useCallback,
   useLayoutEffect,
@@ -17,10 +18,10 @@ import {
 import type * as Elements from '@react-navigation/elements';
 import type { LayoutChangeEvent, View } from 'react-native';
 
-export type Frame = { width: number; height: number };
+type Frame = { width: number; height: number };
 type Listener = () => void;
 
-export type FrameContextValue = {
+type FrameContextValue = {
   getCurrent: () => Frame;
   subscribe: (listener: Listener) => () => void;
   subscribeThrottled: (listener: Listener) => () => void;
