@@ -204,8 +204,14 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
   }
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
     void (async () => {
+      const url = requestUrl(req);
+      if (!url) {
+        res
+          .writeHead(400, { 'content-type': 'text/plain', connection: 'close' })
+          .end('Bad request');
+        return;
+      }
       if (url.pathname.startsWith('/__test/')) {
         if (mode !== 'test') res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
         else await controls.handle(req, res, url);
@@ -264,14 +270,31 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
   });
 
   server.on('upgrade', (req, socket, head) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-    // Browsers let any page open a WebSocket anywhere; only the app's pages may open ours.
-    const origin = req.headers.origin;
-    if (pathname !== GRAPHQL_PATH || (origin !== undefined && !originAllowed(origin))) {
+    // A socket taken over from the HTTP server has no error listener of its own.
+    socket.on('error', () => socket.destroy());
+    try {
+      const url = requestUrl(req);
+      if (!url) {
+        socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\ncontent-length: 0\r\n\r\n');
+        return;
+      }
+      // Browsers let any page open a WebSocket anywhere; only the app's pages may open ours.
+      const origin = req.headers.origin;
+      if (url.pathname !== GRAPHQL_PATH || (origin !== undefined && !originAllowed(origin))) {
+        socket.destroy();
+        return;
+      }
+      sockets.handleUpgrade(req, socket, head, (client) => {
+        sockets.emit('connection', client, req);
+        // A malformed frame is the client's fault: ws already closed with the protocol's code,
+        // so one line is enough (graphql-ws's own listener prints a whole stack).
+        client.removeAllListeners('error');
+        client.on('error', (error) => console.warn(`websocket closed: ${error.message}`));
+      });
+    } catch (error) {
+      console.error('upgrade failed', error);
       socket.destroy();
-      return;
     }
-    sockets.handleUpgrade(req, socket, head, (client) => sockets.emit('connection', client, req));
   });
 
   serveGraphqlOverWebSocket(
@@ -335,6 +358,15 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+/** The request's target as a URL; nothing when it cannot be read as one. */
+function requestUrl(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    return null;
+  }
 }
 
 type EnvelopedRoot = {

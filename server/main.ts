@@ -4,6 +4,11 @@ import { tokenSecretFrom } from './identity/tokens';
 
 const DEFAULT_PORT = 4100;
 
+// Each handler answers its own failures; one that still escapes must not take every user's
+// requests down with it.
+process.on('uncaughtException', (error) => console.error('uncaught exception', error));
+process.on('unhandledRejection', (reason) => console.error('unhandled rejection', reason));
+
 async function main() {
   const mode = serverModeFrom(process.env.QUIL_SERVER_MODE);
   const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
