@@ -3,21 +3,26 @@
  */
 import vm from 'node:vm';
 
+import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
+
 import {
   COMPILE_HINT,
-  decodeMappings,
-  encodeMappings,
   requiredAtOnce,
   splitScript,
+  StartScriptShapeError,
 } from './lib/splitStartScript.mjs';
 
 type Segment = number[];
 type SourceMap = {
+  version: number;
   sources: string[];
   names: string[];
   mappings: string;
   sourcesContent?: string[];
 };
+
+// The entry's run statement as metro.config.js writes it.
+const RUN_ENTRY = "typeof document==='undefined'?__r(0):queueMicrotask(function(){__r(0)});";
 
 // A bundle as the bundler writes it: the runtime's prelude, one module per line (one spanning
 // two), the entry call, then the trailers naming the map.
@@ -29,7 +34,7 @@ const moduleLines = [
   '3},2,[]);',
   '__d(function(g,r,i,a,m,e,d){var delta=4},3,[]);',
   '__d(function(g,r,i,a,m,e,d){var epsilon=5},4,[]);',
-  'queueMicrotask(function(){__r(0)});',
+  RUN_ENTRY,
 ];
 const code = [
   ...moduleLines,
@@ -47,10 +52,11 @@ const segments: Segment[][] = moduleLines.map((_, line) => {
   ];
 });
 const map: SourceMap = {
+  version: 3,
   sources,
   names: ['alpha', 'beta', 'gamma'],
   sourcesContent: sources.map((name) => `// ${name}`),
-  mappings: encodeMappings(segments),
+  mappings: encode(segments as SourceMapSegment[][]),
 };
 
 const split = (parts: number, withMap = true) =>
@@ -113,7 +119,7 @@ describe('splitScript', () => {
   });
 
   it("maps every position of a part to the same original place as the bundle's map", () => {
-    const original = decodeMappings(map.mappings);
+    const original = decode(map.mappings);
     const resolve = (segment: Segment, table: SourceMap) => [
       segment[0],
       table.sources[segment[1]],
@@ -123,7 +129,7 @@ describe('splitScript', () => {
     ];
     let line = 0;
     for (const piece of split(3)) {
-      const partLines = decodeMappings(piece.map!.mappings);
+      const partLines = decode(piece.map!.mappings);
       // The hint comment is the part's first line and maps to nothing.
       expect(partLines[0]).toEqual([]);
       for (const segmentsOfLine of partLines.slice(1)) {
@@ -138,42 +144,6 @@ describe('splitScript', () => {
       expect(piece.map!.sourcesContent).toEqual(piece.map!.sources.map((name) => `// ${name}`));
     }
     expect(line).toBe(moduleLines.length);
-  });
-});
-
-describe('source-map mappings', () => {
-  it.each([
-    [
-      'empty lines and large deltas',
-      [
-        [],
-        [[0, 0, 0, 0]],
-        [],
-        [
-          [5, 3, 1200, 77, 2],
-          [9000, 0, 0, 0],
-        ],
-      ],
-    ],
-    ['segments of one field', [[[0], [12]], [[3, 1, 2, 3]]]],
-    ['negative deltas', [[[40, 5, 900, 30]], [[2, 1, 10, 1, 0]]]],
-  ])('decode what they encode: %s', (_, lines) => {
-    expect(decodeMappings(encodeMappings(lines as Segment[][]))).toEqual(lines);
-  });
-
-  it('reads a mapping the usual encoders write', () => {
-    // "AAAA;AACA,EAAE": line 1 col 0 -> src 0 1:0; line 2 col 0 -> 2:0, col 2 -> 2:2.
-    expect(decodeMappings('AAAA;AACA,EAAE')).toEqual([
-      [[0, 0, 0, 0]],
-      [
-        [0, 0, 1, 0],
-        [2, 0, 1, 2],
-      ],
-    ]);
-  });
-
-  it('refuses a segment that is not base64', () => {
-    expect(() => decodeMappings('AA!A')).toThrow(/Bad source-map segment/);
   });
 });
 
@@ -192,13 +162,14 @@ describe('splitScript laying the start script out to run early', () => {
     `${factory('four', [], `var padding="${'x'.repeat(400)}"`)},4,[]);`,
     `${factory('five')},5,[]);`,
     `${factory('seven')},7,[]);`,
-    "typeof document==='undefined'?__r(0):queueMicrotask(function(){__r(0)});",
+    RUN_ENTRY,
   ];
   const earlyCode = `${early.join('\n')}\n//# sourceMappingURL=/index-abc.js.map\n`;
   const earlyMap: SourceMap = {
+    version: 3,
     sources: early.map((_, line) => `line${line}.js`),
     names: [],
-    mappings: encodeMappings(early.map((_, line) => [[0, line, line, 0]])),
+    mappings: encode(early.map((_, line) => [[0, line, line, 0]])),
   };
   const cut = (parts: number, code = earlyCode) =>
     splitScript({
@@ -211,32 +182,67 @@ describe('splitScript laying the start script out to run early', () => {
     }) as { name: string; code: string; map: SourceMap }[];
 
   // Runs the parts one after another as a page does, each script's microtasks after it, with a
-  // require like the bundler's: a module runs once, the first time it is asked for.
+  // require like the bundler's: a module runs once, the first time it is asked for, and one that
+  // threw throws the same error whenever it is asked for again. An error nothing catches reaches
+  // the page's error listeners, as does one given to `reportError`.
   type Factory = (...args: unknown[]) => void;
-  function runInOrder(scripts: string[]): string[] {
-    const factories = new Map<number, { run: Factory; needs: unknown }>();
+  type Page = { ran: string[]; reported: unknown[]; thrown: unknown[] };
+  function runPage(scripts: string[]): Page {
+    const modules = new Map<number, { run: Factory; needs: unknown; error?: unknown }>();
     const exported = new Set<number>();
-    let queued: (() => void)[] = [];
+    const queued: (() => void)[] = [];
+    const listeners: ((event: { error: unknown }) => void)[] = [];
+    const reported: unknown[] = [];
+    const report = (error: unknown) => {
+      reported.push(error);
+      for (const listener of listeners) listener({ error });
+    };
     const require = (id: number) => {
+      const module = modules.get(id)!;
+      if ('error' in module) throw module.error;
       if (exported.has(id)) return;
       exported.add(id);
-      const { run, needs } = factories.get(id)!;
-      run(context, (dependency: number) => require(dependency), null, null, {}, {}, needs);
+      try {
+        module.run(
+          context,
+          (dependency: number) => require(dependency),
+          null,
+          null,
+          {},
+          {},
+          module.needs,
+        );
+      } catch (error) {
+        module.error = error;
+        throw error;
+      }
     };
     const context = vm.createContext({
       document: {},
-      __d: (run: Factory, id: number, needs: unknown) => factories.set(id, { run, needs }),
+      thrown: [],
+      __d: (run: Factory, id: number, needs: unknown) => modules.set(id, { run, needs }),
       __r: require,
       queueMicrotask: (callback: () => void) => queued.push(callback),
+      addEventListener: (type: string, listener: (event: { error: unknown }) => void) => {
+        if (type === 'error') listeners.push(listener);
+      },
+      reportError: report,
     });
     for (const script of scripts) {
       vm.runInContext(script, context);
-      const now = queued;
-      queued = [];
-      for (const callback of now) callback();
+      // Microtasks queued by microtasks run too, before the next script.
+      while (queued.length > 0) {
+        const callback = queued.shift()!;
+        try {
+          callback();
+        } catch (error) {
+          report(error);
+        }
+      }
     }
-    return context.ran as string[];
+    return { ran: context.ran as string[], reported, thrown: context.thrown as unknown[] };
   }
+  const runInOrder = (scripts: string[]) => runPage(scripts).ran;
 
   it.each([2, 3, 6])('runs the modules in the order of the whole script, cut in %i', (parts) => {
     const pieces = cut(parts);
@@ -262,7 +268,9 @@ describe('splitScript laying the start script out to run early', () => {
       pieces.map((_, at) => at === largest),
     );
     expect(bodies[0][0]).toBe('var ran=[];');
-    expect(bodies.at(-1)!.at(-1)).toBe(early.at(-1));
+    // The entry call, then the check for an early failure nothing asked for again.
+    expect(bodies.at(-1)!.at(-2)).toBe(early.at(-1));
+    expect(bodies.at(-1)!.at(-1)).toMatch(/reportError/);
   });
 
   it('moves modules that do not need the largest ahead of it, as many as a third of its size', () => {
@@ -276,7 +284,7 @@ describe('splitScript laying the start script out to run early', () => {
       `${factory('eight')},8,[]);`,
       `${factory('nine', [], `var padding="${'y'.repeat(200)}"`)},9,[]);`,
       `${factory('ten', [3])},10,[3]);`,
-      "typeof document==='undefined'?__r(0):queueMicrotask(function(){__r(0)});",
+      RUN_ENTRY,
     ];
     const code = `${lines.join('\n')}\n`;
     const pieces = splitScript({
@@ -326,13 +334,13 @@ describe('splitScript laying the start script out to run early', () => {
   it('has every part but the last run the reached modules it holds, and never one fetched later', () => {
     const pieces = cut(6);
     const runs = pieces.map((piece) =>
-      bodyOf(piece.code).find((line) => line.startsWith('queueMicrotask(function(){[')),
+      bodyOf(piece.code).find((line) => line.includes('].some(function(id)')),
     );
     expect(runs.at(-1)).toBeUndefined();
     // A part holding only modules left for later has nothing to run.
     const ran = runs
       .slice(0, -1)
-      .flatMap((line) => (line ? line.match(/\[([\d,]*)\]/)![1].split(',') : []));
+      .flatMap((line) => (line ? line.match(/\[([\d,]*)\]\.some/)![1].split(',') : []));
     expect(ran).not.toContain('5');
     expect(ran).not.toContain('6');
     // Defined before the module that may ask for it, but left until it does.
@@ -361,37 +369,158 @@ describe('splitScript laying the start script out to run early', () => {
   it("keeps each line's mapping with the line wherever it moved", () => {
     for (const piece of cut(3)) {
       const lines = piece.code.split('\n');
-      decodeMappings(piece.map.mappings).forEach((segments, line) => {
+      decode(piece.map.mappings).forEach((segments, line) => {
         for (const segment of segments) {
-          expect(early[Number(piece.map.sources[segment[1]].match(/\d+/)![0])]).toBe(lines[line]);
+          expect(early[Number(piece.map.sources[segment[1]!].match(/\d+/)![0])]).toBe(lines[line]);
         }
       });
     }
   });
 
-  it('cuts as before a script without an entry call, or one that does not run', () => {
-    const modulesOnly = `${moduleLines.slice(0, -1).join('\n')}\n`;
-    const plain = splitScript({
-      code: modulesOnly,
-      map: undefined,
-      parts: 3,
-      nameOf: String,
-      mapUrlOf: String,
-    });
-    expect(
+  describe('a module that throws as it runs early', () => {
+    // "two" throws; the entry reaches it through "one", and "four" comes after it.
+    const throwing = (name: string, needs: number[], condition = '') =>
+      `__d(function(g,r,i,a,m,e,d){${condition}${needs.map((_, at) => `r(d[${at}]);`).join('')}` +
+      `ran.push(${JSON.stringify(name)})},`;
+    const failing = [
+      'var ran=[];',
+      `${throwing('entry', [1, 3])}0,[1,3]);`,
+      `${throwing('one', [2])}1,[2]);`,
+      `__d(function(g,r,i,a,m,e,d){var error=new Error('two failed');thrown.push(error);throw error},2,[]);`,
+      `${throwing('three', [4])}3,[4]);`,
+      `__d(function(g,r,i,a,m,e,d){ran.push("four");var padding="${'x'.repeat(400)}"},4,[]);`,
+      RUN_ENTRY,
+    ];
+    const bundle = (lines: string[]) => `${lines.join('\n')}\n`;
+    const cutInto = (lines: string[], parts: number) =>
       splitScript({
-        code: modulesOnly,
+        code: bundle(lines),
         map: undefined,
-        parts: 3,
+        parts,
+        evaluateEarly: true,
         nameOf: String,
         mapUrlOf: String,
+      }).map((piece) => piece.code);
+
+    it.each([3, 6])(
+      'throws from the same require as without the cut, once, and reaches the page once (cut in %i)',
+      (parts) => {
+        const whole = runPage([bundle(failing)]);
+        const pieces = cutInto(failing, parts);
+        expect(pieces.join('')).toContain('two failed');
+        const cut = runPage(pieces);
+        // The factory ran once, and what reached the page is the error it threw.
+        expect(cut.thrown).toHaveLength(1);
+        expect(cut.reported).toEqual(cut.thrown);
+        expect(whole.reported).toEqual(whole.thrown);
+        expect((cut.reported[0] as Error).message).toBe('two failed');
+        // Nothing ran early after the failure that would not have run without the cut.
+        expect(cut.ran.filter((name) => !whole.ran.includes(name))).toEqual([]);
+      },
+    );
+
+    it('is reported once the entry has run when nothing asks for it again', () => {
+      // The entry asks for "one" only when a flag is set, which it never is: without the cut
+      // nothing fails; with it "two" ran early and threw, and that is told, not dropped.
+      const unasked = [...failing];
+      unasked[1] = `${throwing('entry', [1, 3], 'if(g.never)')}0,[1,3]);`;
+      const pieces = cutInto(unasked, 6);
+      const cut = runPage(pieces);
+      expect(cut.thrown).toHaveLength(1);
+      expect(cut.reported).toEqual(cut.thrown);
+      expect(cut.ran).toContain('entry');
+    });
+  });
+});
+
+describe('splitScript reading a script of another shape', () => {
+  const modulesOnly = [
+    '__d(function(g,r,i,a,m,e,d){var alpha=1},0,[1]);',
+    '__d(function(g,r,i,a,m,e,d){var beta=2},1,[]);',
+  ];
+  const mapOf = (lines: number, extra: Partial<SourceMap> & { version?: number } = {}) => ({
+    version: 3,
+    sources: ['a.js'],
+    names: [],
+    mappings: encode(
+      Array.from({ length: lines }, () => [[0, 0, 0, 0] as [number, number, number, number]]),
+    ),
+    ...extra,
+  });
+
+  it.each([
+    [
+      'a module that does not start its line',
+      [`var first=1;${modulesOnly[0]}`, modulesOnly[1], RUN_ENTRY],
+      undefined,
+      /each module definition should start a line with "__d\(": 2 modules defined, 1 lines/,
+    ],
+    [
+      'a factory of other parameters',
+      ['__d(function(global,require){var alpha=1},0,[]);', RUN_ENTRY],
+      undefined,
+      /module 0's factory is not a function of the bundler's seven parameters/,
+    ],
+    [
+      'a factory that is not a function',
+      ['__d({alpha:1},0,[]);', RUN_ENTRY],
+      undefined,
+      /module 0 is defined by .*, not a factory function/,
+    ],
+    [
+      'no run statement',
+      [...modulesOnly, '__r(0);'],
+      undefined,
+      /does not end with the run statement metro.config.js writes.*its last line is "__r\(0\);"/,
+    ],
+    [
+      'lines that do not only define modules',
+      [...modulesOnly, "throw new Error('no');", RUN_ENTRY],
+      undefined,
+      /module definitions do not run on their own \(no\)/,
+    ],
+    [
+      'a source map of more lines',
+      [...modulesOnly, RUN_ENTRY],
+      mapOf(5),
+      /the source map maps 5 lines, the script has 3/,
+    ],
+    [
+      'a source map of another version',
+      [...modulesOnly, RUN_ENTRY],
+      mapOf(3, { version: 2 }),
+      /the source map is not a version 3 map/,
+    ],
+    [
+      'a source map naming a source it lacks',
+      [...modulesOnly, RUN_ENTRY],
+      mapOf(3, { sources: [] }),
+      /names a source its "sources" lack/,
+    ],
+  ] as const)('fails on %s, naming what it did not find', (_, lines, map, message) => {
+    const cut = () =>
+      splitScript({
+        code: `${lines.join('\n')}\n`,
+        map,
+        parts: 3,
         evaluateEarly: true,
-      }),
-    ).toEqual(plain);
-    const broken = `${early.slice(0, -1).join('\n')}\nthrow new Error('no');\n`;
-    expect(cut(3, broken).flatMap((piece) => bodyOf(piece.code))).toEqual([
-      ...early.slice(0, -1),
-      "throw new Error('no');",
-    ]);
+        nameOf: String,
+        mapUrlOf: String,
+      });
+    expect(cut).toThrow(StartScriptShapeError);
+    expect(cut).toThrow(message);
+  });
+
+  it('cuts the shared script, which only defines modules, and refuses one that does not read so', () => {
+    const cut = (lines: string[]) => () =>
+      splitScript({
+        code: `${lines.join('\n')}\n`,
+        map: undefined,
+        parts: 2,
+        nameOf: String,
+        mapUrlOf: String,
+      });
+    expect(cut(modulesOnly)()).toHaveLength(2);
+    expect(cut(['var x=1;', ...modulesOnly, 'x.y.z;'])).toThrow(/do not run on their own/);
   });
 });

@@ -17,89 +17,17 @@
 // The part holding the largest module compiles longest, so the page should fetch it first. What
 // runs before it keeps the page busy while it compiles, so some modules that come after it but
 // need nothing of it are moved ahead of it, as many as compile in time.
+//
+// Every one of these assumptions (a module per line, the factories' parameters, the run
+// statement, a map of this script) is checked as the script is read: one that does not hold
+// stops the build with a `StartScriptShapeError` naming it, never a quiet fallback.
 
 import vm from 'node:vm';
 
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { parse } from 'acorn';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/**
- * Source-map mappings as lines of segments, every field absolute.
- * @param {string} mappings
- * @returns {number[][][]}
- */
-export function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    if (line === '') return [];
-    let column = 0;
-    return line.split(',').map((segment) => {
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGIT.get(char);
-        if (digit === undefined) throw new Error(`Bad source-map segment "${segment}"`);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0];
-      const out = [column];
-      for (let field = 1; field < values.length; field++) {
-        state[field - 1] += values[field];
-        out.push(state[field - 1]);
-      }
-      return out;
-    });
-  });
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-}
-
-/**
- * The inverse of `decodeMappings`.
- * @param {number[][][]} lines
- * @returns {string}
- */
-export function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          let text = encodeValue(segment[0] - column);
-          column = segment[0];
-          for (let field = 1; field < segment.length; field++) {
-            text += encodeValue(segment[field] - state[field - 1]);
-            state[field - 1] = segment[field];
-          }
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
 
 /** The map of some generated lines, keeping only the sources and names they use. */
 function mapOfLines(map, lines, file) {
@@ -124,7 +52,7 @@ function mapOfLines(map, lines, file) {
     sources: pick(sources, map.sources),
     names: pick(names, map.names) ?? [],
     // The hint comment (or an empty line) takes the first line of every part.
-    mappings: encodeMappings([[], ...mapped]),
+    mappings: encode([[], ...mapped]),
   };
   if (map.sourceRoot) result.sourceRoot = map.sourceRoot;
   if (map.sourcesContent) result.sourcesContent = pick(sources, map.sourcesContent);
@@ -134,25 +62,63 @@ function mapOfLines(map, lines, file) {
 const isTrailer = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(line);
 
 /**
+ * The export did not read as the cutter assumes; the message names what it did not find. The
+ * build stops on it: cutting a script it cannot read would break the page or its source maps.
+ */
+export class StartScriptShapeError extends Error {
+  constructor(what) {
+    super(what);
+    this.name = 'StartScriptShapeError';
+  }
+}
+
+function expectShape(holds, what) {
+  if (!holds) throw new StartScriptShapeError(what);
+}
+
+const clip = (text) => JSON.stringify(text.length > 100 ? `${text.slice(0, 100)}…` : text);
+
+// The bundler's factories take (global, require, importDefault, importAll, module, exports,
+// dependencyMap); the minifier may rename them but keeps all seven.
+const FACTORY_PARAMETERS = 7;
+const REQUIRE_PARAMETERS = [1, 2, 3];
+const DEPENDENCY_MAP_PARAMETER = 6;
+
+// The run statement metro.config.js writes: the entry runs from a microtask in a browser.
+const RUN_STATEMENT =
+  /^typeof document==='undefined'\?(\w*__r)\((\d+)\):queueMicrotask\(function\(\)\{\1\(\2\)\}\);$/;
+
+/** A factory's syntax tree, checked to take the bundler's seven parameters. */
+function factoryTree(factory, id) {
+  let fn;
+  try {
+    fn = parse(`(${factory.toString()})`, { ecmaVersion: 'latest' }).body[0]?.expression;
+  } catch (error) {
+    throw new StartScriptShapeError(`module ${id}'s factory does not parse (${error.message})`);
+  }
+  const names = fn?.params?.map((param) => (param.type === 'Identifier' ? param.name : '?'));
+  expectShape(
+    fn?.type === 'FunctionExpression' &&
+      names.length === FACTORY_PARAMETERS &&
+      !names.includes('?'),
+    `module ${id}'s factory is not a function of the bundler's seven parameters (global, ` +
+      `require, importDefault, importAll, module, exports, dependencyMap): ` +
+      clip(factory.toString()),
+  );
+  return { fn, names };
+}
+
+/**
  * The dependencies a module factory requires as it runs, not only from functions it defines: a
  * module the entry reaches only through such functions (a library piece read on first use) is
- * left to run when first asked for. The bundler's factories take (global, require,
- * importDefault, importAll, module, exports, dependencyMap). Undefined when it does not read.
+ * left to run when first asked for.
  * @param {Function} factory
  * @param {string[]} dependencies the dependency map's ids, by index
  */
-export function requiredAtOnce(factory, dependencies) {
-  let program;
-  try {
-    program = parse(`(${factory.toString()})`, { ecmaVersion: 'latest' });
-  } catch {
-    return undefined;
-  }
-  const fn = program.body[0]?.expression;
-  if (!fn || !/Function/.test(fn.type)) return undefined;
-  const name = (param) => (param?.type === 'Identifier' ? param.name : undefined);
-  const requires = new Set([1, 2, 3].map((at) => name(fn.params[at])).filter(Boolean));
-  const dependencyMap = name(fn.params[6]);
+export function requiredAtOnce(factory, dependencies, id = '?') {
+  const { fn, names } = factoryTree(factory, id);
+  const requires = new Set(REQUIRE_PARAMETERS.map((at) => names[at]));
+  const dependencyMap = names[DEPENDENCY_MAP_PARAMETER];
   const found = new Set();
   const visit = (node, nested) => {
     if (
@@ -169,8 +135,8 @@ export function requiredAtOnce(factory, dependencies) {
         argument.object.name === dependencyMap &&
         argument.property.type === 'Literal'
       ) {
-        const id = dependencies[argument.property.value];
-        if (id !== undefined) found.add(id);
+        const dependency = dependencies[argument.property.value];
+        if (dependency !== undefined) found.add(dependency);
       }
     }
     // Code inside a function runs when it is called, which may be never or much later.
@@ -188,36 +154,47 @@ export function requiredAtOnce(factory, dependencies) {
 /**
  * The script's modules (each a `__d(factory, id, dependencies)` call starting a line) with the
  * modules each needs at once, the lines before the first module and the run statements after the
- * last (one line and one `__r` call each, as metro.config.js writes them). Undefined when the
- * script does not read that way.
+ * last (one line each, as metro.config.js writes them; required `withRun`). Throws a
+ * `StartScriptShapeError` naming what it did not find.
  * @param {string[]} lines
  */
-export function readModules(lines) {
+export function readModules(lines, { withRun }) {
+  const runLines = [];
+  while (runLines.length < lines.length && RUN_STATEMENT.test(lines.at(-1 - runLines.length))) {
+    runLines.unshift(lines.at(-1 - runLines.length));
+  }
+  expectShape(
+    runLines.length > 0 || !withRun,
+    `the script does not end with the run statement metro.config.js writes ` +
+      `("typeof document==='undefined'?__r(id):queueMicrotask(…)"); its last line is ` +
+      clip(lines.at(-1) ?? ''),
+  );
+  const runStart = lines.length - runLines.length;
+  const roots = runLines.map((line) => line.match(RUN_STATEMENT)[2]);
+  const requireName = runLines[0]?.match(RUN_STATEMENT)[1];
+
   const defined = [];
-  const roots = [];
-  let requireName;
   const context = vm.createContext({
     __d: (factory, id, dependencies) => defined.push({ factory, id: String(id), dependencies }),
-    queueMicrotask: (callback) => callback(),
   });
-  // The run statements call the bundle's require by its (possibly prefixed) global name.
-  for (const name of new Set(lines.flatMap((line) => line.match(/\b\w*__r(?=\()/g) ?? []))) {
-    context[name] = (id) => {
-      requireName = name;
-      roots.push(String(id));
-    };
-  }
   try {
-    vm.runInContext(lines.join('\n'), context);
-  } catch {
-    return undefined;
+    vm.runInContext(lines.slice(0, runStart).join('\n'), context);
+  } catch (error) {
+    throw new StartScriptShapeError(
+      `the script's module definitions do not run on their own (${error.message})`,
+    );
   }
   const starts = lines.flatMap((line, index) => (line.startsWith('__d(') ? [index] : []));
-  const runStart = lines.length - roots.length;
-  if (roots.length === 0 || starts.length !== defined.length || starts.at(-1) >= runStart) {
-    return undefined;
-  }
+  expectShape(
+    defined.length > 0 && starts.length === defined.length,
+    `each module definition should start a line with "__d(": ${defined.length} modules ` +
+      `defined, ${starts.length} lines start that way`,
+  );
   const modules = defined.map(({ factory, id, dependencies }, index) => {
+    expectShape(
+      typeof factory === 'function',
+      `module ${id} is defined by ${clip(String(factory))}, not a factory function`,
+    );
     // An object of dependencies lists those fetched on first use under "paths".
     const { paths = {}, ...indexed } = Array.isArray(dependencies)
       ? { ...dependencies }
@@ -229,8 +206,7 @@ export function readModules(lines) {
     const needed = Object.values(byIndex).filter((dependency) => !later.has(dependency));
     const end = starts[index + 1] ?? runStart;
     const size = lines.slice(starts[index], end).reduce((sum, line) => sum + line.length + 1, 0);
-    // Unreadable, every dependency counts as required at once.
-    const atOnce = requiredAtOnce(factory, byIndex) ?? new Set(needed);
+    const atOnce = requiredAtOnce(factory, byIndex, id);
     return {
       id,
       needed,
@@ -353,12 +329,51 @@ function runWhileLargestCompiles(largest, after, byId) {
   return taken;
 }
 
+/** The map's lines, one per line of the script, checked to be a map of this script. */
+function mapLinesOf(map, lineCount) {
+  expectShape(
+    map?.version === 3 && typeof map.mappings === 'string' && Array.isArray(map.sources),
+    'the source map is not a version 3 map with "sources" and "mappings"',
+  );
+  const lines = decode(map.mappings);
+  const beyond = lines.slice(lineCount).filter((segments) => segments.length > 0);
+  expectShape(
+    beyond.length === 0,
+    `the source map maps ${lines.length} lines, the script has ${lineCount}`,
+  );
+  const badSource = lines.flat().find((segment) => segment.length > 1 && !map.sources[segment[1]]);
+  expectShape(badSource === undefined, 'the source map names a source its "sources" lack');
+  return Array.from({ length: lineCount }, (_, line) => lines[line] ?? []);
+}
+
+// Where the early runs keep their first failure, so later parts run nothing early.
+const EARLY_RUN_STATE = 'globalThis.__quilEarlyRun';
+
+/**
+ * Runs a part's modules early. The first that throws stops the early runs: it and every module
+ * after it run when the page first asks for them, as without the cut, and that require throws the
+ * same error, which the runtime keeps. The page's error handler sees it then, once.
+ */
+function earlyRunStatement(requireName, ids) {
+  return (
+    `queueMicrotask(function(){var s=${EARLY_RUN_STATE}=${EARLY_RUN_STATE}||{};if(s.failed)return;` +
+    `[${ids.join(',')}].some(function(id){try{${requireName}(id)}catch(e){s.failed={error:e};` +
+    `addEventListener('error',function(event){if(event.error===e)s.failed.seen=true});return true}})});`
+  );
+}
+
+// After the entry has run: a failure that nothing asked for again is reported, never dropped.
+const UNSEEN_FAILURE_STATEMENT =
+  `queueMicrotask(function(){var f=(${EARLY_RUN_STATE}||{}).failed;` +
+  `if(f&&!f.seen)reportError(f.error)});`;
+
 /**
  * Cuts `code` (and its source map, if given) into at most `parts` scripts of about equal size,
  * each starting with the compile hint unless `compileHint` is false. `nameOf(index)` names part
  * `index` (0-based); each part with a map ends with a comment naming its map at `mapUrlOf(index)`.
  * With `evaluateEarly`, the start script is laid out and cut as described at the top, and the part
- * to fetch first says so (`fetchFirst`).
+ * to fetch first says so (`fetchFirst`). Throws a `StartScriptShapeError` when the script or its
+ * map does not read as the bundler writes them.
  */
 export function splitScript({
   code,
@@ -371,12 +386,13 @@ export function splitScript({
 }) {
   const lines = code.split('\n');
   while (lines.length > 0 && (isTrailer(lines.at(-1)) || lines.at(-1) === '')) lines.pop();
-  const mapLines = map ? decodeMappings(map.mappings) : undefined;
+  const mapLines = map ? mapLinesOf(map, lines.length) : undefined;
 
-  const read = evaluateEarly ? readModules(lines) : undefined;
-  const layout = read
+  const read = readModules(lines, { withRun: evaluateEarly });
+  const layout = evaluateEarly
     ? earlyLayout(read, parts)
     : evenCuts(lines, parts).map((range) => ({ lines: [range], runs: [], hint: true }));
+  const runsEarly = layout.some((part) => part.runs.length > 0);
 
   return layout.map(({ lines: ranges, runs, hint, fetchFirst }, index) => {
     const name = nameOf(index);
@@ -384,13 +400,10 @@ export function splitScript({
     const pickedMap = mapLines && ranges.flatMap(([start, end]) => mapLines.slice(start, end));
     // Without the hint the first line stays empty, so the maps are the same either way.
     const body = [compileHint && hint ? COMPILE_HINT : '', ...picked];
-    if (runs.length > 0) {
-      // From a microtask, as the entry runs: a stack trace taken with a script's top level on the
-      // stack makes the engine reparse the whole script.
-      body.push(
-        `queueMicrotask(function(){[${runs.join(',')}].forEach(function(id){try{${read.requireName}(id)}catch(e){}})});`,
-      );
-    }
+    // From a microtask, as the entry runs: a stack trace taken with a script's top level on the
+    // stack makes the engine reparse the whole script.
+    if (runs.length > 0) body.push(earlyRunStatement(read.requireName, runs));
+    if (runsEarly && index === layout.length - 1) body.push(UNSEEN_FAILURE_STATEMENT);
     const first = fetchFirst ? { fetchFirst: true } : {};
     if (!map) return { name, code: `${body.join('\n')}\n`, ...first };
     body.push(`//# sourceMappingURL=${mapUrlOf(index)}`);

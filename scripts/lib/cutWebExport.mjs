@@ -1,0 +1,102 @@
+// Cuts a web export's start script and the shared script into parts (splitStartScript.mjs) and
+// names them in its page. Throws a StartScriptShapeError when the export does not read as
+// expected, so the build fails with one message rather than shipping a page that half works.
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { posix } from 'node:path';
+
+import { splitScript, StartScriptShapeError } from './splitStartScript.mjs';
+
+// Six parts gave the first screen soonest on this machine's kind; more gave nothing further. The
+// start script has two more: the modules that wait for first use, and those run while its
+// largest module compiles.
+const SCRIPT_PARTS = 6;
+
+const START_SCRIPT = /<script src="([^"]*\/index-[^"]*\.js)" defer><\/script>/;
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
+
+/**
+ * @param {string} outputDir the export's folder
+ * @param {{ withMaps: boolean }} options whether the export was asked for source maps
+ */
+export function cutWebExport(outputDir, { withMaps }) {
+  // A script of the export, cut into parts the browser compiles side by side while they download,
+  // whole if `compileHint`, each running its own modules as soon as it is in if `evaluateEarly`;
+  // answers the parts' addresses, in order, and which part to fetch first.
+  function cutIntoParts(address, parts, { compileHint, evaluateEarly = false }) {
+    const file = `${outputDir}${address}`;
+    const mapFile = `${file}.map`;
+    if (withMaps && !existsSync(mapFile)) {
+      throw new StartScriptShapeError(`${address} has no source map beside it (${mapFile})`);
+    }
+    const base = posix.basename(address, '.js');
+    const folder = posix.dirname(address);
+    let pieces;
+    try {
+      pieces = splitScript({
+        code: readFileSync(file, 'utf8'),
+        map: withMaps ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined,
+        parts,
+        compileHint,
+        evaluateEarly,
+        nameOf: (index) => `${base}-${index + 1}.js`,
+        mapUrlOf: (index) => `${folder}/${base}-${index + 1}.js.map`,
+      });
+    } catch (error) {
+      if (error instanceof StartScriptShapeError) error.message = `${address}: ${error.message}`;
+      throw error;
+    }
+    for (const piece of pieces) {
+      writeFileSync(`${outputDir}${folder}/${piece.name}`, piece.code);
+      if (piece.map) {
+        writeFileSync(`${outputDir}${folder}/${piece.name}.map`, JSON.stringify(piece.map));
+      }
+    }
+    rmSync(file);
+    rmSync(mapFile, { force: true });
+    const addressOf = (piece) => `${folder}/${piece.name}`;
+    const first = pieces.find((piece) => piece.fetchFirst);
+    return { addresses: pieces.map(addressOf), first: first && addressOf(first) };
+  }
+
+  const page = `${outputDir}/index.html`;
+  let html = readFileSync(page, 'utf8');
+  const entry = html.match(START_SCRIPT);
+  if (!entry) {
+    throw new StartScriptShapeError(
+      'index.html loads no start script of the form <script src="…/index-….js" defer></script>',
+    );
+  }
+
+  // The bundler puts the code that several files fetched on first use share into one more file,
+  // which the page would load at start. The page names its parts instead, and the app fetches them
+  // before the first of those files (src/app/loadSharedScriptFirst.web.ts). An export with no such
+  // file has nothing to cut there.
+  const shared = html.match(SHARED_SCRIPT);
+  if (shared) {
+    // Compiled whole, the shared code held back the signed-in start by some 40 ms: the page's
+    // thread still has to take in every function compiled, and a third of it runs much later.
+    const parts = cutIntoParts(shared[1], SCRIPT_PARTS, { compileHint: false }).addresses;
+    html = html
+      .replace(shared[0], '')
+      .replace(
+        '</head>',
+        `<meta name="quil-shared-script" content="${parts.join(' ')}" />\n</head>`,
+      );
+  }
+
+  const { addresses, first } = cutIntoParts(entry[1], SCRIPT_PARTS + 2, {
+    compileHint: true,
+    evaluateEarly: true,
+  });
+  const tags = addresses.map((address) => `<script src="${address}" defer></script>`);
+  html = html.replace(entry[0], tags.join(''));
+  // Requested before the fonts and the other parts, so the longest compile starts first.
+  if (first) {
+    html = html.replace(
+      /<title>.*<\/title>/,
+      (title) =>
+        `${title}\n    <link rel="preload" href="${first}" as="script" fetchpriority="high" />`,
+    );
+  }
+  writeFileSync(page, html);
+}
