@@ -798,27 +798,31 @@ describe('storing a list', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the complete items of a list with a broken one', async () => {
-    const input = { mealType: MealType.Lunch, trackDate: DAY, entries };
+  // Canned replies answer nothing else, so a request that went out would fail the save loudly.
+  it.each([
+    ['without its food', { foodItem: null, portion: items[0].portion }],
+    ['without a portion', { foodItem: items[0].foodItem, portion: null }],
+    [
+      'without a serving size',
+      { foodItem: items[0].foodItem, portion: { servingsAmount: 1, servingSize: null } },
+    ],
+  ])('a list holding an item %s shows its error and sends nothing', async (_, broken) => {
     const done = jest.fn();
-    const broken = { foodItem: null, portion: null } as unknown as UntrackedItemFragment;
     const { result } = renderHookWithProviders(
       () =>
         useMultipleItemsTracking({
-          untrackedItemList: [broken, ...items],
+          untrackedItemList: [...items, broken as unknown as UntrackedItemFragment],
           selectedMealType: MealType.Lunch,
           selectedMealDate: DAY,
           onTrackingSuccess: done,
         }),
-      {
-        mocks: [
-          { request: { query: TrackListOfFoodsDocument, variables: { input } }, result: stored },
-        ],
-        alerts: { showInfo, showError },
-      },
+      { mocks: [], alerts: { showInfo, showError } },
     );
     await act(() => result.current.onSaveMealItems());
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(shownCodes()).toEqual(['unable_to_add_ingredient']);
+    expect(showError).toHaveBeenCalledWith(expect.anything(), { withHapticFeedback: true });
+    expect(done).not.toHaveBeenCalled();
+    expect(result.current.multipleTrackingLoading).toBe(false);
     expect(crashReporter.exceptions).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useTrackListOfFoodsMutation } from '@/api/documents';
 import type { MealType } from '@/api/enums';
 import type { UntrackedItemFragment } from '@/api/generated/graphql';
+import { QuilError } from '@/core/errors';
 import { logError } from '@/core/logging';
 import { useAlerts } from '@/design/kit/alerts';
 
@@ -33,15 +34,15 @@ export function useMultipleItemsTracking({
   const onSaveMealItems = useCallback(async (): Promise<void> => {
     if (!untrackedItemList?.length) return;
     const entries: FoodEntryInput[] = [];
-    untrackedItemList.forEach((item, index) => {
+    for (const [index, item] of untrackedItemList.entries()) {
       const entry = toFoodEntryInput(item);
-      if (entry) entries.push(entry);
-      // The rest of the meal is still worth storing.
-      else logError(new Error(`Item ${index + 1} is incomplete`), 'Skipped an item of a meal');
-    });
-    if (!entries.length) {
-      showError(new Error('No item of the meal can be stored'), { withHapticFeedback: true });
-      return;
+      // Storing the rest would log a meal other than the one on screen: nothing goes out.
+      if (!entry) {
+        logError(new Error(`Item ${index + 1} lacks its food, portion or size`), 'Meal not stored');
+        showError(new QuilError('unable_to_add_ingredient'), { withHapticFeedback: true });
+        return;
+      }
+      entries.push(entry);
     }
     try {
       const reply = await trackListOfFoods({

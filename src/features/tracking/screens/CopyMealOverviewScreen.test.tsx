@@ -155,6 +155,35 @@ describe('CopyMealOverviewScreen', () => {
     expect((await mealsOf(TODAY))?.snack).toBeFalsy();
   });
 
+  it('a meal holding an item that cannot be stored shows the error for it and stores nothing', async () => {
+    await track('ing-egg', 'ing-egg-large');
+    await track('ing-salmon', 'ing-salmon-fillet');
+    const meal = mapMealDataToUntrackedItems(
+      (await mealsOf(TODAY))?.breakfast as MealListMealFragment,
+    );
+    const [egg, salmon] = meal.calculateOverallStats.untrackedItems;
+    const sizeless = { ...salmon, portion: { ...salmon.portion, servingSize: null } };
+    trackStore.setUntrackedMealState({
+      ...meal,
+      calculateOverallStats: {
+        ...meal.calculateOverallStats,
+        untrackedItems: [egg, sizeless as unknown as typeof salmon],
+      },
+    });
+    const sent: string[] = [];
+    const navigation = await openCopy(
+      { mealType: MealType.Lunch, selectTodayByDefault: true },
+      local.backend.createClient(sent),
+    );
+    await act(async () => fireEvent.press(saveButton()));
+    await waitFor(() => expect(showError).toHaveBeenCalledTimes(1), WAIT);
+    expect(showError.mock.calls[0][0]).toMatchObject({ code: 'unable_to_add_ingredient' });
+    expect(sent).not.toContain('TrackListOfFoods');
+    expect(current(navigation)).toBe('CopyMealOverviewScreen');
+    expect(trackStore.getMealChange()).toBeUndefined();
+    expect((await mealsOf(TODAY))?.lunch).toBeFalsy();
+  });
+
   it('without an unsaved meal shows no rows and cannot save', async () => {
     await openCopy({ selectTodayByDefault: true });
     expect(saveButton()).toBeDisabled();
