@@ -55,6 +55,10 @@ test.describe('satiety details', () => {
     shot,
   }) => {
     await openFromHome(page);
+    // The address names the day's plain values and leaves the objects out.
+    await page.waitForURL((url) => url.pathname === '/satiety-details');
+    expect(decodeURIComponent(page.url())).not.toContain('[object');
+    expect(new URL(page.url()).searchParams.has('nutrients')).toBe(false);
     await expect(page.getByTestId('protein-details')).toContainText('Daily protein intake (g)');
     await expect(page.getByTestId('satiety-box')).toContainText('Satiety');
     await page.waitForTimeout(800);

@@ -113,6 +113,66 @@ describe('browser paths', () => {
   });
 });
 
+// The satiety details as the home's satiety card opens them: objects beside the plain values.
+const satietyDetails = {
+  title: 'May 01',
+  nutrients: [{ metadataId: 'protein', amount: 52, unit: 'g', name: 'Protein' }],
+  satiety: { satietyScore: 64, satietyBand: 'GOOD' },
+  satietyBoxTitle: 'Satiety',
+  selectedDate: '2024-05-01',
+  supportsMultiDateRangeSatietyDetails: true,
+  dailyProtein: { intake: 52, goal: 110 },
+};
+const tabs = (tab: string, screen: string, params: object) => ({
+  name: 'TabbedNavigator',
+  params: { screen: tab, params: { screen, params } },
+});
+const addressOf = (routes: object[]) =>
+  browserLinking.getPathFromState?.(
+    { index: routes.length - 1, routes } as never,
+    browserLinking.config,
+  );
+
+describe('the address a screen writes', () => {
+  const SATIETY_QUERY =
+    'title=May%2001&satietyBoxTitle=Satiety&selectedDate=2024-05-01&supportsMultiDateRangeSatietyDetails=true';
+
+  it.each([
+    [
+      'satiety details over the tabs',
+      [
+        tabs('TrackingStackNavigator', 'TrackingScreen', {}),
+        { name: 'SatietyDetailsScreen', params: satietyDetails },
+      ],
+      `/satiety-details?${SATIETY_QUERY}`,
+    ],
+    [
+      'satiety details in the chat tab',
+      [tabs('ChatStackNavigator', 'SatietyDetailsScreen', satietyDetails)],
+      `/tabs/chat/satiety-details?${SATIETY_QUERY}`,
+    ],
+    [
+      'a food item with a number and a flag',
+      [
+        {
+          name: 'FoodItemScreen',
+          params: { foodId: 'ing-egg', defaultServingSizeAmount: 2, editMode: true },
+        },
+      ],
+      '/food-item?foodId=ing-egg&defaultServingSizeAmount=2&editMode=true',
+    ],
+    [
+      'the meal details of a day',
+      [{ name: 'MealDetailsScreen', params: { date: '2024-05-01' } }],
+      '/meal-details?date=2024-05-01',
+    ],
+  ])('of %s holds only its plain parameters', (_, routes, address) => {
+    const path = addressOf(routes);
+    expect(path).toBe(address);
+    expect(decodeURIComponent(path ?? '')).not.toContain('[object');
+  });
+});
+
 describe('prefixes', () => {
   it.each([
     ['production', ['quil://', 'https://www.quil.app', 'https://link.quil.app']],

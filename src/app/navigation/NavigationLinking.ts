@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateOfConfig,
   getStateFromPath as getStateFromPathOfConfig,
   type LinkingOptions,
   type PathConfigMap,
@@ -117,6 +118,42 @@ export function getStateFromBrowserPath(path: string, options?: PathOptions): St
   return state;
 }
 
+type PathState = Parameters<typeof getPathFromStateOfConfig>[0];
+type PathRoute = PathState['routes'][number];
+
+const isPlain = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+// A navigator's parameters name its screen and pass that screen's own parameters on.
+function plainParams(params: object): object {
+  if ('screen' in params) {
+    const { params: inner, ...target } = params as { params?: object };
+    return inner ? { ...target, params: plainParams(inner) } : target;
+  }
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => isPlain(value)));
+}
+
+function withPlainParams(route: PathRoute): PathRoute {
+  const state = route.state && { ...route.state, routes: route.state.routes.map(withPlainParams) };
+  return {
+    ...route,
+    ...(route.params ? { params: plainParams(route.params) } : {}),
+    ...(state ? { state } : {}),
+  } as PathRoute;
+}
+
+/**
+ * The browser address of a state. Only text, numbers and flags are written: an object would read
+ * "[object Object]", and none is needed again, since only the launch screen, the landings and the
+ * development screens open from an address, all with text parameters.
+ */
+export function getPathFromBrowserState(state: PathState, options?: PathOptions): string {
+  return getPathFromStateOfConfig(
+    { ...state, routes: state.routes.map(withPlainParams) } as PathState,
+    options,
+  );
+}
+
 type LinkingSetting = {
   /** The build's variant, which picks the app scheme and the dynamic-link domain. */
   variant: string;
@@ -131,7 +168,9 @@ export function createNavigationLinking({
   return {
     prefixes: linkPrefixesFor(variant),
     config: { screens: web ? browserPaths : landingPaths },
-    ...(web ? { getStateFromPath: getStateFromBrowserPath } : {}),
+    ...(web
+      ? { getStateFromPath: getStateFromBrowserPath, getPathFromState: getPathFromBrowserState }
+      : {}),
     // A failed look-up was logged where it failed; the app then starts as without a link.
     getInitialURL: () => getInitialURL().catch(() => undefined),
     subscribe,
