@@ -307,7 +307,10 @@ describe('foods and explore', () => {
     ]);
     expect(recipe.instructions.blocks[0]).toEqual({ type: 'header', data: { text: 'Prepare' } });
     // (308 + 13.5 + 519 + 182) g in 2 servings
-    expect(recipe.servingSizes[0].weightGrams).toBe(511.3);
+    expect(
+      recipe.servingSizes.find((size: { id: string }) => size.id === 'rec-salmon-potatoes-serving')
+        ?.weightGrams,
+    ).toBe(511.3);
   });
 
   it('gives related foods with their category path', async () => {

@@ -82,6 +82,32 @@ test('a filtered recipe grid leads to a recipe, added to dinner and shown on the
   await shot('recipe-on-home');
 });
 
+test('a recipe opens on one serving, and Add at once logs that serving', async ({
+  page,
+  devAccount,
+  shot,
+}) => {
+  await openRecipes(page, devAccount);
+  await page.getByTestId('RecipesListItem-rec-egg-toast').click();
+  await page.getByTestId('RecipeDetailsScreen').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId('recipe-serving-anchor')).toContainText(/^serving\b/, {
+    timeout: STEP_MS,
+  });
+  await page.getByTestId('recipe-servings-selector').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await shot('recipe-opens-on-one-serving');
+  await page.getByTestId('recipe-add').click();
+  await page.getByTestId('go-to-tracking').waitFor({ timeout: STEP_MS });
+  await page.getByTestId('go-to-tracking').click();
+  // One serving of egg toast is 180 g: far more than the 1 or 2 kcal of one gram.
+  const calories = page.getByTestId('calorie-consumption').filter({ visible: true });
+  await expect
+    .poll(async () => Number((await calories.textContent())?.replace(',', '')), {
+      timeout: STEP_MS,
+    })
+    .toBeGreaterThan(100);
+});
+
 test('a failed add shows the error toast and keeps the page as it was', async ({
   page,
   devAccount,

@@ -100,6 +100,25 @@ test('a food found by search is logged to breakfast, then again to lunch, and Ul
   await shot('search-home-after-lunch');
 });
 
+test('a food opens on its natural portion, so Add at once logs one large egg', async ({
+  page,
+  devAccount,
+  shot,
+}) => {
+  await openHome(page, devAccount);
+  await searchFor(page, 'egg');
+  await page.getByTestId('search-row-ing-egg').click({ timeout: STEP_MS });
+  await page.getByTestId('FoodItemScreen').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId('food-item-serving-anchor')).toContainText(/large \(50\sg\)/);
+  await expect(page.getByTestId('food-item-total-grams')).toHaveText('50 g');
+  await page.waitForTimeout(400);
+  await shot('food-item-opens-on-large-egg');
+  await page.getByTestId('food-item-add').click();
+  await page.getByTestId('TrackingScreen').waitFor({ timeout: STEP_MS });
+  // Half of the egg's 155 kcal per 100 g, not the 2 kcal of one gram.
+  await expect(page.getByTestId('calorie-consumption')).toHaveText('78', { timeout: STEP_MS });
+});
+
 test('an amount that cannot be sent is told and nothing is logged', async ({
   page,
   devAccount,

@@ -102,7 +102,8 @@ function buildIngredient(fixture: IngredientFixture): IngredientRecord {
     brand: fixture.brand ?? null,
     satiety,
     satietyScore: satiety.score,
-    servingSizes: [...fixture.servingSizes.map(toServingSize), gramServing(fixture.id)],
+    // The screens open on the last serving size, so the natural portion goes last.
+    servingSizes: [gramServing(fixture.id), ...fixture.servingSizes.map(toServingSize)],
     macroNutrients: nutrientList(hundred),
     per100g: fixture.per100g,
     hedonic: fixture.hedonic,
@@ -139,6 +140,7 @@ function buildRecipe(fixture: RecipeFixture, byId: Map<string, IngredientRecord>
     satiety,
     satietyScore: satiety.score,
     servingSizes: [
+      gramServing(fixture.id),
       {
         id: `${fixture.id}-serving`,
         amount: 1,
@@ -148,7 +150,6 @@ function buildRecipe(fixture: RecipeFixture, byId: Map<string, IngredientRecord>
         gramless: false,
         gramlessMassUnit: null,
       },
-      gramServing(fixture.id),
     ],
     macroNutrients: nutrientList(hundred),
     per100g: per100gOf(totals),

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { buildCatalog } from './catalog';
 import { addDays, daysBetween, isTrackDate } from './dates';
 import { goalsFor, judgeDay, streakOn, type DayResult } from './goals';
 import { portionTotals, sumTotals, EMPTY_TOTALS } from './nutrition';
@@ -7,6 +8,19 @@ import { satietyOf } from './satiety';
 
 const food = (kcal: number, protein: number, fiber: number, hedonic: number, grams = 100) =>
   portionTotals({ kcal, protein, fat: 0, carbs: 0, fiber }, hedonic, grams);
+
+describe('seed catalog', () => {
+  // The food and recipe screens open on a food's last serving size.
+  it('lists every food’s natural portion last and its gram entry first', () => {
+    const catalog = buildCatalog();
+    for (const food of [...catalog.ingredients, ...catalog.recipes]) {
+      expect([food.id, food.servingSizes[0]?.id]).toEqual([food.id, `${food.id}-g`]);
+      expect([food.id, food.servingSizes.at(-1)?.measurement]).not.toEqual([food.id, 'g']);
+    }
+    expect(catalog.ingredient('ing-egg')?.servingSizes.at(-1)?.id).toBe('ing-egg-large');
+    expect(catalog.food('rec-egg-toast')?.servingSizes.at(-1)?.id).toBe('rec-egg-toast-serving');
+  });
+});
 
 describe('satiety', () => {
   it('gives the four factors and a score from 0 to 100', () => {

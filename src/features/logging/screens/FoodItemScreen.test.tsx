@@ -96,9 +96,9 @@ describe('FoodItemScreen', () => {
     expect(await screen.findByText('Add to breakfast')).toBeOnTheScreen();
     expect(screen.getByTestId('header-date-change')).toBeOnTheScreen();
     expect(screen.queryByTestId('food-item-delete')).toBeNull();
-    // Without a serving size given the last one, grams, is chosen.
+    // Without a serving size given the last one, the seed's natural portion, is chosen.
     fireEvent.changeText(screen.getByTestId('food-item-amount'), '2');
-    expect(screen.getByTestId('food-item-total-grams')).toHaveTextContent('2 g');
+    expect(screen.getByTestId('food-item-total-grams')).toHaveTextContent('100 g');
     await act(async () => fireEvent.press(screen.getByTestId('food-item-add')));
     await waitFor(() => expect(current(navigation)).toBe('Opener'));
     expect((await breakfast()).map((item) => item.portion.servingsAmount)).toEqual([2]);
