@@ -78,6 +78,15 @@ test.describe('meal card actions', () => {
     await expect(page.getByTestId('meal-DINNER')).toContainText('Salmon');
   });
 
+  test('a favourite’s name typed with no pause between keys is kept whole', async ({ page }) => {
+    await swipeMealOpen(page, 'DINNER');
+    await page.getByTestId('meal-action-favorite').nth(2).click();
+    const name = page.getByTestId('favorite-meal-name');
+    await name.waitFor({ timeout: STEP_MS });
+    await name.pressSequentially('My 🍳 breakfast');
+    await expect(name).toHaveValue('My 🍳 breakfast');
+  });
+
   test('a meal is named as a favourite and the favourites open from the confirmation', async ({
     page,
     shot,

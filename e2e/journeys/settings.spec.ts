@@ -218,6 +218,19 @@ function isBeforeInYear(month: number, day: number) {
   return today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
 }
 
+test('a name typed with no pause between keys is kept whole', async ({ page }) => {
+  await openSettings(page);
+  await row(page, 'name').click();
+  const field = page.getByTestId('name-change-field');
+  await field.waitFor({ timeout: STEP_MS });
+  await field.fill('');
+  await field.pressSequentially('Kim Lee');
+  await expect(field).toHaveValue('Kim Lee');
+  await page.getByTestId('NameChangeModal').getByTestId('settings-sheet-save').click();
+  await page.getByTestId('NameChangeModal').waitFor({ state: 'detached', timeout: STEP_MS });
+  await expect(row(page, 'name')).toContainText('Kim Lee');
+});
+
 test('a save the back end refuses keeps the sheet open with the error and the choice', async ({
   page,
   backend,

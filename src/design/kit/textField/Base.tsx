@@ -17,7 +17,7 @@ import {
 import {
   Platform,
   type StyleProp,
-  TextInput as NativeTextInput,
+  type TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
   type View,
@@ -30,13 +30,14 @@ import { type QuilTheme, useQuilTheme } from '@/design/theme';
 import { AnimatedBox } from '../primitives';
 import { ClearButton, VisibilityButton } from './FieldButtons';
 import { InlineFormMessage } from './InlineFormMessage';
+import { SteadyTextInput, type SteadyTextInputProps } from './SteadyTextInput';
 
 type InputSpacingProps = SpacingProps<QuilTheme> & SpacingShorthandProps<QuilTheme>;
 
 const SpacedTextInput = createRestyleComponent<
-  InputSpacingProps & NativeTextInputProps & { ref?: React.Ref<NativeTextInput> },
+  InputSpacingProps & SteadyTextInputProps & { ref?: React.Ref<NativeTextInput> },
   QuilTheme
->([spacing, spacingShorthand], NativeTextInput);
+>([spacing, spacingShorthand], SteadyTextInput);
 
 const AnimatedTextInput = Animated.createAnimatedComponent(SpacedTextInput);
 
@@ -44,7 +45,7 @@ export const AUTO_FOCUS_DELAY_MS = 600;
 
 type FocusEvent = Parameters<NonNullable<NativeTextInputProps['onFocus']>>[0];
 
-export type BaseTextInputProps = Omit<NativeTextInputProps, 'style'> &
+export type BaseTextInputProps = Omit<SteadyTextInputProps, 'style'> &
   InputSpacingProps & {
     /** Messages of the field; one or more marks the field as in error. */
     errors?: readonly string[];

@@ -1,5 +1,6 @@
 export { TextInput, Basic, Emphasis, Small, ExtraSmall } from './TextInput';
 export { Base, AUTO_FOCUS_DELAY_MS, type BaseTextInputProps } from './Base';
+export { SteadyTextInput, type SteadyTextInputProps } from './SteadyTextInput';
 export {
   ClearButton,
   VisibilityButton,

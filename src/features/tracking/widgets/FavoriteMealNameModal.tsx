@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  TextInput as PlatformTextInput,
   TouchableWithoutFeedback,
   type ViewStyle,
 } from 'react-native';
@@ -26,6 +25,7 @@ import type { MealType } from '@/api/enums';
 import { setOpacity } from '@/core/utils';
 import { Button } from '@/design/kit/buttons';
 import { Box, Text } from '@/design/kit/primitives';
+import { SteadyTextInput } from '@/design/kit/textField';
 import { quilTheme, useQuilTheme } from '@/design/theme';
 import { useAddToFavoriteMeals } from '@/features/logging';
 
@@ -123,7 +123,7 @@ export const FavoriteMealNameModal = memo(function FavoriteMealNameModal({
               <Text variant="s20" color="primary_black" my="s24" mx="s16">
                 {t('giveNameToMeal')}
               </Text>
-              <PlatformTextInput
+              <SteadyTextInput
                 testID="favorite-meal-name"
                 accessibilityLabel={t('mealName')}
                 autoFocus

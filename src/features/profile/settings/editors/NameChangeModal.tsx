@@ -5,7 +5,7 @@ import {
   Keyboard,
   Platform,
   Pressable,
-  TextInput as PlatformTextInput,
+  type TextInput as PlatformTextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setOpacity } from '@/core/utils';
 import { Box, Text } from '@/design/kit/primitives';
+import { SteadyTextInput } from '@/design/kit/textField';
 import { quilTheme, useQuilTheme } from '@/design/theme';
 
 import { OptionsModalActionButtons } from '../sections/OptionsModalActionButtons';
@@ -132,7 +133,7 @@ function NameChangePanel({
           <Text variant="h20" color="grey_900" mb="s16" accessibilityRole="header">
             {t('name')}
           </Text>
-          <PlatformTextInput
+          <SteadyTextInput
             ref={fieldRef}
             testID="name-change-field"
             accessibilityLabel={t('name')}
