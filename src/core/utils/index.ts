@@ -19,6 +19,8 @@ export {
   HeightMetrics,
   WeightInputUnitEnum,
   isOnlySingleDecimalPoint,
+  isDecimalEntryText,
+  isDigitsEntryText,
   convertStringToDecimalNumber,
   type Unit,
   type WeightUnit,

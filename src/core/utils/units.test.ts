@@ -5,6 +5,8 @@ import {
   convertToUnitString,
   HeightMetrics,
   isOnlySingleDecimalPoint,
+  isDecimalEntryText,
+  isDigitsEntryText,
   WeightInputUnitEnum,
   WeightMetrics,
 } from './units';
@@ -91,6 +93,22 @@ describe('typed numbers', () => {
     ['7,2.5', false],
   ])('isOnlySingleDecimalPoint(%j) is %s', (text, expected) => {
     expect(isOnlySingleDecimalPoint(text)).toBe(expected);
+  });
+
+  it.each([
+    ['', true, true],
+    ['170', true, true],
+    ['72.5', true, false],
+    ['72,5', true, false],
+    ['.5', true, false],
+    ['72.5.', false, false],
+    ['-1', false, false],
+    ['1 7', false, false],
+    ['abc', false, false],
+    ['17🙂', false, false],
+    ['1e3', false, false],
+  ])('%j is a decimal entry: %s, a digits entry: %s', (text, decimal, digits) => {
+    expect([isDecimalEntryText(text), isDigitsEntryText(text)]).toEqual([decimal, digits]);
   });
 
   it.each([

@@ -82,6 +82,16 @@ export function convertToUnitString(
   return converted === undefined ? '' : `${converted.toFixed(decimals)} ${to}`;
 }
 
+/** What a number keypad lets a decimal field take: digits with at most one decimal separator. */
+export function isDecimalEntryText(text: string): boolean {
+  return /^\d*([.,]\d*)?$/.test(text);
+}
+
+/** What a digits-only field takes. */
+export function isDigitsEntryText(text: string): boolean {
+  return /^\d*$/.test(text);
+}
+
 /** True when the typed text holds at most one decimal separator. */
 export function isOnlySingleDecimalPoint(text: string): boolean {
   return (text.match(/[.,]/g) ?? []).length <= 1;

@@ -255,10 +255,22 @@ describe('WeightInputModal', () => {
     expect(sent).toEqual([]);
   });
 
-  it('a second decimal point is not taken', async () => {
+  it.each(['88.2.', '88.2a', '-88.2', '88.2 ', '8 8.2', '88.2🙂', '88.2-'])(
+    'the typed text %j is not taken',
+    async (typed) => {
+      await openSheet();
+      fireEvent.changeText(screen.getByTestId('WeightInputField-input'), typed);
+      expect(screen.getByTestId('WeightInputField-input')).toHaveDisplayValue('88.2');
+    },
+  );
+
+  it('digits with one decimal point are taken as they are typed', async () => {
     await openSheet();
-    fireEvent.changeText(screen.getByTestId('WeightInputField-input'), '88.2.');
-    expect(screen.getByTestId('WeightInputField-input')).toHaveDisplayValue('88.2');
+    const field = screen.getByTestId('WeightInputField-input');
+    for (const typed of ['', '9', '95', '95.', '95.5', '.5', '9,5']) {
+      fireEvent.changeText(field, typed);
+      expect(field).toHaveDisplayValue(typed);
+    }
   });
 
   it('a day after today is refused', async () => {

@@ -2,7 +2,12 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-import { Haptics, WeightInputUnitEnum, type WeightInputUnit } from '@/core/utils';
+import {
+  Haptics,
+  isDecimalEntryText,
+  WeightInputUnitEnum,
+  type WeightInputUnit,
+} from '@/core/utils';
 import { Row, TouchableBox } from '@/design/kit/primitives';
 import { Base } from '@/design/kit/textField';
 import { MinusIcon, PlusIcon } from '@/design/icons';
@@ -59,6 +64,7 @@ export const WeightInputField = forwardRef<WeightInputFieldHandle, WeightInputFi
               accessibilityLabel={t('weight')}
               value={initialValueString}
               onChangeText={onValueChanged}
+              acceptsText={isDecimalEntryText}
               keyboardType="decimal-pad"
               inputMode="decimal"
               returnKeyType="go"

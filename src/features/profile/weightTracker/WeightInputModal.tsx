@@ -7,7 +7,7 @@ import {
   convert,
   formatDateForTrack,
   Haptics,
-  isOnlySingleDecimalPoint,
+  isDecimalEntryText,
   useKeyboardHeight,
   type WeightInputUnit,
 } from '@/core/utils';
@@ -80,7 +80,7 @@ export const WeightInputModal = forwardRef<ModalContainerHandle, WeightInputModa
     const { loading, createRecord } = useAddBiometricRecord({ onComplete });
 
     const onChangeText = (typed: string) => {
-      if (!isOnlySingleDecimalPoint(typed)) return;
+      if (!isDecimalEntryText(typed)) return;
       setText(typed);
       setRefusal(undefined);
     };
