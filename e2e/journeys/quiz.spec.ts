@@ -144,6 +144,39 @@ for (const units of ['metric', 'imperial'] as const) {
   });
 }
 
+test('the height takes only digits, and a switch of unit empties the field but keeps the height', async ({
+  page,
+  signInScreens,
+  shot,
+}) => {
+  await signInScreens.register();
+  await choose(page, 'SignUpHome', 'Lose weight');
+  await choose(page, 'SignUpSingleSelect', 'Female');
+  const age = onTop(page, 'SignUpAge');
+  await age.waitFor({ timeout: STEP_MS });
+  await age.getByTestId('age-field').fill('34');
+  await pressNext(page, 'SignUpAge');
+
+  const height = onTop(page, 'SignUpHeight');
+  await height.waitFor({ timeout: STEP_MS });
+  const field = height.getByTestId('height-field');
+  await useUnit(page, 'SignUpHeight', 'cm');
+  await field.pressSequentially('1a7🙂0 .-');
+  await expect(field).toHaveValue('170');
+  await useUnit(page, 'SignUpHeight', 'ft');
+  await expect(field).toHaveValue('');
+  await field.pressSequentially('x5🙂10');
+  await expect(field).toHaveValue('5’ 10”');
+  await page.waitForTimeout(400);
+  await shot('quiz-height-digits-only');
+
+  // Back in centimetres the field is empty, and the height typed in feet still counts.
+  await useUnit(page, 'SignUpHeight', 'cm');
+  await expect(field).toHaveValue('');
+  await pressNext(page, 'SignUpHeight');
+  await onTop(page, 'SignUpWeight').waitFor({ timeout: STEP_MS });
+});
+
 test('back from the first question leaves the quiz for good instead of reopening it', async ({
   page,
   signInScreens,

@@ -25,7 +25,16 @@ export const selectedMetricOf = (metrics: readonly MetricEntry[], unitSystem: Un
 
 /** A number field with a unit pill; feet and inches are typed through a mask. */
 export const MetricBase = forwardRef<NativeTextInput, MetricBaseProps>(function MetricBase(
-  { metrics, selectedUnitSystem, onChangeValue, value, placeholder, keyboardType, ...fieldProps },
+  {
+    metrics,
+    selectedUnitSystem,
+    onChangeValue,
+    value,
+    placeholder,
+    keyboardType,
+    acceptsText,
+    ...fieldProps
+  },
   ref,
 ) {
   const { t } = useTranslation('signup');
@@ -57,6 +66,8 @@ export const MetricBase = forwardRef<NativeTextInput, MetricBaseProps>(function 
       keyboardType={keyboardType ?? 'numeric'}
       {...fieldProps}
       value={inFeet ? feet.value : (value ?? ownText)}
+      // The mask keeps digits alone in feet and inches; other units take the caller's rule.
+      acceptsText={inFeet ? undefined : acceptsText}
       placeholder={inFeet ? feet.placeholder : placeholder}
       onChangeText={
         inFeet

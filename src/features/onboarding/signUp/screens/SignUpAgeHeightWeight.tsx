@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { HeightMetrics, useZodForm, WeightMetrics } from '@/core/utils';
+import { HeightMetrics, isDigitsEntryText, useZodForm, WeightMetrics } from '@/core/utils';
 import { Box, KeyboardAvoidingScrollView, Text } from '@/design/kit/primitives';
 import { TextInput } from '@/design/kit/textField';
 
@@ -75,6 +75,7 @@ export const SignUpAgeHeightWeight = observer(function SignUpAgeHeightWeight() {
               testID="height-field"
               accessibilityLabel={t('height')}
               metrics={HeightMetrics}
+              acceptsText={isDigitsEntryText}
               selectedUnitSystem={unitSystem}
               onChangeValue={onHeightChange}
               onBlur={validateOnBlur}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { HeightMetrics, useZodForm } from '@/core/utils';
+import { HeightMetrics, isDigitsEntryText, useZodForm } from '@/core/utils';
 import { Box } from '@/design/kit/primitives';
 
 import { QuizValuesSchema } from '../../quil-flows';
@@ -40,6 +40,7 @@ export const SignUpHeight = observer(function SignUpHeight() {
           testID="height-field"
           accessibilityLabel={t('height')}
           metrics={HeightMetrics}
+          acceptsText={isDigitsEntryText}
           selectedUnitSystem={signUpStore.userPreferredUnitSystem}
           keyboardType="numeric"
           onChangeValue={onChangeValue}
