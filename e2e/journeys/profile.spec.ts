@@ -73,6 +73,25 @@ test('a development build takes a weight', async ({ page, signInScreens, shot, b
   void backend;
 });
 
+test('the weight field takes only digits and one point, and its cursor stays where the user types', async ({
+  page,
+  signInScreens,
+}) => {
+  await signInScreens.registerIntoApp();
+  await openProfile(page);
+  await page.getByTestId('WeightQuickViewWidget-add').click();
+  const field = page.getByTestId('WeightInputField-input');
+  await expect(field).toHaveValue('88.2');
+  // The cursor after "88": the refused keys change nothing, the digit goes where it stands.
+  await field.focus();
+  await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(2, 2));
+  await field.pressSequentially('-abc 5.');
+  await expect(field).toHaveValue('885.2');
+  expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(3);
+  await field.pressSequentially('9');
+  await expect(field).toHaveValue('8859.2');
+});
+
 test('a deleted account leaves nothing to the next account on this browser', async ({
   page,
   signInScreens,
