@@ -1,43 +1,53 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, READY_MS } from '../support/fixtures';
-import { launchLabels, recordLaunchLabels } from '../support/launch';
+import { launchScreens, recordLaunchScreens } from '../support/launch';
 import { SIGNED_IN_SESSION } from '../support/screens';
 
-async function expectLaunchLabel(page: Page, text: string) {
-  const labels = await launchLabels(page);
-  expect(labels.length, 'the launch screen was drawn').toBeGreaterThan(0);
-  expect(labels.map((label) => label.text)).toEqual(labels.map(() => text));
+// The intro's heading, the first text a signed-out start draws, by stored language (the Spanish
+// table keeps the English one).
+const INTRO_HEADINGS = {
+  en: 'Eat smarter,\nfeel fuller',
+  es: 'Eat smarter,\nfeel fuller',
+  sv: 'Ät smartare,\nkänn dig mättare',
+};
+
+async function expectEmptyLaunchScreen(page: Page) {
+  const seen = await launchScreens(page);
+  expect(seen.length, 'the launch screen was drawn').toBeGreaterThan(0);
+  expect(seen, 'the launch screen holds nothing').toEqual(
+    seen.map(() => ({ text: '', children: 0 })),
+  );
 }
 
-test('boots through the gate and the launch screen to the intro, in English', async ({
+async function expectIntroHeading(page: Page, heading: string) {
+  const intro = page.getByTestId('VideoIntroScreen');
+  await intro.waitFor({ timeout: READY_MS });
+  await expect(intro.getByRole('heading')).toHaveText(heading);
+}
+
+test('boots through the gate and an empty launch screen to the intro, in English', async ({
   page,
   context,
   shot,
 }) => {
-  await recordLaunchLabels(context);
+  await recordLaunchScreens(context);
   await page.goto('/');
-  await page.getByTestId('VideoIntroScreen').waitFor({ timeout: READY_MS });
-  await expectLaunchLabel(page, 'Today');
+  await expectIntroHeading(page, INTRO_HEADINGS.en);
+  await expectEmptyLaunchScreen(page);
   await expect(page.getByTestId('launch-screen'), 'the launch screen is gone').toHaveCount(0);
   await shot('boot-en');
 });
 
-for (const [language, today] of [
-  ['es', 'Hoy'],
-  ['sv', 'Idag'],
-]) {
+for (const language of ['es', 'sv'] as const) {
   test(`starts signed out in the stored language "${language}"`, async ({
     page,
-    context,
     seedStorage,
     shot,
   }) => {
-    await recordLaunchLabels(context);
     await seedStorage({ app_language: language });
     await page.goto('/');
-    await page.getByTestId('VideoIntroScreen').waitFor({ timeout: READY_MS });
-    await expectLaunchLabel(page, today);
+    await expectIntroHeading(page, INTRO_HEADINGS[language]);
     await shot(`boot-${language}`);
   });
 }
@@ -48,12 +58,17 @@ test('starts signed in, in the stored language "sv", on the tracking tab', async
   seedStorage,
   shot,
 }) => {
-  await recordLaunchLabels(context);
+  await recordLaunchScreens(context);
   await seedStorage({ app_language: 'sv', ...SIGNED_IN_SESSION });
+  // The stored language picks the back end's endpoint, from the ready gate's quiz query on.
+  const quizQuery = page.waitForRequest((request) =>
+    (request.postData() ?? '').includes('"operationName":"UserQuizResponse"'),
+  );
   await page.goto('/');
   await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
   await expect(page.getByTestId('tab-TrackingStackNavigator')).toBeVisible();
-  await expectLaunchLabel(page, 'Idag');
+  expect(new URL((await quizQuery).url()).pathname).toBe('/se/v1');
+  await expectEmptyLaunchScreen(page);
   await shot('boot-sv-signed-in');
 });
 

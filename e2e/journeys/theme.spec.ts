@@ -1,16 +1,14 @@
 import { expect, test, READY_MS } from '../support/fixtures';
-import { launchLabels, recordLaunchLabels } from '../support/launch';
 
 const INTER_FONTS = ['Inter-Light', 'Inter-Regular', 'Inter-Medium', 'Inter-Bold'];
 
-test('draws the launch screen text in a bundled Inter font', async ({ page, context, shot }) => {
-  await recordLaunchLabels(context);
+test('draws the first text, the intro heading, in a bundled Inter font', async ({ page, shot }) => {
   await page.goto('/');
-  await page.getByTestId('VideoIntroScreen').waitFor({ timeout: READY_MS });
+  const heading = page.getByTestId('VideoIntroScreen').getByRole('heading');
+  await heading.waitFor({ timeout: READY_MS });
 
-  const [label] = await launchLabels(page);
-  expect(label, 'the launch screen drew its label').toBeTruthy();
-  const family = label.font.split(',')[0].trim().replace(/"/g, '');
+  const font = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
+  const family = font.split(',')[0].trim().replace(/"/g, '');
   expect(INTER_FONTS, `label font is ${family}`).toContain(family);
 
   // The face must really be loaded from the bundle, not fall back to a system font.
@@ -28,5 +26,5 @@ test('draws the launch screen text in a bundled Inter font', async ({ page, cont
     ).toContain(name);
   }
   expect(faces, `${family} is loaded`).toContainEqual({ family, status: 'loaded' });
-  await shot('theme-after-launch');
+  await shot('theme-intro');
 });

@@ -5,6 +5,7 @@ import { useLayoutEffect } from 'react';
 import { StatusBar, Text } from 'react-native';
 
 import { userStore } from '@/api/user';
+import { quilTheme } from '@/design/theme';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 import { renderWithProviders } from '@test/render';
 
@@ -118,9 +119,11 @@ describe('LaunchScreen', () => {
     expect(sessionsStarted()).toHaveLength(0);
   });
 
-  it('shows the day label in the current language while it waits', () => {
+  it('draws a plain area in the theme colour, with nothing inside it', () => {
     renderLaunch();
-    expect(screen.getByTestId('launch-today')).toHaveTextContent('Today');
+    const launch = screen.getByTestId('launch-screen');
+    expect(launch).toBeEmptyElement();
+    expect(launch).toHaveStyle({ backgroundColor: quilTheme.colors.primary });
   });
 
   it('hides the status bar while it shows and gives it back after the hand-off', () => {

@@ -2,13 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useAnalytics } from '@/core/analytics';
 import { userStore } from '@/api/user';
 // Not the primitives' index, which brings the animation library into the start bundle.
 import { Box } from '@/design/kit/primitives/Box';
-import { Text } from '@/design/kit/primitives/Text';
 
 import { preloadComponent } from '../navigation/lazyScreen';
 import { TrackingScreen } from '../navigation/lazyScreens';
@@ -30,7 +28,6 @@ type LaunchScreenProps = {
  * signed-in user and with the intro video for anyone else.
  */
 export const LaunchScreen = observer(function LaunchScreen({ navigation }: LaunchScreenProps) {
-  const { t } = useTranslation();
   const analytics = useAnalytics();
   const { isLoggedIn } = userStore;
   useLaunchScreenStatusBar();
@@ -77,11 +74,6 @@ export const LaunchScreen = observer(function LaunchScreen({ navigation }: Launc
       justifyContent="center"
       backgroundColor="primary"
       testID="launch-screen"
-    >
-      {/* The day label is the first text drawn in the stored language. */}
-      <Text variant="b18" testID="launch-today">
-        {t('today')}
-      </Text>
-    </Box>
+    />
   );
 });
