@@ -1,6 +1,6 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
-import { getMainDefinition } from '@apollo/client/utilities';
-import { print } from 'graphql';
+// The client's own printer keeps each document's text, which the HTTP link prints too.
+import { getMainDefinition, print } from '@apollo/client/utilities';
 
 import { getCrashReporter, type Breadcrumb } from '@/platform/sentry';
 
