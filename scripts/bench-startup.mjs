@@ -3,8 +3,10 @@
 // them in chromium at phone size, alternating, after one warm-up run of each. The moment a screen
 // appears is stamped inside the page by a MutationObserver and reported through the console, so
 // neither a polling delay nor the harness's own scripts are counted.
-// Prints JSON: the medians of the intro (signed out), the tracking tab (signed in) and the bare
-// app's first text, the ratios to the bare app, the start bundle's raw and gzip size and the fonts.
+// Prints JSON: the medians of the intro (signed out), the tracking tab (signed in), the tracking
+// tab with the day's meals drawn (in the same signed-in runs) and the bare app's first text, the
+// ratios to the bare app, what the page had fetched when the meals showed, the start bundle's raw
+// and gzip size and the fonts.
 // Usage: npm run bench:startup [-- runs]
 import { spawnSync } from 'node:child_process';
 import {
@@ -31,9 +33,12 @@ const OUT_DIR = 'dist-bench';
 const BARE_DIR = join(tmpdir(), `quil-bench-bare-${process.pid}`);
 const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 
-const SIGNED_IN_SESSION = {
-  'quil.localAuth.session': JSON.stringify({ uid: 'bench-1', email: 'bench@example.com' }),
-};
+const BENCH_USER = { uid: 'bench-1', email: 'bench@example.com' };
+const SIGNED_IN_SESSION = { 'quil.localAuth.session': JSON.stringify(BENCH_USER) };
+// The day of the signed-in runs: a meal whose card names its food once the day has loaded.
+const BENCH_MEAL = { mealType: 'BREAKFAST', foodId: 'ing-egg', servingSizeID: 'ing-egg-large' };
+const BENCH_MEAL_CARD = '[data-testid="meal-BREAKFAST"]';
+const BENCH_MEAL_FOOD = 'Egg';
 
 const backendPort = await freePort();
 const webPort = await freePort();
@@ -108,7 +113,11 @@ function sizes(dir) {
   const raw = (files) => files.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzip = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   const fonts = all.filter((f) => FONT_EXTENSIONS.has(extname(f)));
+  const gzipByAddress = Object.fromEntries(
+    js.map((f) => [address(f), gzipSync(readFileSync(f)).length]),
+  );
   return {
+    gzipByAddress,
     startBundleBytes: raw(start),
     startBundleGzipBytes: gzip(start),
     sharedScriptBytes: raw(shared),
@@ -122,10 +131,12 @@ function sizes(dir) {
 }
 
 /**
- * Opens `url` in a fresh context and resolves with the page-time (ms since navigation start) at
- * which `selector` first held visible text, and the font bytes fetched by then.
+ * Opens `url` in a fresh context and resolves, for each of `marks` (a name to a selector, and the
+ * text the element must hold, if any), with the page-time (ms since navigation start) at which it
+ * first held visible text, and what the page had fetched by then: font bytes, every resource's
+ * bytes and the addresses of the scripts.
  */
-async function timeFirstScreen(browser, url, selector, storage) {
+async function timeScreens(browser, url, marks, storage) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -135,33 +146,88 @@ async function timeFirstScreen(browser, url, selector, storage) {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
   }
-  await context.addInitScript((target) => {
-    const stamp = () => {
-      const node = document.querySelector(target);
-      if (!node || !node.textContent || !node.textContent.trim()) return false;
-      const fontBytes = performance
-        .getEntriesByType('resource')
+  await context.addInitScript((targets) => {
+    const pending = new Map(Object.entries(targets));
+    const stamp = (name, { selector, text }) => {
+      const node = document.querySelector(selector);
+      const shown = node?.textContent?.trim();
+      if (!shown || (text && !shown.includes(text))) return false;
+      const resources = performance.getEntriesByType('resource');
+      const bodyBytes = (entry) => entry.encodedBodySize || entry.transferSize || 0;
+      const fontBytes = resources
         .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
-        .reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize || 0), 0);
-      console.log(`first-screen ${performance.now()} ${fontBytes}`);
+        .reduce((sum, entry) => sum + bodyBytes(entry), 0);
+      const allBytes = resources.reduce((sum, entry) => sum + bodyBytes(entry), 0);
+      const scripts = resources
+        .filter((entry) => /\.js(\?|$)/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname);
+      const html = performance.getEntriesByType('navigation')[0];
+      const fetched = allBytes + (html ? bodyBytes(html) : 0);
+      console.log(
+        `screen ${name} ${performance.now()} ${fontBytes} ${fetched} ${scripts.join(',')}`,
+      );
       return true;
     };
     const observer = new MutationObserver(() => {
-      if (stamp()) observer.disconnect();
+      for (const [name, mark] of pending) if (stamp(name, mark)) pending.delete(name);
+      if (pending.size === 0) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, selector);
+  }, marks);
   const page = await context.newPage();
-  // The stamp comes back as a console message: evaluating anything in the page would first
+  // The stamps come back as console messages: evaluating anything in the page would first
   // compile Playwright's own helper script there (some 10 ms), in the middle of the app's start.
-  const stamped = page.waitForEvent('console', {
-    predicate: (message) => message.text().startsWith('first-screen '),
-    timeout: 30000,
+  const stamps = {};
+  const allStamped = new Promise((resolve) => {
+    page.on('console', (message) => {
+      const [kind, name, ms, fontBytes, bytes, scripts] = message.text().split(' ');
+      if (kind !== 'screen' || !(name in marks)) return;
+      stamps[name] = {
+        ms: Math.round(Number(ms)),
+        fontBytes: Number(fontBytes),
+        bytes: Number(bytes),
+        scripts: scripts ? scripts.split(',') : [],
+      };
+      if (Object.keys(stamps).length === Object.keys(marks).length) resolve();
+    });
   });
   await page.goto(url, { waitUntil: 'commit' });
-  const [, ms, fontBytes] = (await stamped).text().split(' ').map(Number);
+  let timer;
+  const timeout = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${url}: not every screen showed`)), 30000);
+  });
+  await Promise.race([allStamped, timeout]).finally(() => clearTimeout(timer));
   await context.close();
-  return { ms: Math.round(ms), fontBytes };
+  return stamps;
+}
+
+/** Puts the bench user's meal into today, through the back end's own API. */
+async function seedBenchMeal(backendUrl) {
+  const control = await fetch(`${backendUrl}/__test/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(BENCH_USER),
+  });
+  const { token } = await control.json();
+  const day = new Date();
+  const pad = (value) => String(value).padStart(2, '0');
+  const trackDate = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  const { mealType, foodId, servingSizeID } = BENCH_MEAL;
+  const response = await fetch(`${backendUrl}/v1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query: `mutation TrackFood($input: CreateFoodTrackerEntryRequest!) {
+        createFoodTrackerEntry(req: $input) { trackedItem { __typename } }
+      }`,
+      variables: {
+        input: { foodId, portion: { servingsAmount: 1, servingSizeID }, mealType, trackDate },
+      },
+    }),
+  });
+  const reply = await response.json();
+  if (!response.ok || reply.errors)
+    throw new Error(`Seeding the meal failed: ${JSON.stringify(reply)}`);
 }
 
 const median = (values) => {
@@ -181,29 +247,41 @@ const bareWeb = await serveStatic(bareOut, barePort);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
 const subjects = {
-  bare: () => timeFirstScreen(browser, `http://127.0.0.1:${barePort}/`, '#root'),
+  bare: () =>
+    timeScreens(browser, `http://127.0.0.1:${barePort}/`, { bare: { selector: '#root' } }),
   intro: () =>
-    timeFirstScreen(browser, `http://127.0.0.1:${webPort}/`, '[data-testid="VideoIntroScreen"]'),
-  tracking: () =>
-    timeFirstScreen(
+    timeScreens(browser, `http://127.0.0.1:${webPort}/`, {
+      intro: { selector: '[data-testid="VideoIntroScreen"]' },
+    }),
+  // One signed-in start gives both: the home drawn, then its meals.
+  signedIn: () =>
+    timeScreens(
       browser,
       `http://127.0.0.1:${webPort}/`,
-      '[data-testid="TrackingScreen"]',
+      {
+        tracking: { selector: '[data-testid="TrackingScreen"]' },
+        meals: { selector: BENCH_MEAL_CARD, text: BENCH_MEAL_FOOD },
+      },
       SIGNED_IN_SESSION,
     ),
 };
-const samples = { bare: [], intro: [], tracking: [] };
+const samples = { bare: [], intro: [], tracking: [], meals: [] };
 const fontBytesAtFirstScreen = { intro: 0, tracking: 0 };
+let fetchedBeforeMeals;
 
 try {
+  await seedBenchMeal(backend.url);
   for (const run of Object.values(subjects)) await run(); // warm-up: caches, compiler, back end
   const order = Object.keys(subjects);
   for (let i = 0; i < RUNS; i++) {
     // Alternate the order, so no subject always follows the same one.
-    for (const name of i % 2 ? [...order].reverse() : order) {
-      const { ms, fontBytes } = await subjects[name]();
-      samples[name].push(ms);
-      if (name in fontBytesAtFirstScreen) fontBytesAtFirstScreen[name] = fontBytes;
+    for (const subject of i % 2 ? [...order].reverse() : order) {
+      const stamps = await subjects[subject]();
+      for (const [name, { ms, fontBytes }] of Object.entries(stamps)) {
+        samples[name].push(ms);
+        if (name in fontBytesAtFirstScreen) fontBytesAtFirstScreen[name] = fontBytes;
+      }
+      if (stamps.meals) fetchedBeforeMeals = stamps.meals;
     }
   }
 } finally {
@@ -218,6 +296,8 @@ const bareMedian = median(samples.bare);
 const ratio = (ms) => Math.round((ms / bareMedian) * 100) / 100;
 const introMedian = median(samples.intro);
 const trackingMedian = median(samples.tracking);
+const mealsMedian = median(samples.meals);
+const scriptsBeforeMeals = fetchedBeforeMeals?.scripts ?? [];
 console.log(
   JSON.stringify(
     {
@@ -227,7 +307,17 @@ console.log(
       introRatio: ratio(introMedian),
       trackingMedianMs: trackingMedian,
       trackingRatio: ratio(trackingMedian),
+      mealsDrawnMedianMs: mealsMedian,
+      mealsDrawnRatio: ratio(mealsMedian),
       samplesMs: samples,
+      // Everything the page had fetched when the meals showed (the static server does not
+      // compress), and apart, its scripts and their gzip size.
+      bytesFetchedBeforeMeals: fetchedBeforeMeals?.bytes,
+      scriptFilesBeforeMeals: scriptsBeforeMeals.length,
+      scriptGzipBytesBeforeMeals: scriptsBeforeMeals.reduce(
+        (sum, address) => sum + (app.gzipByAddress[address] ?? 0),
+        0,
+      ),
       startBundleBytes: app.startBundleBytes,
       startBundleGzipBytes: app.startBundleGzipBytes,
       // Loaded with the first screen fetched on first use (the signed-in tabs), never for the intro.
