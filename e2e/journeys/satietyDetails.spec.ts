@@ -29,7 +29,7 @@ async function openFromHome(page: Page) {
 
 async function chooseRange(page: Page, label: string) {
   await page.getByTestId('satiety-range-picker').click();
-  await page.getByRole('menuitem', { name: label }).click({ timeout: STEP_MS });
+  await page.getByRole('menuitemradio', { name: label }).click({ timeout: STEP_MS });
 }
 
 test.describe('satiety details', () => {

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import type { View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { generateShadow } from '@/core/utils';
@@ -7,6 +9,7 @@ import { generateShadow } from '@/core/utils';
 import { Box } from '../primitives/Box';
 import { Text } from '../primitives/Text';
 import { TouchableBox } from '../primitives/TouchableBox';
+import { useToastLinkFocus } from './toastFocus';
 import type { ToastLayoutProps } from './types';
 
 const cardShadow = generateShadow(4);
@@ -30,8 +33,11 @@ export function CustomLayout({
   isVisible = true,
 }: CustomLayoutProps) {
   const customMessageNode = props?.customMessageNode;
+  const toastRef = useRef<View>(null);
+  useToastLinkFocus(toastRef, isVisible);
   return (
     <TouchableBox
+      ref={toastRef}
       testID="toast"
       aria-hidden={!isVisible}
       disabled={!isVisible}

@@ -2,7 +2,6 @@ import { Portal } from '@gorhom/portal';
 import {
   forwardRef,
   type ReactNode,
-  type RefObject,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -33,7 +32,7 @@ import Animated, {
 
 import { quilTheme } from '@/design/theme';
 
-import { holdModalFocus } from './modalFocus';
+import { ModalLayer } from './ModalLayer';
 
 export const SHEET_OPEN_MS = 280;
 export const SHEET_CLOSE_MS = 220;
@@ -200,7 +199,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   return (
     <Portal>
-      <SheetLayer
+      <ModalLayer
         active={phase === 'open'}
         onEscape={close}
         label={accessibilityLabel}
@@ -263,38 +262,6 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     </Portal>
   );
 });
-
-type SheetLayerProps = {
-  active: boolean;
-  onEscape: () => void;
-  label?: string;
-  renderDialog: (dialogRef: RefObject<View | null>) => ReactNode;
-};
-
-/**
- * The sheet's layer inside the portal host. Focus is taken here, once the layer is really
- * drawn in the host, and given back as soon as the sheet starts to close.
- */
-function SheetLayer({ active, onEscape, label, renderDialog }: SheetLayerProps) {
-  const layerRef = useRef<View>(null);
-  const dialogRef = useRef<View>(null);
-  const onEscapeRef = useRef(onEscape);
-  onEscapeRef.current = onEscape;
-
-  useEffect(() => {
-    if (!active) return;
-    return holdModalFocus(
-      { layer: layerRef.current, dialog: dialogRef.current },
-      { onEscape: () => onEscapeRef.current(), label },
-    );
-  }, [active, label]);
-
-  return (
-    <View ref={layerRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {renderDialog(dialogRef)}
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   overlay: { backgroundColor: OVERLAY_COLOR },

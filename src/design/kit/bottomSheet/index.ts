@@ -16,3 +16,5 @@ export {
   type BottomSheetProps,
   type BottomSheetSettings,
 } from './BottomSheet';
+export { ModalLayer, type ModalLayerProps } from './ModalLayer';
+export { holdModalFocus, type ModalFocusOptions, type ModalFocusTarget } from './modalFocus';

@@ -10,6 +10,8 @@ export type ModalFocusOptions = {
   onEscape: () => void;
   /** The dialog's name; without one it is named by its first text. */
   label?: string;
+  /** A menu: the arrow keys, Home and End move between its items as Tab does. */
+  arrowKeys?: boolean;
 };
 
 /**

@@ -11,7 +11,9 @@ const TABBABLE = [
   '[tabindex]',
 ].join(',');
 
-type OpenModal = { dialog: HTMLElement; onEscape: () => void };
+const ARROW_STEPS: Record<string, number> = { ArrowDown: 1, ArrowUp: -1 };
+
+type OpenModal = { dialog: HTMLElement; onEscape: () => void; arrowKeys: boolean };
 
 // Open sheets, the topmost last: only it answers keys.
 const openModals: OpenModal[] = [];
@@ -42,7 +44,7 @@ function makeOthersInert(layer: HTMLElement): () => void {
 // Texts inside these are a control's own (a button's title, a wheel's rows), never a title.
 const CONTROLS =
   '[aria-hidden="true"],[role="button"],[role="slider"],[role="radio"],[role="checkbox"],' +
-  '[role="tab"],[role="link"],button,input,textarea';
+  '[role="tab"],[role="link"],[role="menuitem"],button,input,textarea';
 
 /** The first text of the sheet that is not part of a control: its title. */
 function titleOf(dialog: HTMLElement): HTMLElement | undefined {
@@ -64,12 +66,31 @@ function nameDialog(dialog: HTMLElement, label: string | undefined) {
   dialog.setAttribute('aria-labelledby', title.id);
 }
 
+/** Moves focus along a menu's items, wrapping at either end, or to its first or last. */
+function moveInMenu(top: OpenModal, key: string): boolean {
+  const stops = tabbablesOf(top.dialog);
+  if (stops.length === 0) return false;
+  const at = stops.indexOf(document.activeElement as HTMLElement);
+  let next: number;
+  if (key === 'Home') next = 0;
+  else if (key === 'End') next = stops.length - 1;
+  else if (key in ARROW_STEPS)
+    next = at < 0 ? 0 : (at + ARROW_STEPS[key] + stops.length) % stops.length;
+  else return false;
+  stops[next].focus({ preventScroll: true });
+  return true;
+}
+
 function onKeyDown(event: KeyboardEvent) {
   const top = openModals[openModals.length - 1];
   if (!top) return;
   if (event.key === 'Escape') {
     event.preventDefault();
     top.onEscape();
+    return;
+  }
+  if (top.arrowKeys && moveInMenu(top, event.key)) {
+    event.preventDefault();
     return;
   }
   if (event.key !== 'Tab') return;
@@ -101,16 +122,29 @@ export function holdModalFocus(target: ModalFocusTarget, options: ModalFocusOpti
   const { layer, dialog } = target;
   if (!(layer instanceof HTMLElement) || !(dialog instanceof HTMLElement)) return () => {};
   const trigger = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const entry: OpenModal = { dialog, onEscape: options.onEscape };
+  const entry: OpenModal = {
+    dialog,
+    onEscape: options.onEscape,
+    arrowKeys: options.arrowKeys ?? false,
+  };
 
   const undoInert = makeOthersInert(layer);
   nameDialog(dialog, options.label);
   if (openModals.length === 0) document.addEventListener('keydown', onKeyDown, true);
   openModals.push(entry);
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
-  (tabbablesOf(dialog)[0] ?? dialog).focus({ preventScroll: true });
+  const focusFirst = () => (tabbablesOf(dialog)[0] ?? dialog).focus({ preventScroll: true });
+  focusFirst();
+  // Content drawn anew (a step of a walk-through) drops the focused control with it: focus then
+  // goes to the new content's first control rather than to the page.
+  const refocus = new MutationObserver(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) focusFirst();
+  });
+  refocus.observe(dialog, { childList: true, subtree: true });
 
   return () => {
+    refocus.disconnect();
     const index = openModals.indexOf(entry);
     if (index >= 0) openModals.splice(index, 1);
     if (openModals.length === 0) document.removeEventListener('keydown', onKeyDown, true);

@@ -36,6 +36,9 @@ async function tapAnchor() {
   });
 }
 
+// The backdrop is a pointer's way out, hidden from screen readers; keyboards use Escape.
+const HIDDEN = { includeHiddenElements: true };
+
 const finishClosing = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
@@ -59,6 +62,28 @@ describe('AnimatedPicker', () => {
     await tapAnchor();
     expect(screen.getByTestId('picker-menu')).toBeOnTheScreen();
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+  });
+
+  it('is a menu button that opens with Enter, Space or the down arrow, but no other key', async () => {
+    setup();
+    const anchor = screen.getByRole('button');
+    expect(anchor.props['aria-haspopup']).toBe('menu');
+    expect(anchor.props['aria-expanded']).toBe(false);
+    const preventDefault = jest.fn();
+    fireEvent(anchor, 'keyDown', { key: 'a', preventDefault });
+    expect(screen.queryByTestId('picker-menu')).toBeNull();
+    for (const key of ['Enter', ' ', 'ArrowDown']) {
+      await act(async () => {
+        fireEvent(screen.getByRole('button'), 'keyDown', { key, preventDefault });
+        jest.advanceTimersByTime(0);
+      });
+      expect(screen.getByTestId('picker-menu')).toBeOnTheScreen();
+      expect(screen.getByRole('button').props['aria-expanded']).toBe(true);
+      fireEvent.press(screen.getByTestId('picker-backdrop', HIDDEN));
+      await finishClosing();
+      expect(screen.queryByTestId('picker-menu')).toBeNull();
+    }
+    expect(preventDefault).toHaveBeenCalledTimes(3);
   });
 
   it('marks only checked rows with the check glyph', async () => {
@@ -95,7 +120,7 @@ describe('AnimatedPicker', () => {
       const later = screen.getByText('Last 30 days');
       fireEvent.press(screen.getByText('Last 7 days'));
       fireEvent.press(later);
-      fireEvent.press(screen.getByTestId('picker-backdrop'));
+      fireEvent.press(screen.getByTestId('picker-backdrop', HIDDEN));
       await finishClosing();
       expect(screen.queryByTestId('picker-menu')).toBeNull();
       expect(onItemPressed).toHaveBeenCalledTimes(1);
@@ -113,9 +138,9 @@ describe('AnimatedPicker', () => {
     const { onItemPressed } = setup({ items: [] });
     await tapAnchor();
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('picker-backdrop'));
+    fireEvent.press(screen.getByTestId('picker-backdrop', HIDDEN));
     await finishClosing();
-    expect(screen.queryByTestId('picker-backdrop')).toBeNull();
+    expect(screen.queryByTestId('picker-backdrop', HIDDEN)).toBeNull();
     expect(onItemPressed).not.toHaveBeenCalled();
   });
 

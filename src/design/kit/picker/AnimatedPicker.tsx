@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { Fragment, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, type View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolateColor,
@@ -12,10 +12,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { generateShadow, Haptics, noop } from '@/core/utils';
-import { AnimatedBox, Box, type BoxProps, TouchableBox } from '@/design/kit/primitives';
+import { ModalLayer } from '@/design/kit/bottomSheet';
+import { AnimatedBox, Box, type BoxProps, type KeyDownEvent } from '@/design/kit/primitives';
 
 import { makeId } from './makeId';
 import { MenuItem } from './MenuItem';
@@ -29,6 +30,8 @@ import { PickerAnchorOptions, type PickerItem } from './types';
 const BOTTOM_CENTER_FADE_MS = 250;
 const MENU_SHADOW = generateShadow(10);
 const EMPTY_ITEMS: PickerItem[] = [];
+// What opens a menu button from the keyboard.
+const OPENING_KEYS = new Set(['Enter', ' ', 'Spacebar', 'ArrowDown']);
 
 export interface AnimatedPickerProps extends BoxProps {
   items?: PickerItem[];
@@ -46,7 +49,10 @@ const closedScale = (anchorOption: PickerAnchorOptions) =>
 
 const clickHaptic = () => Haptics.impact('effectClick');
 
-/** Wraps an element that unfolds a small menu of options over the whole app when tapped. */
+/**
+ * Wraps an element that unfolds a small menu of options over the whole app when tapped. The
+ * element is a menu button: Enter, Space or the down arrow open the menu with focus in it.
+ */
 export function AnimatedPicker({
   items = EMPTY_ITEMS,
   menuWidth = 168,
@@ -70,6 +76,42 @@ export function AnimatedPicker({
   const translateX = useSharedValue(0);
   const translateY = useSharedValue(0);
 
+  // Places and unfolds the menu; `tapX` is where a finger tapped, or none for a key press.
+  const unfold = useCallback(
+    (tapX: number | null) => {
+      'worklet';
+      const anchor = measure(anchorRef);
+      if (!anchor) return;
+      opacityScale.value = 1;
+      const { x, y } = menuPosition({
+        anchorOption,
+        anchor,
+        tapX: tapX ?? anchor.pageX + anchor.width / 2,
+        menuWidth,
+        menuHeight: calculateMenuHeight(items),
+        screenWidth,
+        screenHeight,
+        bottomInset,
+      });
+      translateX.value = x;
+      translateY.value = y;
+      menuScale.value = withSpring(1);
+    },
+    [
+      anchorOption,
+      anchorRef,
+      bottomInset,
+      items,
+      menuScale,
+      menuWidth,
+      opacityScale,
+      screenHeight,
+      screenWidth,
+      translateX,
+      translateY,
+    ],
+  );
+
   const open = useMemo(
     () =>
       Gesture.Tap()
@@ -78,39 +120,22 @@ export function AnimatedPicker({
           if (!success) return;
           scheduleOnRN(setActive, true);
           scheduleOnRN(clickHaptic);
-          const anchor = measure(anchorRef);
-          if (!anchor) return;
-          opacityScale.value = 1;
-          const { x, y } = menuPosition({
-            anchorOption,
-            anchor,
-            tapX: event.absoluteX,
-            menuWidth,
-            menuHeight: calculateMenuHeight(items),
-            screenWidth,
-            screenHeight,
-            bottomInset,
-          });
-          translateX.value = x;
-          translateY.value = y;
-          menuScale.value = withSpring(1);
+          unfold(event.absoluteX);
         }),
-    [
-      anchorOption,
-      anchorRef,
-      bottomInset,
-      instanceKey,
-      items,
-      menuScale,
-      menuWidth,
-      opacityScale,
-      screenHeight,
-      screenWidth,
-      testID,
-      translateX,
-      translateY,
-    ],
+    [instanceKey, testID, unfold],
   );
+
+  const onAnchorKeyDown = (event: KeyDownEvent) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    if (active || key === undefined || !OPENING_KEYS.has(key)) return;
+    // Space and the arrow would scroll the page as well.
+    event.preventDefault?.();
+    setActive(true);
+    clickHaptic();
+    scheduleOnUI(unfold, null);
+  };
+  // The web's keys; on phones a screen reader's activation taps the anchor.
+  const anchorKeyProps = { onKeyDown: onAnchorKeyDown };
 
   const onBackdropTap = useCallback(
     (followUp: () => void = noop) => {
@@ -159,41 +184,64 @@ export function AnimatedPicker({
   return (
     <>
       <GestureDetector gesture={open}>
-        <AnimatedBox ref={anchorRef} collapsable={false} testID={testID} {...boxProps}>
+        <AnimatedBox
+          ref={anchorRef}
+          collapsable={false}
+          testID={testID}
+          accessible
+          tabIndex={0}
+          role="button"
+          aria-haspopup="menu"
+          aria-expanded={active}
+          {...anchorKeyProps}
+          {...boxProps}
+        >
           {children}
         </AnimatedBox>
       </GestureDetector>
       {active ? (
         <Portal name={instanceKey}>
-          <TouchableBox
-            key={`${instanceKey}-backdrop`}
-            testID="picker-backdrop"
-            accessibilityRole="none"
-            style={StyleSheet.absoluteFill}
-            onPress={() => onBackdropTap()}
-          >
-            <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
-              <AnimatedBox
-                key={`${instanceKey}-menu`}
-                testID="picker-menu"
-                accessibilityRole="menu"
-                position="absolute"
-                top={0}
-                left={0}
-                width={menuWidth}
-                backgroundColor="primary_white"
-                borderRadius="r16"
-                style={[MENU_SHADOW, menuStyle]}
-              >
-                {items.map((item, index) => (
-                  <Fragment key={item.value}>
-                    {index > 0 ? <Box height={1} backgroundColor="cream_100" /> : null}
-                    <MenuItem item={item} onItemPressed={onMenuItemPressed} />
-                  </Fragment>
-                ))}
-              </AnimatedBox>
-            </Animated.View>
-          </TouchableBox>
+          <ModalLayer
+            key={`${instanceKey}-layer`}
+            active
+            arrowKeys
+            onEscape={() => onBackdropTap()}
+            renderDialog={(menuRef) => (
+              <>
+                {/* A pointer's way out; keyboards use Escape, so it takes no focus. */}
+                <Pressable
+                  testID="picker-backdrop"
+                  tabIndex={-1}
+                  aria-hidden
+                  importantForAccessibility="no"
+                  style={StyleSheet.absoluteFill}
+                  onPress={() => onBackdropTap()}
+                >
+                  <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]} />
+                </Pressable>
+                <AnimatedBox
+                  ref={menuRef}
+                  key={`${instanceKey}-menu`}
+                  testID="picker-menu"
+                  role="menu"
+                  position="absolute"
+                  top={0}
+                  left={0}
+                  width={menuWidth}
+                  backgroundColor="primary_white"
+                  borderRadius="r16"
+                  style={[MENU_SHADOW, menuStyle]}
+                >
+                  {items.map((item, index) => (
+                    <Fragment key={item.value}>
+                      {index > 0 ? <Box height={1} backgroundColor="cream_100" /> : null}
+                      <MenuItem item={item} onItemPressed={onMenuItemPressed} />
+                    </Fragment>
+                  ))}
+                </AnimatedBox>
+              </>
+            )}
+          />
         </Portal>
       ) : null}
     </>

@@ -45,23 +45,28 @@ describe('TouchableBox', () => {
     expect(flatStyle(link)).toMatchObject({ paddingHorizontal: 16, borderRadius: 8, width: 44 });
   });
 
-  describe('the Space key', () => {
+  describe('the Space and Enter keys', () => {
     const space = { key: ' ', preventDefault: jest.fn() };
 
     it.each([
-      ['radio', 1],
-      ['checkbox', 1],
-      ['tab', 1],
-      ['switch', 1],
-      // The browser presses a button on Space by itself; a second press would fire twice.
-      ['button', 0],
-      ['link', 0],
-    ] as const)('presses a %s %i times', (role, times) => {
+      ['radio', ' ', 1],
+      ['checkbox', ' ', 1],
+      ['tab', ' ', 1],
+      ['switch', ' ', 1],
+      ['menuitem', ' ', 1],
+      ['link', 'Enter', 1],
+      // The platform presses a button on both keys, and any other role on Enter, by itself; a
+      // second press would fire twice.
+      ['button', ' ', 0],
+      ['button', 'Enter', 0],
+      ['menuitem', 'Enter', 0],
+      ['link', ' ', 0],
+    ] as const)('presses a %s on "%s" %i times', (role, key, times) => {
       const onPress = jest.fn();
       renderWithProviders(
         <TouchableBox testID="touch" accessibilityRole={role} onPress={onPress} />,
       );
-      fireEvent(screen.getByTestId('touch'), 'keyDown', space);
+      fireEvent(screen.getByTestId('touch'), 'keyDown', { key, preventDefault: jest.fn() });
       expect(onPress).toHaveBeenCalledTimes(times);
     });
 

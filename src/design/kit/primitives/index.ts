@@ -1,7 +1,7 @@
 export { Box, Column, Row, type BoxProps } from './Box';
 export { Text, type TextProps } from './Text';
 export { TouchableBox, type TouchableBoxProps } from './TouchableBox';
-export type { KeyDownEvent } from './spaceActivation';
+export { spaceActivation, type KeyDownEvent } from './spaceActivation';
 export {
   AnimatedBox,
   AnimatedImageBackground,

@@ -1,5 +1,16 @@
-// Browsers press a button on Space by themselves; these roles the kit presses on Space itself.
-const ROLES_PRESSED_BY_SPACE = new Set(['radio', 'checkbox', 'tab', 'switch']);
+const SPACE = [' ', 'Spacebar'];
+// react-native-web presses its buttons on Enter and Space, and any other role on Enter, but for
+// a link it leaves Enter to the browser, which presses only real anchors. These keys the kit
+// presses itself.
+const KEYS_THAT_PRESS: Record<string, readonly string[]> = {
+  radio: SPACE,
+  checkbox: SPACE,
+  tab: SPACE,
+  switch: SPACE,
+  menuitem: SPACE,
+  menuitemradio: SPACE,
+  link: ['Enter'],
+};
 
 export type KeyDownEvent = {
   key?: string;
@@ -9,19 +20,21 @@ export type KeyDownEvent = {
 };
 
 /**
- * The key handler that makes Space press a radio, a checkbox, a switch or a tab as Enter does;
- * `undefined` for every other role, or when there is nothing to press.
+ * The key handler that makes Space press a radio, a checkbox, a switch, a tab or a menu item,
+ * and Enter press a link, as the platform presses a button; `undefined` for every other role,
+ * or when there is nothing to press.
  */
 export function spaceActivation<E>(
   role: string | undefined,
   onPress: ((event: E) => void) | null | undefined,
   onKeyDown?: (event: KeyDownEvent) => void,
 ): ((event: KeyDownEvent) => void) | undefined {
-  if (!onPress || !role || !ROLES_PRESSED_BY_SPACE.has(role)) return onKeyDown;
+  const keys = role ? KEYS_THAT_PRESS[role] : undefined;
+  if (!onPress || !keys) return onKeyDown;
   return (event) => {
     onKeyDown?.(event);
     const key = event.key ?? event.nativeEvent?.key;
-    if (key !== ' ' && key !== 'Spacebar') return;
+    if (key === undefined || !keys.includes(key)) return;
     // Space would scroll the page as well.
     event.preventDefault?.();
     if (!event.repeat) onPress(event as E);

@@ -20,8 +20,9 @@ export function useAfterItemLogged() {
         message,
         customBodyNode: (
           <GoToTrackingToastLayout
+            // Back to the tabs already under this screen: a navigate would stack a second set.
             onPress={() =>
-              navigation.navigate('TabbedNavigator', {
+              navigation.popTo('TabbedNavigator', {
                 screen: 'TrackingStackNavigator',
                 params: { screen: 'TrackingScreen' },
               })

@@ -136,7 +136,7 @@ export function SatietyDetailsScreen({ route }: SatietyDetailsScreenProps) {
       backdropOpacity={0.1}
       onItemPressed={onItemPress}
     >
-      <Row alignItems="center" accessibilityRole="button" accessibilityLabel={selectedItem?.label}>
+      <Row alignItems="center" accessibilityLabel={selectedItem?.label}>
         <Text variant="l12" textTransform="uppercase" numberOfLines={1} color="primary_black">
           {selectedItem?.label ?? ''}
         </Text>

@@ -69,7 +69,10 @@ describe('the meal operations menu', () => {
   it('a backdrop tap closes the menu and reports nothing', async () => {
     const { onSelectMealOperation } = setup();
     fireEvent.press(screen.getByTestId('meal-operations-button'));
-    fireEvent.press(screen.getByTestId('meal-operations-backdrop'));
+    // Hidden from screen readers: Escape is their way out.
+    fireEvent.press(
+      screen.getByTestId('meal-operations-backdrop', { includeHiddenElements: true }),
+    );
     await advance(1000);
     expect(screen.queryByTestId('meal-operations-menu')).toBeNull();
     expect(onSelectMealOperation).not.toHaveBeenCalled();

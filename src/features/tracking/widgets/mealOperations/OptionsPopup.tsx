@@ -1,7 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, useWindowDimensions, type View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   interpolateColor,
@@ -12,7 +12,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { generateShadow, Haptics, noop } from '@/core/utils';
-import { Box, TouchableBox } from '@/design/kit/primitives';
+import { ModalLayer } from '@/design/kit/bottomSheet';
+import { Box } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
 import { useDelayedSteps } from '../../hooks/useDelayedSteps';
@@ -143,32 +144,47 @@ export function OptionsPopup({
       />
       {active ? (
         <Portal name="meal-operations-menu">
-          <TouchableBox
-            testID="meal-operations-backdrop"
-            accessibilityLabel={t('closeMealOperations')}
-            style={StyleSheet.absoluteFill}
-            onPress={() => onBackdropTap()}
-          >
-            <Animated.View style={[StyleSheet.absoluteFill, styles.fromBottom, dimStyle]}>
-              <Animated.View
-                testID="meal-operations-menu"
-                accessibilityRole="menu"
-                style={[
-                  styles.menu,
-                  { backgroundColor: colors.primary_white, borderRadius: borderRadii.r8 },
-                  MENU_SHADOW,
-                  menuStyle,
-                ]}
-              >
-                {items.map((item, index) => (
-                  <Fragment key={item.value}>
-                    {index > 0 ? <Box height={1} backgroundColor="grey_300" /> : null}
-                    <MealOperationItem item={item} onItemPressed={onRowPressed} />
-                  </Fragment>
-                ))}
-              </Animated.View>
-            </Animated.View>
-          </TouchableBox>
+          <ModalLayer
+            active={isOpenPopup}
+            arrowKeys
+            onEscape={() => onBackdropTap()}
+            renderDialog={(menuRef) => (
+              <>
+                {/* A pointer's way out; keyboards use Escape, so it takes no focus. */}
+                <Pressable
+                  testID="meal-operations-backdrop"
+                  tabIndex={-1}
+                  aria-hidden
+                  importantForAccessibility="no"
+                  style={StyleSheet.absoluteFill}
+                  onPress={() => onBackdropTap()}
+                >
+                  <Animated.View style={[StyleSheet.absoluteFill, dimStyle]} />
+                </Pressable>
+                <View style={[StyleSheet.absoluteFill, styles.fromBottom]} pointerEvents="box-none">
+                  <Animated.View
+                    ref={menuRef}
+                    testID="meal-operations-menu"
+                    role="menu"
+                    aria-label={t('mealOperations')}
+                    style={[
+                      styles.menu,
+                      { backgroundColor: colors.primary_white, borderRadius: borderRadii.r8 },
+                      MENU_SHADOW,
+                      menuStyle,
+                    ]}
+                  >
+                    {items.map((item, index) => (
+                      <Fragment key={item.value}>
+                        {index > 0 ? <Box height={1} backgroundColor="grey_300" /> : null}
+                        <MealOperationItem item={item} onItemPressed={onRowPressed} />
+                      </Fragment>
+                    ))}
+                  </Animated.View>
+                </View>
+              </>
+            )}
+          />
         </Portal>
       ) : null}
     </>

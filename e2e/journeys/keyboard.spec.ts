@@ -1,0 +1,251 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from '../support/a11y';
+import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
+import { focusState, tabStops, tabTo } from '../support/keyboard';
+import { FOUR_MEALS, seedMeals } from '../support/meals';
+import { SIGNED_IN_SESSION } from '../support/screens';
+import { openExploreCard } from './exploreSupport';
+
+/** A signed-in user who has seen the tutorial and the delete guide already. */
+const GUIDED_SESSION = {
+  ...SIGNED_IN_SESSION,
+  'quil.localFirestore.users/user-1': JSON.stringify({
+    has_seen_onboarding: true,
+    has_seen_delete_guide: true,
+  }),
+};
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
+  await expect(page.getByTestId('meal-BREAKFAST')).toContainText('Egg', { timeout: STEP_MS });
+}
+
+async function focusedId(page: Page) {
+  return (await focusState(page)).testId;
+}
+
+/** Opens a meal's details from its home card with the keyboard. */
+async function openMealByKeyboard(page: Page, mealType: string) {
+  await tabTo(page, `meal-${mealType}`, 300);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('MealDetailsScreen').waitFor({ timeout: STEP_MS });
+}
+
+/** Opens the meal operations menu with Enter and checks that focus went into it. */
+async function openOperations(page: Page) {
+  await tabTo(page, 'meal-operations-button');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('meal-operations-menu').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId('meal-operations-button')).toHaveAttribute('aria-expanded', 'true');
+  expect(await focusedId(page), 'focus moved into the menu').toBe('meal-operation-copy_meal');
+}
+
+test.describe('meal operations by keyboard', () => {
+  test.beforeEach(async ({ page, backend, seedStorage }) => {
+    await seedMeals(backend, FOUR_MEALS);
+    await seedStorage(GUIDED_SESSION);
+    await openHome(page);
+  });
+
+  test('the menu takes focus, moves with the arrows, closes with Escape onto its trigger', async ({
+    page,
+    shot,
+  }) => {
+    await openMealByKeyboard(page, 'LUNCH');
+    await openOperations(page);
+    await page.waitForTimeout(700);
+    await shot('keyboard-operations-menu');
+    await expectAccessible(page, 'the meal operations menu');
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedId(page)).toBe('meal-operation-add_to_favorite');
+    await page.keyboard.press('End');
+    expect(await focusedId(page)).toBe('meal-operation-delete_meal');
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedId(page), 'the arrows wrap round').toBe('meal-operation-copy_meal');
+    // Tab stays among the rows: the backdrop is no stop.
+    const stops = await tabStops(page, 4);
+    expect(stops.map((stop) => stop.testId)).toEqual([
+      'meal-operation-add_to_favorite',
+      'meal-operation-delete_meal',
+      'meal-operation-copy_meal',
+      'meal-operation-add_to_favorite',
+    ]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('meal-operations-menu')).toHaveCount(0);
+    expect(await focusedId(page), 'focus is back on the trigger').toBe('meal-operations-button');
+    await expect(page.getByTestId('meal-operations-button')).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+  });
+
+  test('Enter on "Copy meal" opens the copy overview', async ({ page, shot }) => {
+    await openMealByKeyboard(page, 'LUNCH');
+    await openOperations(page);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('CopyMealOverviewScreen').waitFor({ timeout: STEP_MS });
+    await shot('keyboard-copy-overview');
+  });
+
+  test('Space on "Delete meal" asks to confirm, and the confirmation deletes the meal', async ({
+    page,
+    shot,
+  }) => {
+    await openMealByKeyboard(page, 'DINNER');
+    await openOperations(page);
+    await page.keyboard.press('End');
+    await page.keyboard.press('Space');
+    await page.getByRole('dialog').waitFor({ timeout: STEP_MS });
+    await page.waitForTimeout(400);
+    expect((await focusState(page)).inDialog, 'focus moved into the confirmation').toBe(true);
+    await shot('keyboard-delete-confirm');
+    await tabTo(page, 'delete-meal-confirm', 6);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('TrackingScreen').waitFor({ timeout: STEP_MS });
+    await expect(page.getByTestId('meal-DINNER')).not.toContainText('Salmon', { timeout: STEP_MS });
+  });
+});
+
+/** Opens a menu button's menu with Enter and picks the row named `label` with the arrows. */
+async function pickFromMenu(page: Page, picker: string, label: string) {
+  await tabTo(page, picker);
+  await page.keyboard.press('Enter');
+  await page.getByRole('menu').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId(picker)).toHaveAttribute('aria-expanded', 'true');
+  for (let i = 0; i < 10; i++) {
+    if ((await focusState(page)).label === label) break;
+    await page.keyboard.press('ArrowDown');
+  }
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('role'));
+  expect(focused, 'focus is on a row of the menu').toBe('menuitemradio');
+  expect((await focusState(page)).label).toBe(label);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  expect(await focusedId(page), 'focus is back on the menu button').toBe(picker);
+}
+
+test('a food found by search is logged in another serving size, by keyboard alone', async ({
+  page,
+  devAccount,
+  shot,
+}) => {
+  await devAccount.open();
+  await devAccount.register();
+  await page.goto('/');
+  await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
+  await tabTo(page, 'tab-bar-action-button', 300);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('SearchView').waitFor({ timeout: READY_MS });
+  await tabTo(page, 'search-field');
+  await page.keyboard.type('egg');
+  await page.getByTestId('search-row-ing-egg').waitFor({ timeout: STEP_MS });
+  await tabTo(page, 'search-row-ing-egg');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('FoodItemScreen').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId('food-item-name')).toHaveText('Egg, boiled');
+
+  await pickFromMenu(page, 'food-item-serving-picker', 'large (50 g)');
+  await expect(page.getByTestId('food-item-serving-anchor')).toContainText('large (50 g)');
+  await tabTo(page, 'food-item-amount');
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('2');
+  await expect(page.getByTestId('food-item-total-grams')).toHaveText('100 g');
+  await page.waitForTimeout(300);
+  await shot('keyboard-food-item-large');
+  await tabTo(page, 'food-item-add');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('TrackingScreen').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId('calorie-consumption')).toHaveText('155', { timeout: STEP_MS });
+});
+
+test('a recipe is logged in another serving size, and the toast’s link leads home by Enter', async ({
+  page,
+  devAccount,
+  shot,
+}) => {
+  await openExploreCard(page, devAccount, 'recipes');
+  await page.getByTestId('RecipesListItem-rec-egg-toast').waitFor({ timeout: STEP_MS });
+  await tabTo(page, 'RecipesListItem-rec-egg-toast', 80);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('RecipeDetailsScreen').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId('recipe-name')).not.toBeEmpty({ timeout: STEP_MS });
+
+  const anchor = page.getByTestId('recipe-serving-anchor');
+  const before = (await page.getByTestId('recipe-serving-anchor').innerText()).trim();
+  await tabTo(page, 'recipe-serving-picker', 80);
+  await page.keyboard.press('Enter');
+  await page.getByRole('menu').waitFor({ timeout: STEP_MS });
+  const rows = await page.getByRole('menuitemradio').allTextContents();
+  const other = rows.map((row) => row.trim()).find((row) => !before.startsWith(row));
+  expect(other, `the recipe has a serving size besides "${before}"`).toBeDefined();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  expect(await focusedId(page)).toBe('recipe-serving-picker');
+  await pickFromMenu(page, 'recipe-serving-picker', other!);
+  await expect(anchor).toContainText(other!);
+
+  await tabTo(page, 'recipe-add', 80);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('go-to-tracking').waitFor({ timeout: STEP_MS });
+  // The add leaves the page in place: focus is on the toast's link while it shows.
+  await expect.poll(() => focusedId(page), { timeout: STEP_MS }).toBe('go-to-tracking');
+  await page.waitForTimeout(500);
+  await shot('keyboard-recipe-toast-link');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('TrackingScreen').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId('tab-TrackingStackNavigator')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  await expect(page.getByTestId('meal-BREAKFAST')).toContainText(/toast/i, { timeout: STEP_MS });
+});
+
+test('by mouse the toast’s link goes back to the tabs rather than stacking a second set', async ({
+  page,
+  devAccount,
+}) => {
+  await openExploreCard(page, devAccount, 'recipes');
+  await page.getByTestId('RecipesListItem-rec-egg-toast').click({ timeout: STEP_MS });
+  await page.getByTestId('RecipeDetailsScreen').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId('recipe-name')).not.toBeEmpty({ timeout: STEP_MS });
+  await page.getByTestId('recipe-add').click();
+  await page.getByTestId('go-to-tracking').click({ timeout: STEP_MS });
+  await page.getByTestId('TrackingScreen').waitFor({ timeout: STEP_MS });
+  await expect(page.getByTestId('tab-TrackingStackNavigator')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('tab', { includeHidden: true })).toHaveCount(4);
+});
+
+test('the Tab count from the home’s first control to "Track food" and to the tab bar', async ({
+  page,
+  backend,
+  seedStorage,
+}) => {
+  await seedMeals(backend, FOUR_MEALS);
+  await seedStorage(GUIDED_SESSION);
+  await openHome(page);
+  await page.keyboard.press('Tab');
+  const first = await focusState(page);
+  expect(first.screen, 'the first Tab lands on the home').toBe('TrackingScreen');
+  let toTabBar: number | undefined;
+  let toTrackFood: number | undefined;
+  for (let presses = 1; presses < 300 && toTrackFood === undefined; presses++) {
+    await page.keyboard.press('Tab');
+    const { testId } = await focusState(page);
+    if (toTabBar === undefined && testId?.startsWith('tab-')) toTabBar = presses;
+    if (testId === 'tab-bar-action-button') toTrackFood = presses;
+  }
+  test.info().annotations.push({
+    type: 'Tab count',
+    description: `from ${first.testId} "${first.label}": ${toTabBar} to the tab bar, ${toTrackFood} to "Track food"`,
+  });
+  console.log(
+    `Tab count from ${first.testId} "${first.label}": tab bar ${toTabBar}, Track food ${toTrackFood}`,
+  );
+  expect(toTrackFood).toBeDefined();
+});
