@@ -128,4 +128,63 @@ describe('holding focus in an open sheet', () => {
     expect(document.activeElement).toBe(dialog);
     release();
   });
+
+  it('moves focus into content drawn anew when the focused control went with the old', async () => {
+    const { byId, release } = page();
+    byId('confirm').focus();
+    byId('confirm').remove();
+    byId('cancel').remove();
+    const next = document.createElement('div');
+    next.setAttribute('role', 'button');
+    next.tabIndex = 0;
+    byId('dialog').appendChild(next);
+    await Promise.resolve();
+    expect(document.activeElement).toBe(byId('close'));
+    release();
+  });
+});
+
+describe('holding focus in an open menu', () => {
+  function menu() {
+    document.body.innerHTML = `
+      <div role="button" tabindex="0" id="trigger">Serving size</div>
+      <div id="layer"><div id="menu" role="menu">
+        <div role="menuitem" tabindex="0" id="a">Copy meal</div>
+        <div role="menuitem" tabindex="0" id="b">Add to favorites</div>
+        <div role="menuitem" tabindex="0" id="c">Delete meal</div>
+      </div></div>`;
+    const byId = (id: string) => document.getElementById(id) as HTMLElement;
+    byId('trigger').focus();
+    const release = holdModalFocus(
+      { layer: byId('layer'), dialog: byId('menu') },
+      { onEscape: () => {}, arrowKeys: true },
+    );
+    return { byId, release };
+  }
+
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('starts on the first item and is not named by an item', () => {
+    const { byId, release } = menu();
+    expect(document.activeElement).toBe(byId('a'));
+    expect(byId('menu').hasAttribute('aria-labelledby')).toBe(false);
+    release();
+    expect(document.activeElement).toBe(byId('trigger'));
+  });
+
+  it.each([
+    ['ArrowDown', 'a', 'b'],
+    ['ArrowDown from the last item', 'c', 'a'],
+    ['ArrowUp from the first item', 'a', 'c'],
+    ['End', 'a', 'c'],
+    ['Home', 'c', 'a'],
+  ])('%s moves from %s to %s', (key, from, to) => {
+    const { byId, release } = menu();
+    byId(from).focus();
+    press(key.split(' ')[0]);
+    expect(document.activeElement).toBe(byId(to));
+    release();
+  });
 });
