@@ -1,10 +1,14 @@
-// The one test command: typecheck, lint, generated code up to date, jest, browser journeys.
-// Writes test-results/summary.json with the counts of jest tests and journeys.
+// The one test command: typecheck, lint, generated code up to date, jest, the build checks (jest
+// suites that run whole web exports), browser journeys. Writes test-results/summary.json with the
+// counts of jest tests (the build checks among them, and apart) and journeys.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 const RESULTS = 'test-results';
 mkdirSync(RESULTS, { recursive: true });
+// Reports left by an earlier run must not stand in for this one's.
+for (const report of ['jest.json', 'build-checks.json'])
+  rmSync(`${RESULTS}/${report}`, { force: true });
 
 function step(name, command, args) {
   console.log(`\n▶ ${name}`);
@@ -29,11 +33,24 @@ outcomes.jest = step('jest', 'npx', [
   '--json',
   `--outputFile=${RESULTS}/jest.json`,
 ]);
+outcomes.buildChecks = step('build checks', 'npx', [
+  'jest',
+  '--config',
+  'jest.buildChecks.config.js',
+  '--ci',
+  '--json',
+  `--outputFile=${RESULTS}/build-checks.json`,
+]);
 // A report left by an earlier run must not stand in for this one's.
 rmSync('e2e/artifacts/results.json', { force: true });
 outcomes.e2e = step('browser journeys', 'npx', ['playwright', 'test']);
 
-const jest = readJson(`${RESULTS}/jest.json`);
+const countsOf = (report) => ({
+  passed: report?.numPassedTests ?? 0,
+  failed: (report?.numFailedTests ?? 0) + (report?.numRuntimeErrorTestSuites ?? 0),
+});
+const unit = countsOf(readJson(`${RESULTS}/jest.json`));
+const buildChecks = countsOf(readJson(`${RESULTS}/build-checks.json`));
 // Playwright's json report: expected = passed, flaky = passed on a retry, unexpected = failed; a
 // set-up that failed before any journey ran leaves only its errors.
 const report = readJson('e2e/artifacts/results.json');
@@ -43,9 +60,10 @@ const e2e = report && {
 };
 const summary = {
   jest: {
-    passed: jest?.numPassedTests ?? 0,
-    failed: (jest?.numFailedTests ?? 0) + (jest?.numRuntimeErrorTestSuites ?? 0),
+    passed: unit.passed + buildChecks.passed,
+    failed: unit.failed + buildChecks.failed,
   },
+  buildChecks,
   e2e: { passed: e2e?.passed ?? 0, failed: e2e?.failed ?? 0 },
   steps: outcomes,
 };
@@ -55,6 +73,7 @@ const failedSteps = Object.entries(outcomes)
   .filter(([, ok]) => !ok)
   .map(([name]) => name);
 console.log(`\njest: ${summary.jest.passed} passed, ${summary.jest.failed} failed`);
+console.log(`  of which build checks: ${buildChecks.passed} passed, ${buildChecks.failed} failed`);
 console.log(`journeys: ${summary.e2e.passed} passed, ${summary.e2e.failed} failed`);
 if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(', ')}`);
 process.exit(failedSteps.length ? 1 : 0);

@@ -4,9 +4,9 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { TEST_TOKEN_SECRET } from '../../../../server/testSupport';
+import { TEST_TOKEN_SECRET } from '../../server/testSupport';
 
-const ROOT = path.resolve(__dirname, '../../../..');
+const ROOT = path.resolve(__dirname, '../..');
 const BUILD_MS = 240_000;
 
 function scripts(folder: string): string[] {

@@ -1,6 +1,7 @@
 /**
  * Two web builds at once, as two checkouts or a start beside a test run make them: each bundle
- * must hold its own build values, never the other's.
+ * must hold its own build values, never the other's. The production one also shows that each
+ * module swap of the web start still applies.
  * @jest-environment node
  */
 import { spawn } from 'node:child_process';
@@ -21,6 +22,8 @@ function buildWeb({ variant, serverUrl, outDir }: Build) {
     QUIL_WEBSOCKET_URL: serverUrl.replace(/^http/, 'ws'),
     // The build values are inlined the same with or without tree shaking, which triples the time.
     QUIL_TREE_SHAKING: '0',
+    // The swaps are read from the start scripts' maps.
+    QUIL_SOURCE_MAPS: '1',
   };
   // A shell's environment, not jest's.
   delete env.NODE_ENV;
@@ -45,6 +48,55 @@ function bundleOf(outDir: string): string {
     .map((name) => readFileSync(join(dir, name), 'utf8'))
     .join('\n');
 }
+
+/** The sources of the scripts the page loads at start, as paths from the project root. */
+function startSources(outDir: string): string[] {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  return scripts.flatMap((script) =>
+    (
+      JSON.parse(readFileSync(join(outDir, `${script}.map`), 'utf8')) as { sources: string[] }
+    ).sources.map((source) => source.replace(/^.*?\/(node_modules|src)\//, '$1/')),
+  );
+}
+
+// Each swap: the module of ours the start bundle holds, and the library's own that it replaces
+// (or that it keeps out), which the start bundle must not hold.
+const SWAPS: [string, string | undefined, string | undefined][] = [
+  [
+    "the native stack view's header pieces",
+    'src/app/startBundle/stackViewElements.ts',
+    'node_modules/@react-navigation/elements/lib/module/index.js',
+  ],
+  [
+    'the frame-size provider',
+    'src/app/startBundle/frameSizeProvider.tsx',
+    // It passes the package's own reader on, and holds nothing back.
+    undefined,
+  ],
+  [
+    "Animated's lists",
+    'src/app/startBundle/animatedWithDeferredLists.ts',
+    'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+  ],
+  [
+    "the design library's React Native pieces",
+    // Ours only passes pieces on and leaves no line in the map; the whole web package stays out.
+    undefined,
+    'node_modules/react-native-web/dist/index.js',
+  ],
+  [
+    "the design library's style composer",
+    'src/design/restyle/composeRestyleFunctions.ts',
+    'node_modules/@shopify/restyle/dist/composeRestyleFunctions.js',
+  ],
+  // A patch rather than a swap: the client's context takes its helper alone, not the utilities.
+  [
+    "the GraphQL client's start modules",
+    'node_modules/@apollo/client/utilities/common/canUse.js',
+    'node_modules/@apollo/client/utilities/index.js',
+  ],
+];
 
 describe('two web builds at once', () => {
   const root = mkdtempSync(join(tmpdir(), 'quil-builds-'));
@@ -72,6 +124,12 @@ describe('two web builds at once', () => {
       expect(bundle).not.toContain(other.serverUrl);
     },
   );
+
+  it.each(SWAPS)('the start bundle shows the swap of %s applied', (_, ours, replaced) => {
+    const sources = startSources(builds[0].outDir);
+    if (ours) expect(sources).toContain(ours);
+    if (replaced) expect(sources).not.toContain(replaced);
+  });
 
   it.each([
     // variant, holds the development account screen
