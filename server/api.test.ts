@@ -449,7 +449,11 @@ describe('user operations', () => {
       ana,
     );
     expect(reply.data?.deleteUser).toBe(true);
-    expect((await listMeals(ana)).data?.listMeals.meals.breakfast).toBeNull();
+    // The old token ends with the account; a token issued afterwards finds nothing left.
+    expect(codes(await listMeals(ana))).toEqual(['UNAUTHENTICATED']);
+    const later = Math.floor(Date.now() / 1000) + 2;
+    const anaAgain = tokenFor('ana', { iat: later, exp: later + 3600 });
+    expect((await listMeals(anaAgain)).data?.listMeals.meals.breakfast).toBeNull();
   });
 
   it('offers the review prompt only to a user who tracked on several days since the last one', async () => {

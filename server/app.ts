@@ -123,6 +123,7 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     photoLinks,
     recognitionScript,
     dropSockets: () => void dropSockets(),
+    deleteAccount: (uid) => (identity ? identity.deleteAccount(uid) : tokens?.revoke(uid)),
   });
 
   const yoga = createYoga<{ req?: IncomingMessage; connectionParams?: Record<string, unknown> }>({

@@ -27,6 +27,8 @@ export type QuilContext = {
   recognitionScript: RecognitionScript;
   /** Drops every open WebSocket. */
   dropSockets: () => void;
+  /** Ends the user's identity account and every session it has. */
+  deleteAccount: (uid: string) => void;
 };
 
 export const badInput = (message: string) =>

@@ -65,6 +65,7 @@ export const userResolvers = {
     deleteUser: (_: unknown, _args: unknown, ctx: QuilContext) => {
       const { user } = requireUser(ctx);
       ctx.store.deleteUser(user.uid);
+      ctx.deleteAccount(user.uid);
       return true;
     },
 

@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import { hashPassword, passwordMatches } from './passwords';
-import { LocalIdentity, MAX_WRONG_PASSWORDS, WRONG_PASSWORD_WINDOW_MS } from './localIdentity';
+import {
+  LocalIdentity,
+  MAX_WRONG_PASSWORDS,
+  REFRESH_TOKEN_LIFETIME_MS,
+  REPLACED_REFRESH_TOKEN_GRACE_MS,
+  WRONG_PASSWORD_WINDOW_MS,
+} from './localIdentity';
 import { IdTokens, MAX_TOKEN_LIFETIME_SECONDS } from './tokens';
 import {
   TEST_PASSWORD_COST,
@@ -197,5 +203,90 @@ describe('ID tokens', () => {
     expect(codes(await local.api.gql(ME, undefined, tokenFor('ana')))).toBeUndefined();
     const ahead = tokenFor('ana', { iat: now() + 10, exp: now() + 10 + hour });
     expect(codes(await local.api.gql(ME, undefined, ahead))).toBeUndefined();
+  });
+});
+
+describe('sessions', () => {
+  const DELETE = 'mutation ($input: DeleteUserRequest!) { deleteUser(req: $input) }';
+  const signUp = () =>
+    local.api.identity('signUp', { email: 'ann@example.com', password: PASSWORD });
+
+  it('end with the account: its password, address and tokens are all gone', async () => {
+    const { json: session } = await signUp();
+    const deleted = await local.api.gql(DELETE, { input: { z: false } }, session.idToken);
+    expect(deleted.data?.deleteUser).toBe(true);
+
+    expect(codes(await local.api.gql(ME, undefined, session.idToken))).toEqual(['UNAUTHENTICATED']);
+    const refresh = await local.api.identity('refreshToken', {
+      refreshToken: session.refreshToken,
+    });
+    expect(refresh.json.error.code).toBe('auth/user-token-expired');
+    const signIn = await local.api.identity('signInWithPassword', {
+      email: 'ann@example.com',
+      password: PASSWORD,
+    });
+    expect(signIn.json.error.code).toBe('auth/user-not-found');
+
+    const again = await signUp();
+    expect(again.status).toBe(200);
+    expect(again.json.user.uid).not.toBe(session.user.uid);
+    expect(codes(await local.api.gql(ME, undefined, again.json.idToken))).toBeUndefined();
+  });
+
+  describe('refresh tokens', () => {
+    let now: number;
+    const identity = new LocalIdentity({
+      tokens: new IdTokens(TEST_TOKEN_SECRET, () => now),
+      passwordCost: TEST_PASSWORD_COST,
+      now: () => now,
+    });
+    const refresh = (refreshToken: string) =>
+      identity.call('refreshToken', { refreshToken }).then(
+        (reply) => reply.refreshToken,
+        (error: { code: string }) => error.code,
+      );
+    let first: string;
+
+    beforeEach(async () => {
+      now = Date.parse('2026-03-01T08:00:00Z');
+      identity.reset();
+      first = (await identity.call('signUp', { email: 'ann@example.com', password: PASSWORD }))
+        .refreshToken;
+    });
+
+    it('are replaced at each use; two racing uses both get the same replacement', async () => {
+      const [a, b] = await Promise.all([refresh(first), refresh(first)]);
+      expect(a).toBe(b);
+      expect(a).not.toBe(first);
+      // Still within the grace, after the replacement was itself replaced: the newest one.
+      const third = await refresh(a);
+      expect(await refresh(first)).toBe(third);
+
+      now += REPLACED_REFRESH_TOKEN_GRACE_MS + 1;
+      expect(await refresh(first)).toBe('auth/user-token-expired');
+      expect(await refresh(a)).toBe('auth/user-token-expired');
+      expect(await refresh(third)).toMatch(/^[\w-]{43}$/);
+    });
+
+    it('expire when unused for thirty days', async () => {
+      now += REFRESH_TOKEN_LIFETIME_MS - 1;
+      const next = await refresh(first);
+      now += REFRESH_TOKEN_LIFETIME_MS;
+      expect(await refresh(next)).toBe('auth/user-token-expired');
+    });
+
+    it('are all revoked by a password change, except the changing session’s new one', async () => {
+      const other = (
+        await identity.call('signInWithPassword', { email: 'ann@example.com', password: PASSWORD })
+      ).refreshToken;
+      const { idToken } = await identity.call('refreshToken', { refreshToken: first });
+      const changed = await identity.call('updatePassword', {
+        idToken,
+        password: 'a new password 7',
+      });
+      expect(await refresh(other)).toBe('auth/user-token-expired');
+      expect(await refresh(first)).toBe('auth/user-token-expired');
+      expect(await refresh(changed.refreshToken)).toMatch(/^[\w-]{43}$/);
+    });
   });
 });

@@ -27,6 +27,14 @@ const LINKS_BY_EMAIL = new Set(['google.com']);
 export const MAX_WRONG_PASSWORDS = 5;
 export const WRONG_PASSWORD_WINDOW_MS = 60_000;
 
+/** A refresh token unused this long is refused; each use replaces it with a new one. */
+export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+/**
+ * A replaced refresh token still answers this long, with its replacement, so two requests (or
+ * two tabs) that renewed with the same token at once both stay signed in.
+ */
+export const REPLACED_REFRESH_TOKEN_GRACE_MS = 10_000;
+
 /** A refused identity operation, with the identity service's own code ("auth/..."). */
 export class IdentityError extends Error {
   constructor(
@@ -48,6 +56,14 @@ type Account = {
   providerIds: string[];
   /** The social providers' own ids of the person, by provider id. */
   federatedIds: Record<string, string>;
+};
+
+type RefreshRecord = {
+  uid: string;
+  expiresAt: number;
+  /** The token that replaced this one, and when. */
+  replacedBy?: string;
+  replacedAt?: number;
 };
 
 export type LocalIdentityOptions = {
@@ -112,9 +128,10 @@ const publicUser = (account: Account): LocalIdentityUser => ({
  */
 export class LocalIdentity {
   private readonly accounts = new Map<string, Account>();
-  private readonly refreshTokens = new Map<string, string>();
+  private readonly refreshTokens = new Map<string, RefreshRecord>();
   private readonly wrongPasswords = new Map<string, number[]>();
   private readonly attemptsUnderWay = new Map<string, number>();
+  private refreshTokensSinceSweep = 0;
   private readonly tokens: IdTokens;
   private readonly testMode: boolean;
   private readonly passwordCost: PasswordCost;
@@ -148,6 +165,7 @@ export class LocalIdentity {
   reset(): void {
     this.accounts.clear();
     this.refreshTokens.clear();
+    this.tokens.clearRevocations();
     this.wrongPasswords.clear();
     this.attemptsUnderWay.clear();
   }
@@ -259,7 +277,10 @@ export class LocalIdentity {
       if (!account.providerIds.includes(PASSWORD_PROVIDER_ID)) {
         account.providerIds.push(PASSWORD_PROVIDER_ID);
       }
-      return {};
+      // Every other device signs in again with the new password; this one carries on.
+      this.revokeRefreshTokens(account.uid);
+      const token = await this.tokens.mint({ uid: account.uid, email: account.email ?? '' });
+      return { ...token, refreshToken: this.issueRefreshToken(account.uid) };
     },
 
     updateProfile: async (body) => {
@@ -269,11 +290,11 @@ export class LocalIdentity {
     },
 
     refreshToken: async (body) => {
-      const uid = this.refreshTokens.get(text(body, 'refreshToken'));
-      const account = uid === undefined ? undefined : this.accountOf(uid);
-      if (!account) throw expiredSession();
+      const renewed = this.renewRefreshToken(text(body, 'refreshToken'));
+      const account = renewed && this.accountOf(renewed.uid);
+      if (!renewed || !account) throw expiredSession();
       const token = await this.tokens.mint({ uid: account.uid, email: account.email ?? '' });
-      return { ...token, user: publicUser(account) };
+      return { ...token, refreshToken: renewed.refreshToken, user: publicUser(account) };
     },
 
     testToken: async (body) => {
@@ -282,6 +303,72 @@ export class LocalIdentity {
       return this.tokens.mint({ uid, email: text(body, 'email') });
     },
   };
+
+  /**
+   * Ends the account with everything it signs in with: its address and social identities are
+   * free again, its refresh tokens are refused and so are the ID tokens issued to it so far.
+   */
+  deleteAccount(uid: string): void {
+    const account = this.accountOf(uid);
+    if (account) this.accounts.delete(account.key);
+    this.revokeRefreshTokens(uid);
+    this.wrongPasswords.delete(uid);
+    this.tokens.revoke(uid);
+  }
+
+  private issueRefreshToken(uid: string): string {
+    this.forgetDeadRefreshTokens();
+    const refreshToken = randomBytes(32).toString('base64url');
+    this.refreshTokens.set(refreshToken, {
+      uid,
+      expiresAt: this.now() + REFRESH_TOKEN_LIFETIME_MS,
+    });
+    return refreshToken;
+  }
+
+  /**
+   * The token that replaces `presented`, or nothing when it is unknown, expired or was replaced
+   * longer ago than the grace; a replaced one within the grace answers its replacement.
+   */
+  private renewRefreshToken(presented: string): { uid: string; refreshToken: string } | null {
+    const now = this.now();
+    const record = this.refreshTokens.get(presented);
+    if (!record || record.expiresAt <= now) return null;
+    if (record.replacedBy === undefined) {
+      const refreshToken = this.issueRefreshToken(record.uid);
+      record.replacedBy = refreshToken;
+      record.replacedAt = now;
+      return { uid: record.uid, refreshToken };
+    }
+    if (now - (record.replacedAt ?? 0) > REPLACED_REFRESH_TOKEN_GRACE_MS) return null;
+    // The latest of the chain: another racer may already have renewed the replacement too.
+    let latest = record.replacedBy;
+    for (let next = this.refreshTokens.get(latest); next?.replacedBy;) {
+      latest = next.replacedBy;
+      next = this.refreshTokens.get(latest);
+    }
+    const live = this.refreshTokens.get(latest);
+    return live && live.expiresAt > now ? { uid: record.uid, refreshToken: latest } : null;
+  }
+
+  private revokeRefreshTokens(uid: string): void {
+    for (const [token, record] of this.refreshTokens) {
+      if (record.uid === uid) this.refreshTokens.delete(token);
+    }
+  }
+
+  private forgetDeadRefreshTokens(): void {
+    // Now and then, so that a long-running server does not keep every token it ever issued.
+    if (++this.refreshTokensSinceSweep < 1024) return;
+    this.refreshTokensSinceSweep = 0;
+    const now = this.now();
+    for (const [token, record] of this.refreshTokens) {
+      const replacedLongAgo =
+        record.replacedAt !== undefined &&
+        now - record.replacedAt > REPLACED_REFRESH_TOKEN_GRACE_MS;
+      if (record.expiresAt <= now || replacedLongAgo) this.refreshTokens.delete(token);
+    }
+  }
 
   private accountOf(uid: string): Account | undefined {
     for (const account of this.accounts.values()) if (account.uid === uid) return account;
@@ -331,8 +418,7 @@ export class LocalIdentity {
     account: Account,
     how: { isNewUser: boolean; providerId: string; profile?: Record<string, unknown> },
   ): Promise<LocalSessionReply> {
-    const refreshToken = randomBytes(32).toString('base64url');
-    this.refreshTokens.set(refreshToken, account.uid);
+    const refreshToken = this.issueRefreshToken(account.uid);
     const token = await this.tokens.mint({ uid: account.uid, email: account.email ?? '' });
     return {
       ...token,

@@ -24,10 +24,22 @@ export function tokenSecretFrom(value: string | undefined): Uint8Array {
 
 /** Mints and checks the local identity's ID tokens (HS256 JWTs). */
 export class IdTokens {
+  /** Per user, the second up to which their tokens were revoked. */
+  private readonly revokedUpTo = new Map<string, number>();
+
   constructor(
     private readonly secret: Uint8Array,
     private readonly now: () => number = () => Date.now(),
   ) {}
+
+  /** Refuses every token of `uid` issued until now (a deleted account's). */
+  revoke(uid: string): void {
+    this.revokedUpTo.set(uid, Math.floor(this.now() / 1000));
+  }
+
+  clearRevocations(): void {
+    this.revokedUpTo.clear();
+  }
 
   async mint(user: TokenUser): Promise<{ idToken: string; expiresIn: number }> {
     const issuedAt = Math.floor(this.now() / 1000);
@@ -58,6 +70,7 @@ export class IdTokens {
       const { sub, email, iat, exp } = payload;
       if (!sub || typeof email !== 'string') return null;
       if ((exp as number) - (iat as number) > MAX_TOKEN_LIFETIME_SECONDS) return null;
+      if ((iat as number) <= (this.revokedUpTo.get(sub) ?? -Infinity)) return null;
       return { uid: sub, email };
     } catch {
       return null;

@@ -346,6 +346,50 @@ describe('ID tokens', () => {
     expect(b).toBe(a);
   });
 
+  describe('with two tabs of one browser, which share the stored session', () => {
+    async function twoTabs() {
+      const { service: first, user } = await signedIn();
+      const second = newService();
+      const sameUser = await firstDelivery(second);
+      return { first, second, tabs: [user, sameUser as AuthUser] };
+    }
+    const stillSignedIn = async (service: LocalAuthService) => {
+      expect(service.currentUser).not.toBeNull();
+      expect(await serverReading(await (service.currentUser as AuthUser).getIdToken(true))).toEqual(
+        { uid: service.currentUser?.uid, email: 'ann@example.com' },
+      );
+    };
+
+    it('renewing at the same moment, both stay signed in', async () => {
+      const { first, second, tabs } = await twoTabs();
+      jest.setSystemTime(Date.now() + HOUR_MS);
+      await Promise.all(tabs.map((user) => user.getIdToken()));
+      // Long past the grace for the replaced refresh token.
+      jest.setSystemTime(Date.now() + HOUR_MS);
+      await stillSignedIn(second);
+      await stillSignedIn(first);
+    });
+
+    it('one renewing long after the other replaced the refresh token stays signed in', async () => {
+      const { first, second, tabs } = await twoTabs();
+      jest.setSystemTime(Date.now() + HOUR_MS);
+      await tabs[0].getIdToken();
+      jest.setSystemTime(Date.now() + HOUR_MS);
+      await stillSignedIn(second);
+      await stillSignedIn(first);
+    });
+  });
+
+  it('keeps the session going after a password change, which replaced its refresh token', async () => {
+    const { service } = await signedIn();
+    await service.updatePassword('new secret 7');
+    jest.setSystemTime(Date.now() + HOUR_MS);
+    expect(await serverReading(await (service.currentUser as AuthUser).getIdToken())).toMatchObject(
+      { email: 'ann@example.com' },
+    );
+    expect(service.currentUser).not.toBeNull();
+  });
+
   it('keeps a renewed token across a reload without asking the service again', async () => {
     const { user } = await signedIn();
     jest.setSystemTime(Date.now() + HOUR_MS - 60_000);

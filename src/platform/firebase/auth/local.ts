@@ -72,6 +72,10 @@ function readSession(text: string | null): StoredSession | null {
   }
 }
 
+const isFresh = (session: StoredSession) =>
+  session.idToken !== undefined &&
+  (session.idTokenExpiresAt ?? 0) - Date.now() > TOKEN_REFRESH_MARGIN_MS;
+
 function withToken(session: StoredSession, token: LocalIdToken): StoredSession {
   return {
     ...session,
@@ -187,8 +191,11 @@ export class LocalAuthService implements AuthService {
   }
 
   async updatePassword(newPassword: string): Promise<void> {
+    const session = this.session;
     const idToken = await this.currentIdToken();
-    await this.client.request('updatePassword', { idToken, password: newPassword });
+    const reply = await this.client.request('updatePassword', { idToken, password: newPassword });
+    // The change ended every other session of the account; this one goes on with new tokens.
+    if (session && this.session?.uid === session.uid) await this.keepTokens(reply);
   }
 
   async signOut(): Promise<void> {
@@ -245,10 +252,7 @@ export class LocalAuthService implements AuthService {
     await this.restore();
     const session = this.session;
     if (!session || session.uid !== uid) throw noCurrentUser();
-    const fresh =
-      session.idToken !== undefined &&
-      (session.idTokenExpiresAt ?? 0) - Date.now() > TOKEN_REFRESH_MARGIN_MS;
-    if (fresh && !forceRefresh) return session.idToken as string;
+    if (isFresh(session) && !forceRefresh) return session.idToken as string;
     // Callers at the same moment share one renewal.
     this.refreshing ??= this.renew(session).finally(() => {
       this.refreshing = undefined;
@@ -256,8 +260,11 @@ export class LocalAuthService implements AuthService {
     return this.refreshing;
   };
 
-  private async renew(session: StoredSession): Promise<string> {
-    let token: LocalIdToken;
+  private async renew(current: StoredSession): Promise<string> {
+    // Another tab of this browser may have renewed first, and so replaced the refresh token.
+    const session = await this.adoptStoredTokens(current);
+    if (session !== current && isFresh(session)) return session.idToken as string;
+    let token: LocalIdToken & { refreshToken?: string };
     try {
       token = session.refreshToken
         ? await this.client.request('refreshToken', { refreshToken: session.refreshToken })
@@ -274,17 +281,49 @@ export class LocalAuthService implements AuthService {
       }
       throw error;
     }
-    const renewed = withToken(session, token);
-    if (this.session?.uid === session.uid) {
-      // Same user, same profile: a new token is no user change, so listeners are not told.
-      this.session = {
-        ...this.session,
-        idToken: renewed.idToken,
-        idTokenExpiresAt: renewed.idTokenExpiresAt,
-      };
-      await AsyncStorage.setItem(LOCAL_AUTH_SESSION_KEY, JSON.stringify(this.session));
-    }
+    if (this.session?.uid === session.uid) await this.keepTokens(token);
     return token.idToken;
+  }
+
+  /** New tokens of the signed-in user, kept here and in storage. */
+  private async keepTokens(token: LocalIdToken & { refreshToken?: string }): Promise<void> {
+    if (!this.session) return;
+    const renewed = withToken(this.session, token);
+    // Same user, same profile: new tokens are no user change, so listeners are not told.
+    this.session = {
+      ...this.session,
+      refreshToken: token.refreshToken ?? this.session.refreshToken,
+      idToken: renewed.idToken,
+      idTokenExpiresAt: renewed.idTokenExpiresAt,
+    };
+    await AsyncStorage.setItem(LOCAL_AUTH_SESSION_KEY, JSON.stringify(this.session));
+  }
+
+  /** The stored tokens when storage holds newer ones of the same user than `session`. */
+  private async adoptStoredTokens(session: StoredSession): Promise<StoredSession> {
+    if (!session.refreshToken) return session;
+    let stored: StoredSession | null = null;
+    try {
+      stored = readSession(await AsyncStorage.getItem(LOCAL_AUTH_SESSION_KEY));
+    } catch {
+      return session;
+    }
+    if (
+      !stored?.refreshToken ||
+      stored.uid !== session.uid ||
+      stored.refreshToken === session.refreshToken ||
+      this.session !== session
+    ) {
+      return session;
+    }
+    const adopted: StoredSession = {
+      ...session,
+      refreshToken: stored.refreshToken,
+      idToken: stored.idToken,
+      idTokenExpiresAt: stored.idTokenExpiresAt,
+    };
+    this.session = adopted;
+    return adopted;
   }
 
   private restore(): Promise<void> {

@@ -38,9 +38,17 @@ export type LocalIdentityOperations = {
   signInMethods: Operation<{ email: string }, { methods: string[] }>;
   sendPasswordReset: Operation<{ email: string }, Record<string, never>>;
   verifyPassword: Operation<{ idToken: string; password: string }, Record<string, never>>;
-  updatePassword: Operation<{ idToken: string; password: string }, Record<string, never>>;
+  /** Every other session of the account ends; the reply is this one's new tokens. */
+  updatePassword: Operation<
+    { idToken: string; password: string },
+    LocalIdToken & { refreshToken: string }
+  >;
   updateProfile: Operation<{ idToken: string; displayName: string }, { user: LocalIdentityUser }>;
-  refreshToken: Operation<{ refreshToken: string }, LocalIdToken & { user: LocalIdentityUser }>;
+  /** The reply's `refreshToken` replaces the one sent, which is refused a few seconds later. */
+  refreshToken: Operation<
+    { refreshToken: string },
+    LocalIdToken & { refreshToken: string; user: LocalIdentityUser }
+  >;
   /** Test servers only: a token for a session a test put in place without an account. */
   testToken: Operation<{ uid: string; email: string }, LocalIdToken>;
 };
