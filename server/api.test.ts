@@ -151,6 +151,39 @@ describe('meals', () => {
     );
   });
 
+  it('keeps one user’s day within 200 items, storing nothing of a write past it', async () => {
+    const LIST =
+      'mutation ($input: CreateFoodTrackerListRequest!) { createFoodTrackerList(req: $input) { trackedItems { id } } }';
+    const write = (mealType: string, count: number, trackDate = DAY) =>
+      api.gql(
+        LIST,
+        {
+          input: {
+            mealType,
+            trackDate,
+            entries: Array.from({ length: count }, () => ({
+              foodId: 'ing-egg',
+              portion: portion('ing-egg-large'),
+            })),
+          },
+        },
+        ana,
+      );
+    expect(codes(await write('BREAKFAST', 100))).toBeUndefined();
+    expect(codes(await write('LUNCH', 100))).toBeUndefined();
+    const past = await write('DINNER', 1);
+    expect(codes(past)).toEqual(['BAD_USER_INPUT']);
+    expect(past.errors?.[0].message).toBe('A day holds at most 200 items.');
+    expect(codes(await write('SNACK', 101, '2025-03-11'))).toEqual(['BAD_USER_INPUT']);
+
+    const day = (await listMeals(ana)).data?.listMeals.meals;
+    expect(day.breakfast.trackedItems).toHaveLength(100);
+    expect(day.dinner).toBeNull();
+    expect((await listMeals(ana, '2025-03-11')).data?.listMeals.meals.snack).toBeNull();
+    // Another day is not held up.
+    expect(codes(await write('DINNER', 1, '2025-03-11'))).toBeUndefined();
+  });
+
   it('lists previous meals of the same type, newest first, without the given day', async () => {
     await trackFood(ana, 'ing-oats', 'ing-oats-half-cup', { trackDate: '2025-03-08' });
     await trackFood(ana, 'ing-egg', 'ing-egg-large', { trackDate: '2025-03-09' });

@@ -21,7 +21,8 @@ import { resolvers } from './graphql/resolvers';
 import { BodyTooLarge, readBody, replyJson } from './http';
 import { LocalIdentity } from './identity/localIdentity';
 import type { PasswordCost } from './identity/passwords';
-import { serveIdentity } from './identity/routes';
+import { AUTH_RATE_LIMITS, TEST_AUTH_RATE_LIMITS, type AuthRateLimits } from './identity/rateLimit';
+import { identityRateLimits, serveIdentity } from './identity/routes';
 import { IdTokens, tokenSecretFrom } from './identity/tokens';
 import { serveMedia } from './media';
 import { RecognitionScript } from './photos/recognition';
@@ -57,6 +58,8 @@ export type QuilServerOptions = {
   trustedTokens?: IdTokens;
   /** Tighter or looser query limits than the standing ones, for tests of the limits. */
   queryLimits?: Partial<QueryLimits>;
+  /** Sign-ups and sign-ins per client address and minute; test servers allow more. */
+  authRateLimits?: AuthRateLimits;
   /** Foods served besides the seed (the explore benchmark's long list). */
   extraIngredients?: IngredientFixture[];
 };
@@ -109,6 +112,9 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     localIdentityRuns && tokens
       ? new LocalIdentity({ tokens, testMode: mode === 'test', passwordCost: options.passwordCost })
       : undefined;
+  const identityLimits = identityRateLimits(
+    options.authRateLimits ?? (mode === 'test' ? TEST_AUTH_RATE_LIMITS : AUTH_RATE_LIMITS),
+  );
   const languages = new WeakMap<IncomingMessage, Language>();
   let mediaBaseUrl = options.publicUrl?.replace(/\/+$/, '') ?? '';
 
@@ -164,6 +170,7 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     reset: () => {
       store.reset();
       identity?.reset();
+      Object.values(identityLimits).forEach((limit) => limit.clear());
       assistantScript.clear();
       recognitionScript.clear();
     },
@@ -229,7 +236,7 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
         } else {
           const operation = url.pathname.slice(LOCAL_IDENTITY_PATH.length + 1);
           const cors = corsHeaders(req.headers.origin, originAllowed, 'POST, OPTIONS');
-          await serveIdentity(req, res, operation, identity, cors);
+          await serveIdentity(req, res, operation, identity, cors, identityLimits);
         }
         return;
       }

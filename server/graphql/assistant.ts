@@ -8,7 +8,7 @@ import { goalsFor } from '../domain/goals';
 import { EMPTY_TOTALS } from '../domain/nutrition';
 import { notFound, requireUser, badInput, type QuilContext } from './context';
 import { requireText, requireTrackDate } from './validate';
-import { entriesOfDay, totalsOf } from './views';
+import { dayTotals } from './views';
 
 const MAX_QUESTION_LENGTH = 2000;
 
@@ -20,7 +20,7 @@ export const assistantResolvers = {
       const { data } = requireUser(ctx);
       const date = requireTrackDate(req.date, 'date');
       const known = [...data.threads].find(([, thread]) => thread.date === date)?.[0];
-      const totals = totalsOf(ctx.catalog, entriesOfDay(data, date));
+      const totals = dayTotals(ctx.catalog, data, date);
       const guidance = guidanceFor(totals, goalsFor(data.quiz));
       if (ctx.assistantScript.takeGuidanceWithoutThread()) return { ...guidance, threadId: null };
       const threadId = known ?? ctx.store.nextId('thread');
@@ -36,9 +36,7 @@ export const assistantResolvers = {
       const { data } = requireUser(ctx);
       const thread = data.threads.get(req.threadId);
       if (!thread) throw notFound('There is no conversation with this thread id.');
-      const totals = thread.date
-        ? totalsOf(ctx.catalog, entriesOfDay(data, thread.date))
-        : EMPTY_TOTALS;
+      const totals = thread.date ? dayTotals(ctx.catalog, data, thread.date) : EMPTY_TOTALS;
       return { followUpQuestions: followUpQuestionsFor(totals) };
     },
   },

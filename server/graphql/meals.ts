@@ -1,7 +1,14 @@
 import { daysEndingWith } from '../domain/dates';
-import { nutrientList, scaleTotals } from '../domain/nutrition';
+import { nutrientList, scaleTotals, sumTotals } from '../domain/nutrition';
 import { satietyOf } from '../domain/satiety';
-import { mealKey, type MealType, type TrackedEntry } from '../store';
+import {
+  mealKey,
+  MAX_ENTRIES_PER_DAY,
+  type FoodEntry,
+  type MealType,
+  type TrackedEntry,
+  type UserData,
+} from '../store';
 import { badInput, notFound, requireUser, type QuilContext } from './context';
 import {
   requireFood,
@@ -18,8 +25,8 @@ import {
   entriesOfMeal,
   listMealsView,
   mealView,
+  dayTotals,
   storedMealView,
-  totalsOf,
   trackedItemView,
   unsavedItemIds,
   unsavedMealView,
@@ -32,30 +39,31 @@ const RANGE_DAYS = { DAY: 1, WEEK: 7, MONTH: 30 } as const;
 
 type Args<T> = { req: T };
 
-/** Adds entries to one meal, keeping every meal within its size limit. */
+/** Adds entries to one meal of one day, keeping the meal and the day within their limits. */
 function addEntries(
   ctx: QuilContext,
-  list: TrackedEntry[],
-  entries: Omit<TrackedEntry, 'id'>[],
+  data: UserData,
+  trackDate: string,
+  mealType: MealType,
+  entries: FoodEntry[],
 ): TrackedEntry[] {
-  const [first] = entries;
-  const alreadyInMeal = first
-    ? list.filter((item) => item.trackDate === first.trackDate && item.mealType === first.mealType)
-        .length
-    : 0;
-  if (alreadyInMeal + entries.length > MAX_ITEMS_PER_MEAL) {
+  if (data.entries.meal(trackDate, mealType).length + entries.length > MAX_ITEMS_PER_MEAL) {
     throw badInput(`A meal holds at most ${MAX_ITEMS_PER_MEAL} items.`);
   }
-  const added = entries.map((entry) => ({ ...entry, id: ctx.store.nextId('tracked') }));
-  list.push(...added);
+  if (data.entries.day(trackDate).length + entries.length > MAX_ENTRIES_PER_DAY) {
+    throw badInput(`A day holds at most ${MAX_ENTRIES_PER_DAY} items.`);
+  }
+  const added = entries.map((entry) => ({
+    ...entry,
+    mealType,
+    trackDate,
+    id: ctx.store.nextId('tracked'),
+  }));
+  data.entries.add(trackDate, added);
   return added;
 }
 
-function dropPhotoIfEmpty(
-  data: ReturnType<typeof requireUser>['data'],
-  trackDate: string,
-  mealType: MealType,
-) {
+function dropPhotoIfEmpty(data: UserData, trackDate: string, mealType: MealType) {
   if (!entriesOfMeal(data, trackDate, mealType).length)
     data.mealPhotos.delete(mealKey(trackDate, mealType));
 }
@@ -90,13 +98,8 @@ export const mealResolvers = {
     ) => {
       const { data } = requireUser(ctx);
       const date = requireTrackDate(req.date, 'date');
-      const days = [
-        ...new Set(
-          data.entries
-            .filter((entry) => entry.mealType === req.mealType && entry.trackDate < date)
-            .map((entry) => entry.trackDate),
-        ),
-      ]
+      const days = [...data.entries.days()]
+        .filter((day) => day < date && data.entries.meal(day, req.mealType).length)
         .sort()
         .reverse()
         .slice(0, PREVIOUS_MEALS_LIMIT);
@@ -115,12 +118,13 @@ export const mealResolvers = {
     ) => {
       const { data } = requireUser(ctx);
       const date = requireTrackDate(req.date, 'date');
-      const days = new Set(daysEndingWith(date, RANGE_DAYS[req.interval]));
-      const entries = data.entries.filter((entry) => days.has(entry.trackDate));
-      const trackedDays = new Set(entries.map((entry) => entry.trackDate)).size;
-      const totals = totalsOf(ctx.catalog, entries);
+      const days = daysEndingWith(date, RANGE_DAYS[req.interval]).filter(
+        (day) => data.entries.day(day).length,
+      );
+      const trackedDays = days.length;
+      const totals = sumTotals(days.map((day) => dayTotals(ctx.catalog, data, day)));
       return {
-        averageSatiety: entries.length ? satietyOf(totals) : null,
+        averageSatiety: trackedDays ? satietyOf(totals) : null,
         interval: req.interval,
         macroNutrientsAverage: trackedDays
           ? nutrientList(scaleTotals(totals, 1 / trackedDays))
@@ -172,13 +176,11 @@ export const mealResolvers = {
       const trackDate = requireTrackDate(req.trackDate, 'trackDate');
       const food = requireFood(ctx, req.foodId);
       requireServingSize(food, req.portion);
-      const [entry] = addEntries(ctx, data.entries, [
+      const [entry] = addEntries(ctx, data, trackDate, req.mealType, [
         {
           foodId: food.id,
           servingSizeId: req.portion.servingSizeID,
           servingsAmount: req.portion.servingsAmount,
-          mealType: req.mealType,
-          trackDate,
         },
       ]);
       return { trackedItem: trackedItemView(ctx.catalog, entry) };
@@ -190,19 +192,20 @@ export const mealResolvers = {
       ctx: QuilContext,
     ) => {
       const { data } = requireUser(ctx);
-      const entry = data.entries.find((item) => item.id === req.id);
-      if (!entry) throw notFound('There is no tracked item with this id.');
-      requireServingSize(requireFood(ctx, entry.foodId), req.portion);
-      entry.servingSizeId = req.portion.servingSizeID;
-      entry.servingsAmount = req.portion.servingsAmount;
+      const found = data.entries.find(req.id);
+      if (!found) throw notFound('There is no tracked item with this id.');
+      requireServingSize(requireFood(ctx, found.foodId), req.portion);
+      const entry = data.entries.update(req.id, (item) => {
+        item.servingSizeId = req.portion.servingSizeID;
+        item.servingsAmount = req.portion.servingsAmount;
+      }) as TrackedEntry;
       return { trackedItem: trackedItemView(ctx.catalog, entry) };
     },
 
     deleteFoodTrackerEntry: (_: unknown, { req }: Args<{ id: string }>, ctx: QuilContext) => {
       const { data } = requireUser(ctx);
-      const index = data.entries.findIndex((item) => item.id === req.id);
-      if (index < 0) throw notFound('There is no tracked item with this id.');
-      const [removed] = data.entries.splice(index, 1);
+      const removed = data.entries.remove(req.id);
+      if (!removed) throw notFound('There is no tracked item with this id.');
       dropPhotoIfEmpty(data, removed.trackDate, removed.mealType);
       return { id: removed.id };
     },
@@ -214,12 +217,9 @@ export const mealResolvers = {
     ) => {
       const { data } = requireUser(ctx);
       const trackDate = requireTrackDate(req.trackDate, 'trackDate');
-      const before = data.entries.length;
-      data.entries = data.entries.filter(
-        (entry) => !(entry.trackDate === trackDate && entry.mealType === req.mealType),
-      );
+      const removed = data.entries.removeMeal(trackDate, req.mealType);
       data.mealPhotos.delete(mealKey(trackDate, req.mealType));
-      return { success: data.entries.length < before };
+      return { success: removed > 0 };
     },
 
     createFoodTrackerList: (
@@ -242,11 +242,7 @@ export const mealResolvers = {
         req.imageObjectPath != null
           ? requireOwnPhotoPath(req.imageObjectPath, user.uid, 'imageObjectPath')
           : undefined;
-      const added = addEntries(
-        ctx,
-        data.entries,
-        entries.map((entry) => ({ ...entry, mealType: req.mealType, trackDate })),
-      );
+      const added = addEntries(ctx, data, trackDate, req.mealType, entries);
       if (photo) data.mealPhotos.set(mealKey(trackDate, req.mealType), photo);
       return { trackedItems: added.map((entry) => trackedItemView(ctx.catalog, entry)) };
     },

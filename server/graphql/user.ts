@@ -45,7 +45,7 @@ export const userResolvers = {
     ) => {
       const { data } = requireUser(ctx);
       const last = requireTrackDate(req.lastRequestDate, 'lastRequestDate');
-      const trackedDays = new Set(data.entries.map((entry) => entry.trackDate)).size;
+      const trackedDays = data.entries.dayCount;
       return {
         showPopup:
           daysBetween(last, todayUtc()) >= REVIEW_INTERVAL_DAYS &&

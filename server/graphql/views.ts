@@ -9,7 +9,7 @@ import {
   type NutrientTotals,
 } from '../domain/nutrition';
 import { satietyOf } from '../domain/satiety';
-import { mealKey, type FoodEntry, type MealType, type TrackedEntry, type UserData } from '../store';
+import { mealKey, type FoodEntry, type MealType, type UserData } from '../store';
 import { photoUrl, type QuilContext } from './context';
 
 export const MEAL_TYPES: MealType[] = ['BREAKFAST', 'DINNER', 'LUNCH', 'SNACK'];
@@ -29,7 +29,7 @@ export function entryTotals(catalog: Catalog, entry: FoodEntry): NutrientTotals 
   return portionTotals(food.per100g, food.hedonic, entry.servingsAmount * servingSize.weightGrams);
 }
 
-export const totalsOf = (catalog: Catalog, entries: FoodEntry[]) =>
+export const totalsOf = (catalog: Catalog, entries: readonly FoodEntry[]) =>
   sumTotals(entries.map((entry) => entryTotals(catalog, entry)));
 
 export function trackedItemView(catalog: Catalog, item: ItemSource) {
@@ -74,11 +74,11 @@ export function unsavedMealView(ctx: QuilContext, items: ItemSource[]) {
 export const unsavedItemIds = (entries: FoodEntry[]): ItemSource[] =>
   entries.map((entry, index) => ({ ...entry, id: `unsaved-${index + 1}-${entry.foodId}` }));
 
-export const entriesOfDay = (data: UserData, trackDate: string) =>
-  data.entries.filter((entry) => entry.trackDate === trackDate);
-
 export const entriesOfMeal = (data: UserData, trackDate: string, mealType: MealType) =>
-  data.entries.filter((entry) => entry.trackDate === trackDate && entry.mealType === mealType);
+  data.entries.meal(trackDate, mealType);
+
+export const dayTotals = (catalog: Catalog, data: UserData, trackDate: string) =>
+  data.entries.totals(trackDate, (entries) => totalsOf(catalog, entries));
 
 export function storedMealView(
   ctx: QuilContext,
@@ -97,26 +97,20 @@ export function storedMealView(
 const STREAK_LOOKBACK_DAYS = 400;
 
 export function dayResults(catalog: Catalog, data: UserData, lastDay: string): DayResult[] {
-  const byDay = new Map<string, TrackedEntry[]>();
-  for (const entry of data.entries) {
-    const list = byDay.get(entry.trackDate) ?? [];
-    list.push(entry);
-    byDay.set(entry.trackDate, list);
-  }
   const goals = goalsFor(data.quiz);
   const results: DayResult[] = [];
   for (let back = 0; back < STREAK_LOOKBACK_DAYS; back++) {
-    const entries = byDay.get(addDays(lastDay, -back)) ?? [];
-    results.unshift(judgeDay(totalsOf(catalog, entries), goals));
+    const day = addDays(lastDay, -back);
+    results.unshift(judgeDay(dayTotals(catalog, data, day), goals));
     // The day itself may be empty while the streak runs on from the day before.
-    if (!entries.length && back > 0) break;
+    if (!data.entries.day(day).length && back > 0) break;
   }
   return results;
 }
 
 export function listMealsView(ctx: QuilContext, data: UserData, date: string) {
-  const dayEntries = entriesOfDay(data, date);
-  const totals = totalsOf(ctx.catalog, dayEntries);
+  const dayEntries = data.entries.day(date);
+  const totals = dayTotals(ctx.catalog, data, date);
   const goals = goalsFor(data.quiz);
   const days = dayResults(ctx.catalog, data, date);
   const today = days[days.length - 1];

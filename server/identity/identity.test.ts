@@ -1,7 +1,10 @@
 /** @jest-environment node */
+import { TaskQueue } from './hashingQueue';
 import { hashPassword, passwordMatches } from './passwords';
+import { AUTH_RATE_LIMITS, TEST_AUTH_RATE_LIMITS } from './rateLimit';
 import {
   LocalIdentity,
+  MAX_PASSWORD_LENGTH,
   MAX_WRONG_PASSWORDS,
   REFRESH_TOKEN_LIFETIME_MS,
   REPLACED_REFRESH_TOKEN_GRACE_MS,
@@ -288,5 +291,107 @@ describe('sessions', () => {
       expect(await refresh(first)).toBe('auth/user-token-expired');
       expect(await refresh(changed.refreshToken)).toMatch(/^[\w-]{43}$/);
     });
+  });
+});
+
+describe('passwords over 128 characters', () => {
+  const long = 'p'.repeat(MAX_PASSWORD_LENGTH + 1);
+
+  it.each([
+    ['sign-up', 'signUp', { email: 'new@example.com', password: long }],
+    ['sign-in', 'signInWithPassword', { email: 'ann@example.com', password: long }],
+  ])('are refused at %s before they are hashed, and nothing is made', async (_case, op, body) => {
+    await local.api.identity('signUp', { email: 'ann@example.com', password: PASSWORD });
+    const reply = await local.api.identity(op, body);
+    expect(reply.status).toBe(400);
+    expect(reply.json.error).toEqual({
+      code: 'auth/invalid-password',
+      message: 'Password must be at most 128 characters.',
+    });
+    const methods = await local.api.identity('signInMethods', { email: 'new@example.com' });
+    expect(methods.json.methods).toEqual([]);
+  });
+
+  it('end at 128: that long is a password like any other', async () => {
+    const exact = 'p'.repeat(MAX_PASSWORD_LENGTH);
+    const body = { email: 'ann@example.com', password: exact };
+    expect((await local.api.identity('signUp', body)).status).toBe(200);
+    expect((await local.api.identity('signInWithPassword', body)).status).toBe(200);
+  });
+});
+
+describe('sign-ups and sign-ins per client address', () => {
+  it('are refused with "auth/too-many-requests" past the limit for the minute', async () => {
+    const limited = await startTestServer({
+      authRateLimits: { signUpsPerMinute: 2, signInsPerMinute: 3 },
+    });
+    try {
+      const signUp = (n: number) =>
+        limited.identity('signUp', { email: `u${n}@example.com`, password: PASSWORD });
+      const signIn = () =>
+        limited.identity('signInWithPassword', { email: 'u1@example.com', password: PASSWORD });
+      expect((await Promise.all([1, 2, 3].map(signUp))).map((reply) => reply.status)).toEqual([
+        200, 200, 429,
+      ]);
+      const signIns = [await signIn(), await signIn(), await signIn(), await signIn()];
+      expect(signIns.map((reply) => reply.status)).toEqual([200, 200, 200, 429]);
+      expect(signIns[3].json.error.code).toBe('auth/too-many-requests');
+      // Other operations are not counted, and a reset starts the count again.
+      expect((await limited.identity('signInMethods', { email: 'u1@example.com' })).status).toBe(
+        200,
+      );
+      await limited.control('reset');
+      expect((await signUp(1)).status).toBe(200);
+    } finally {
+      await limited.server.close();
+    }
+  });
+
+  it('are looser on test servers, which every parallel journey and test signs up to', async () => {
+    expect(TEST_AUTH_RATE_LIMITS.signUpsPerMinute).toBeGreaterThan(
+      5 * AUTH_RATE_LIMITS.signUpsPerMinute,
+    );
+    const signUps = await Promise.all(
+      Array.from({ length: AUTH_RATE_LIMITS.signUpsPerMinute + 5 }, (_, n) =>
+        local.api.identity('signUp', { email: `u${n}@example.com`, password: PASSWORD }),
+      ),
+    );
+    expect(signUps.every((reply) => reply.status === 200)).toBe(true);
+  });
+});
+
+describe('the hashing queue', () => {
+  it('runs no more tasks at once than its limit, the others in the order they came', async () => {
+    const queue = new TaskQueue(2);
+    const started: number[] = [];
+    const finish: (() => void)[] = [];
+    const runs = [0, 1, 2, 3, 4].map((n) =>
+      queue.run(async () => {
+        started.push(n);
+        await new Promise<void>((resolve) => finish.push(resolve));
+        return n;
+      }),
+    );
+    await Promise.resolve();
+    expect(started).toEqual([0, 1]);
+    expect(queue.pending).toBe(3);
+    finish[1]();
+    await runs[1];
+    expect(started).toEqual([0, 1, 2]);
+    finish[0]();
+    finish[2]();
+    await Promise.all([runs[0], runs[2]]);
+    expect(started).toEqual([0, 1, 2, 3, 4]);
+    finish[3]();
+    finish[4]();
+    expect(await Promise.all(runs)).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('passes a failed task’s slot on', async () => {
+    const queue = new TaskQueue(1);
+    const failed = queue.run(() => Promise.reject(new Error('no')));
+    const next = queue.run(() => Promise.resolve('ran'));
+    await expect(failed).rejects.toThrow('no');
+    expect(await next).toBe('ran');
   });
 });

@@ -17,6 +17,8 @@ import type { IdTokens } from './tokens';
 
 const PASSWORD_PROVIDER_ID = 'password';
 const MIN_PASSWORD_LENGTH = 6;
+/** Longer ones are refused before they are hashed. */
+export const MAX_PASSWORD_LENGTH = 128;
 const MAX_TEXT_LENGTH = 1024;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SOCIAL_PROVIDER_IDS = new Set(['google.com', 'apple.com', 'facebook.com']);
@@ -104,8 +106,19 @@ function emailOf(body: Body): string {
   return address;
 }
 
-function newPassword(body: Body): string {
+function passwordOf(body: Body): string {
   const password = text(body, 'password');
+  if (password.length > MAX_PASSWORD_LENGTH) {
+    throw new IdentityError(
+      'auth/invalid-password',
+      `Password must be at most ${MAX_PASSWORD_LENGTH} characters.`,
+    );
+  }
+  return password;
+}
+
+function newPassword(body: Body): string {
+  const password = passwordOf(body);
   if (password.length < MIN_PASSWORD_LENGTH) {
     throw new IdentityError(
       'auth/weak-password',
@@ -203,7 +216,7 @@ export class LocalIdentity {
 
     signInWithPassword: async (body) => {
       const address = emailOf(body);
-      const password = text(body, 'password');
+      const password = passwordOf(body);
       const account = this.accounts.get(address);
       if (!account) throw userNotFound();
       await this.checkPassword(account, password);
@@ -267,7 +280,7 @@ export class LocalIdentity {
 
     verifyPassword: async (body) => {
       const account = await this.signedInAccount(body);
-      await this.checkPassword(account, text(body, 'password'));
+      await this.checkPassword(account, passwordOf(body));
       return {};
     },
 

@@ -1,5 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
+import { hashingQueue } from './hashingQueue';
+
 /** scrypt's work factor; N = 2^17 with r = 8 and p = 1 is today's recommended minimum. */
 export type PasswordCost = { N: number; r: number; p: number };
 
@@ -11,10 +13,13 @@ const SALT_LENGTH = 16;
 function derive(password: string, salt: Buffer, cost: PasswordCost): Promise<Buffer> {
   // scrypt needs 128 * N * r bytes; leave headroom over Node's 32 MB default.
   const options: ScryptOptions = { ...cost, maxmem: 256 * cost.N * cost.r };
-  return new Promise((resolve, reject) =>
-    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) =>
-      error ? reject(error) : resolve(key),
-    ),
+  return hashingQueue.run(
+    () =>
+      new Promise((resolve, reject) =>
+        scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) =>
+          error ? reject(error) : resolve(key),
+        ),
+      ),
   );
 }
 

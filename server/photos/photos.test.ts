@@ -3,7 +3,13 @@ import { request } from 'node:http';
 
 import { placeholderPng } from '../media';
 import { setUpTestServer, tokenFor } from '../testSupport';
-import { MAX_PHOTO_BYTES, PhotoLinks } from './storage';
+import {
+  MAX_PHOTO_BYTES,
+  MAX_PHOTO_BYTES_PER_SERVER,
+  MAX_PHOTO_BYTES_PER_USER,
+  MAX_PHOTOS_PER_USER,
+  PhotoLinks,
+} from './storage';
 
 const local = setUpTestServer();
 const ana = tokenFor('ana');
@@ -144,6 +150,57 @@ describe('photo upload', () => {
     await local.api.control('upload-fail', { status: 503 });
     expect((await upload(`${ANA_FOLDER}later`, ana)).status).toBe(503);
     expect((await upload(`${ANA_FOLDER}later`, ana)).status).toBe(200);
+  });
+});
+
+describe('photo quotas', () => {
+  const fill = (uid: string, count: number, bytesEach: number) => {
+    for (let i = 0; i < count; i++) {
+      local.api.server.store.putPhoto(uid, `smarttracking/images/${uid}/filler-${i}.jpg`, {
+        // Never written: a large allocation the test does not touch costs no memory.
+        bytes: Buffer.allocUnsafe(bytesEach),
+        contentType: 'image/jpeg',
+      });
+    }
+  };
+  const stored = async (name: string) =>
+    (
+      await call(`${local.api.base}/storage/v1/url?name=${encodeURIComponent(name)}`, {
+        headers: { authorization: `Bearer ${ana}` },
+      })
+    ).status;
+
+  it.each([
+    ['fifty photos', () => fill('ana', MAX_PHOTOS_PER_USER, 10), 507, 'storage/quota-exceeded'],
+    [
+      'fifty megabytes',
+      () => fill('ana', 1, MAX_PHOTO_BYTES_PER_USER - 100),
+      507,
+      'storage/quota-exceeded',
+    ],
+    [
+      'all users’ photos at the server’s limit',
+      () => fill('filler', 1, MAX_PHOTO_BYTES_PER_SERVER - 100),
+      503,
+      'storage/server-full',
+    ],
+  ])('refuse a new photo past %s, and store nothing', async (_case, setUp, status, code) => {
+    setUp();
+    const reply = await upload(`${ANA_FOLDER}one-more.jpg`, ana);
+    expect(reply.status).toBe(status);
+    expect(json(reply).error.code).toBe(code);
+    expect(await stored(`${ANA_FOLDER}one-more.jpg`)).toBe(404);
+  });
+
+  it('still let a user replace a photo at a full count, and take room back when one leaves', async () => {
+    fill('ana', MAX_PHOTOS_PER_USER, 10);
+    expect((await upload(`${ANA_FOLDER}filler-3.jpg`, ana)).status).toBe(200);
+
+    fill('filler', 1, MAX_PHOTO_BYTES_PER_SERVER - 100);
+    expect((await upload(`${ANA_FOLDER}mine.jpg`, bo)).status).toBe(403);
+    expect((await upload(`smarttracking/images/bo/mine.jpg`, bo)).status).toBe(503);
+    local.api.server.store.deleteUser('filler');
+    expect((await upload(`smarttracking/images/bo/mine.jpg`, bo)).status).toBe(200);
   });
 });
 

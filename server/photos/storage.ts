@@ -10,7 +10,10 @@ import type { RecognitionScript } from './recognition';
 export const STORAGE_PATH = '/storage/v1';
 /** A 600 x 800 JPEG at full quality is well under 1 MB; a picked photo is at most 1500 x 1500. */
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
-export const MAX_PHOTOS_PER_USER = 500;
+export const MAX_PHOTOS_PER_USER = 50;
+export const MAX_PHOTO_BYTES_PER_USER = 50 * 1024 * 1024;
+/** All users' photos together, so that uploads cannot take the process's memory. */
+export const MAX_PHOTO_BYTES_PER_SERVER = 256 * 1024 * 1024;
 const LINK_WINDOW_SECONDS = 3600;
 
 export type StoredPhoto = { bytes: Buffer; contentType: PhotoType };
@@ -122,12 +125,11 @@ export async function servePhotoStorage(
       const injected = deps.testMode ? deps.script.takeUploadFailure() : undefined;
       if (injected)
         throw new StorageError(injected, 'storage/unknown', `Injected status ${injected}`);
+      // Checked before the body is read, by its declared size, and again with its real one.
+      requireRoom(deps.store, user.uid, path, Number(req.headers['content-length']) || 0);
       const photo = await readPhoto(req);
-      const photos = deps.store.user(user.uid).photos;
-      if (!photos.has(path) && photos.size >= MAX_PHOTOS_PER_USER) {
-        throw new StorageError(507, 'storage/quota-exceeded', 'The photo storage is full.');
-      }
-      photos.set(path, photo);
+      requireRoom(deps.store, user.uid, path, photo.bytes.length);
+      deps.store.putPhoto(user.uid, path, photo);
       replyJson(
         res,
         200,
@@ -201,6 +203,26 @@ function requireOwnPath(path: string, uid: string): string {
 /** The user id of "smarttracking/images/<uid>/<name>", when the path has that shape. */
 function ownerOf(path: string): string | undefined {
   return /^smarttracking\/images\/([^/]+)\/[^/]+$/.exec(path)?.[1];
+}
+
+function requireRoom(store: QuilStore, uid: string, path: string, size: number): void {
+  const photos = store.user(uid).photos;
+  const replaced = photos.get(path)?.bytes.length ?? 0;
+  let userBytes = 0;
+  for (const photo of photos.values()) userBytes += photo.bytes.length;
+  if (
+    (!photos.has(path) && photos.size >= MAX_PHOTOS_PER_USER) ||
+    userBytes - replaced + size > MAX_PHOTO_BYTES_PER_USER
+  ) {
+    throw new StorageError(507, 'storage/quota-exceeded', 'Your photo storage is full.');
+  }
+  if (store.photoBytes - replaced + size > MAX_PHOTO_BYTES_PER_SERVER) {
+    throw new StorageError(
+      503,
+      'storage/server-full',
+      'The server takes no more photos for now; try again later.',
+    );
+  }
 }
 
 async function readPhoto(req: IncomingMessage): Promise<StoredPhoto> {
