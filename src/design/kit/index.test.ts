@@ -28,6 +28,8 @@ const MEMBERS: [Record<string, unknown>, string[]][] = [
       'Row',
       'Column',
       'Text',
+      'Heading',
+      'LiveRegion',
       'AnimatedText',
       'TouchableBox',
       'AnimatedTouchableBox',

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Icon, Row, Text, TouchableBox } from '@/design/kit/primitives';
+import { Box, Heading, Icon, Row, TouchableBox } from '@/design/kit/primitives';
 import { quilTheme, type QuilColor, useQuilTheme } from '@/design/theme';
 
 import { useKitAccessibilityLabels } from '../accessibilityLabels';
@@ -67,11 +67,18 @@ export function AppHeader({
         <Box flex={2} alignItems="center" justifyContent="center" testID="app-header-center">
           {useCustomCenterItem ? (
             centerItem
-          ) : (
-            <Text variant="l12" color={titleColor} textAlign="center" textTransform="uppercase">
+          ) : // The screen's own title; a screen without one has no heading here.
+          title ? (
+            <Heading
+              level={1}
+              variant="l12"
+              color={titleColor}
+              textAlign="center"
+              textTransform="uppercase"
+            >
               {title}
-            </Text>
-          )}
+            </Heading>
+          ) : null}
         </Box>
         <Box flex={1} alignItems="flex-end" testID="app-header-end">
           <Row alignItems="center" gap="s8">

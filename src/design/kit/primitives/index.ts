@@ -1,5 +1,8 @@
 export { Box, Column, Row, type BoxProps } from './Box';
 export { Text, type TextProps } from './Text';
+export { Heading, type HeadingLevel, type HeadingProps } from './Heading';
+export { LiveRegion, type LiveRegionProps } from './LiveRegion';
+export { useAccessibilityHint, type AccessibilityHint } from './accessibilityHint';
 export { TouchableBox, type TouchableBoxProps } from './TouchableBox';
 export { spaceActivation, type KeyDownEvent } from './spaceActivation';
 export {

@@ -4,7 +4,7 @@ import { FadeIn } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
 import { setOpacity } from '@/core/utils';
-import { AnimatedBox, AnimatedText, Box, Row } from '@/design/kit/primitives';
+import { AnimatedBox, Box, Heading, Row } from '@/design/kit/primitives';
 import { QuilSkeleton } from '@/design/kit/skeleton';
 import { quilTheme } from '@/design/theme';
 
@@ -40,16 +40,11 @@ export const GuidanceTitle = memo(function GuidanceTitle({
     );
   }
   return (
-    <AnimatedText
-      testID="GuidanceTitle"
-      entering={FADE}
-      variant="d24"
-      color="grey_900"
-      accessibilityRole="header"
-      style={{ lineHeight: 34 }}
-    >
-      {sanitizeTitle(text)}
-    </AnimatedText>
+    <AnimatedBox entering={FADE}>
+      <Heading level={2} testID="GuidanceTitle" variant="d24" color="grey_900" lineHeight={34}>
+        {sanitizeTitle(text)}
+      </Heading>
+    </AnimatedBox>
   );
 });
 

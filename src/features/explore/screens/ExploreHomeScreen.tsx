@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, FocusAwareStatusBar, Text } from '@/design/kit/primitives';
+import { Box, FocusAwareStatusBar, Heading } from '@/design/kit/primitives';
 import { assets } from '@/design/media';
 
 import { ExploreRoutes } from '../routes';
@@ -24,9 +24,9 @@ export function ExploreHomeScreen() {
     >
       <FocusAwareStatusBar barStyle="dark-content" />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <Text variant="dl32" mx="s16" mt="s16" accessibilityRole="header">
+        <Heading level={1} variant="dl32" mx="s16" mt="s16">
           {t('getInspired')}
-        </Text>
+        </Heading>
         <ExploreHomeCard
           testID="explore-home-foods"
           title={t('foodItems')}

@@ -12,7 +12,7 @@ import type { MealType } from '@/api/enums';
 import { useAnalytics } from '@/core/analytics';
 import { getMealTypeTranslation } from '@/core/utils';
 import { Button } from '@/design/kit/buttons';
-import { Box, FocusAwareStatusBar, Icon, Text, TouchableBox } from '@/design/kit/primitives';
+import { Box, FocusAwareStatusBar, Heading, Icon, TouchableBox } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 import {
   convertServingSizesToPickerItems,
@@ -233,9 +233,9 @@ export const RecipeDetailsScreen = observer(function RecipeDetailsScreen({
             minHeight: WINDOW_HEIGHT - CLEAR_AREA,
           }}
         >
-          <Text variant="dl32" testID="recipe-name" accessibilityRole="header">
+          <Heading level={1} variant="dl32" testID="recipe-name">
             {displayName}
-          </Text>
+          </Heading>
           <TimeAndDifficulty
             time={recipe?.totalCookTimeMinutes}
             difficultyLevel={recipe?.difficulty}

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { logError } from '@/core/logging';
-import { Box, Text } from '@/design/kit/primitives';
+import { Box, Heading, Text } from '@/design/kit/primitives';
 import { openAppSettings } from '@/platform/camera';
 
 /** Where the viewfinder would be once the camera is refused: how to allow it in the settings. */
@@ -20,9 +20,9 @@ export function CameraPermissionView() {
         px="s24"
         gap="s12"
       >
-        <Text variant="s18" color="white" textAlign="center" accessibilityRole="header">
+        <Heading level={1} variant="s18" color="white" textAlign="center">
           {t('cameraPermissionHeader')}
-        </Text>
+        </Heading>
         <Text variant="b14" color="white" textAlign="center">
           {t('cameraPermissionDescription')}
         </Text>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PRIVACY_POLICY_URL } from '@/core/config';
 import { logError } from '@/core/logging';
 import { AppHeader } from '@/design/kit/header';
-import { Box, FocusAwareStatusBar, Text } from '@/design/kit/primitives';
+import { Box, FocusAwareStatusBar, Heading, Text } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
 const TIP_COUNT = 7;
@@ -34,9 +34,9 @@ export function PhotoTrackingInstructionsScreen() {
         contentContainerStyle={{ marginHorizontal: spacing.s24, marginTop: spacing.s40 }}
         testID="photo-instructions-scroll"
       >
-        <Text variant="dl32" color="white" mt="s12" accessibilityRole="header">
+        <Heading level={2} variant="dl32" color="white" mt="s12">
           {t('heading')}
-        </Text>
+        </Heading>
         <Text variant="b14" color="white" my="s24">
           {t('description')}
         </Text>

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/design/kit/buttons';
-import { Box, Column, Text } from '@/design/kit/primitives';
+import { Box, Column, Heading, Text } from '@/design/kit/primitives';
 import { TextInput } from '@/design/kit/textField';
 
 import { fieldErrorsOf } from '../forms/signInForms';
@@ -16,9 +16,9 @@ export function EmailVerificationScreen() {
 
   return (
     <SignInFormScreen testID="EmailVerificationScreen" extraHeight={175}>
-      <Text variant="dl72" color="primary_black" accessibilityRole="header">
+      <Heading level={1} variant="dl72" color="primary_black">
         {t('start')}
-      </Text>
+      </Heading>
       {controller.checkFailed ? (
         <Text
           variant="b14"

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKeyboardHeight } from '@/core/hooks';
 import { Button } from '@/design/kit/buttons';
 import { AppHeader } from '@/design/kit/header';
-import { Box, Column, FocusAwareStatusBar, Text } from '@/design/kit/primitives';
+import { Box, Column, FocusAwareStatusBar, Heading, Text } from '@/design/kit/primitives';
 import { TextInput } from '@/design/kit/textField';
 
 import { fieldErrorsOf } from '../forms/signInForms';
@@ -28,9 +28,9 @@ export function ForgotPasswordScreen({ route }: ForgotPasswordScreenProps) {
       <FocusAwareStatusBar barStyle="dark-content" />
       <AppHeader startIcon="back" />
       <Column flex={1} px="s24" pt="s24" gap="s16">
-        <Text variant="s18" color="primary_black" textAlign="center" accessibilityRole="header">
+        <Heading level={1} variant="s18" color="primary_black" textAlign="center">
           {t('forgotPasswordTitle')}
-        </Text>
+        </Heading>
         <Text variant="b16" color="grey_850" textAlign="center">
           {t('forgotPasswordDescription')}
         </Text>

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Column, Text } from '@/design/kit/primitives';
+import { Column, Heading, Text } from '@/design/kit/primitives';
 import { TextInput } from '@/design/kit/textField';
 
 import { fieldErrorsOf } from '../forms/signInForms';
@@ -24,9 +24,9 @@ export function LoginScreen({ route }: LoginScreenProps) {
 
   return (
     <SignInFormScreen testID="LoginScreen" extraHeight={200}>
-      <Text variant="dl72" color="primary_black" accessibilityRole="header">
+      <Heading level={1} variant="dl72" color="primary_black">
         {t('login')}
-      </Text>
+      </Heading>
       {controller.loginFailed ? (
         <Text
           variant="b14"

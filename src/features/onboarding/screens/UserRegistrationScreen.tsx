@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
-import { Column, Text } from '@/design/kit/primitives';
+import { Column, Heading, Text } from '@/design/kit/primitives';
 import { TextInput } from '@/design/kit/textField';
 import { useQuilTheme } from '@/design/theme';
 
@@ -28,9 +28,9 @@ export const UserRegistrationScreen = observer(function UserRegistrationScreen({
 
   return (
     <SignInFormScreen testID="UserRegistrationScreen" extraHeight={200}>
-      <Text variant="dl72" color="primary_black" accessibilityRole="header">
+      <Heading level={1} variant="dl72" color="primary_black">
         {t('createAccount')}
-      </Text>
+      </Heading>
       <Column gap="s8">
         <Text variant="s14" color="primary_black">
           {t('enterEmail')}

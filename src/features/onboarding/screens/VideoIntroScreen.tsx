@@ -12,7 +12,7 @@ import { userStore } from '@/api/user';
 import { ForwardRoundButton } from '@/design/kit/buttons/ForwardRoundButton';
 import { Box, Row } from '@/design/kit/primitives/Box';
 import { FocusAwareStatusBar } from '@/design/kit/primitives/FocusAwareStatusBar';
-import { Text } from '@/design/kit/primitives/Text';
+import { Heading } from '@/design/kit/primitives/Heading';
 // The media index would bring every picture's entry too.
 import { videos } from '@/design/media/videos';
 import { quilTheme } from '@/design/theme';
@@ -60,9 +60,9 @@ export const VideoIntroScreen = observer(function VideoIntroScreen() {
         overlay={<IntroTiles top={top + 0.04 * height} />}
       >
         <Row alignItems="center" gap="s16">
-          <Text variant="dl24" color="primary_white" flex={1} role="heading">
+          <Heading level={1} variant="dl24" color="primary_white" flex={1}>
             {t('eatEasier')}
-          </Text>
+          </Heading>
           <ForwardRoundButton
             testID="VideoIntroScreen-forward"
             onPress={() => navigation.navigate(OnboardingRoutes.EmailVerificationScreen)}

@@ -5,7 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WELCOME_URL } from '@/core/config';
 import { Button } from '@/design/kit/buttons';
 import { AppHeader } from '@/design/kit/header';
-import { Box, Column, FocusAwareStatusBar, ImageBackground, Text } from '@/design/kit/primitives';
+import {
+  Box,
+  Column,
+  FocusAwareStatusBar,
+  Heading,
+  ImageBackground,
+  Text,
+} from '@/design/kit/primitives';
 import { assets } from '@/design/media';
 
 // The share sheet's outcome is the user's business; a sheet that cannot open is not reported.
@@ -36,9 +43,9 @@ export function InviteFriendsScreen() {
         pt="s32"
         style={{ paddingBottom: insets.bottom + 32 }}
       >
-        <Text variant="dl32" color="primary_black" textAlign="center" accessibilityRole="header">
+        <Heading level={2} variant="dl32" color="primary_black" textAlign="center">
           {t('promoTitle')}
-        </Text>
+        </Heading>
         <Text variant="b16" color="grey_850" textAlign="center">
           {t('promoBody')}
         </Text>

@@ -10,7 +10,7 @@ import type {
   HealthCondition,
 } from '@/api/enums';
 import type { UserQuiz } from '@/api/user';
-import { Box, Text } from '@/design/kit/primitives';
+import { Box, Heading } from '@/design/kit/primitives';
 
 import {
   optionIdOf,
@@ -97,9 +97,9 @@ export function FoodPreferencesSection({
   return (
     <Box testID="FoodPreferencesSection">
       <Box height={1} backgroundColor="grey_400" />
-      <Text variant="s12" color="cream_500" mt="s24" mb="s16" accessibilityRole="header">
+      <Heading level={2} variant="s12" color="cream_500" mt="s24" mb="s16">
         {t('foodPreferences')}
-      </Text>
+      </Heading>
       <Box gap="s24">
         <FoodPrefItem
           testID="SettingsScreen-healthConditions"

@@ -11,6 +11,7 @@ import {
   AnimatedBox,
   Box,
   Column,
+  Heading,
   ImageBackground,
   Text,
   TouchableBox,
@@ -117,9 +118,9 @@ export function ForceUpdateModal({ isHardUpdate = false, onClose }: ForceUpdateM
               gap="s16"
               alignItems="center"
             >
-              <Text role="heading" variant="h28" color="olive_500" textAlign="center">
+              <Heading level={1} variant="h28" color="olive_500" textAlign="center">
                 {title}
-              </Text>
+              </Heading>
               <Text variant="b16" color="grey_800" textAlign="center">
                 {t('updateDescription')}
               </Text>

@@ -1,4 +1,4 @@
-import { Box, Text } from '@/design/kit/primitives';
+import { Box, Heading } from '@/design/kit/primitives';
 
 import type { ExploreFilterOption } from '../../options/optionTables';
 import { CheckBoxItem } from './CheckBoxItem';
@@ -18,9 +18,9 @@ export function SingleFilterSegment<V extends string>({
   if (optionsList.length === 0) return null;
   return (
     <Box>
-      <Text variant="s16" color="primary_black" mt="s20" mb="s8" accessibilityRole="header">
+      <Heading level={2} variant="s16" color="primary_black" mt="s20" mb="s8">
         {title}
-      </Text>
+      </Heading>
       {optionsList.map((option, index) => (
         <CheckBoxItem
           key={option.value}

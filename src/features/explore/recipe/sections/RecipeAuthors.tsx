@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Column, Text } from '@/design/kit/primitives';
+import { Box, Column, Heading, Text } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
 type Author = { id: string; displayName?: string | null } | null | undefined;
@@ -24,9 +24,9 @@ export const RecipeAuthors = memo(function RecipeAuthors({ authorList }: RecipeA
   if (entries.length === 0) return null;
   return (
     <Column testID="recipe-authors">
-      <Text variant="h20" mb="s8" accessibilityRole="header">
+      <Heading level={2} variant="h20" mb="s8">
         {t('createdBy')}
-      </Text>
+      </Heading>
       {entries.map(({ author, role }, index) => (
         <Box
           key={author.id}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Column, Row, Text } from '@/design/kit/primitives';
+import { Box, Column, Heading, Row, Text } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
 type Portion = { displayAmount?: string | null; weightGrams?: number | null; unit?: string | null };
@@ -36,9 +36,9 @@ export const RecipeIngredients = memo(function RecipeIngredients({
   return (
     <Column testID="recipe-ingredients">
       <Row justifyContent="space-between" alignItems="baseline" mb="s8">
-        <Text variant="h20" accessibilityRole="header">
+        <Heading level={2} variant="h20">
           {t('ingredients')}
-        </Text>
+        </Heading>
         {numberOfServings ? (
           <Text variant="b14" color="grey_700">
             {`${numberOfServings} ${t('servings')}`}

@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FadeIn } from 'react-native-reanimated';
 
-import { AnimatedBox, Box, Column, Icon, Text, TouchableBox } from '@/design/kit/primitives';
+import {
+  AnimatedBox,
+  Box,
+  Column,
+  Heading,
+  Icon,
+  Text,
+  TouchableBox,
+} from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
 import type { RecipeInstructionSection } from '../content/recipeContent';
@@ -74,9 +82,9 @@ export function RecipeInstructions({
   if (instructionList.length === 0) return null;
   return (
     <Column testID="recipe-instructions">
-      <Text variant="h20" mb="s8" accessibilityRole="header">
+      <Heading level={2} variant="h20" mb="s8">
         {t('instructions')}
-      </Text>
+      </Heading>
       <Box
         borderRadius="r12"
         px="s16"

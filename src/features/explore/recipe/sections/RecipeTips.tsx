@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Column, Row, Text } from '@/design/kit/primitives';
+import { Box, Column, Heading, Row, Text } from '@/design/kit/primitives';
 
 /** The tips as a bulleted panel; nothing without tips. */
 export function RecipeTips({ tipList }: { tipList: readonly (string | undefined)[] }) {
@@ -8,9 +8,9 @@ export function RecipeTips({ tipList }: { tipList: readonly (string | undefined)
   if (tipList.length === 0) return null;
   return (
     <Column testID="recipe-tips">
-      <Text variant="h20" mb="s8" accessibilityRole="header">
+      <Heading level={2} variant="h20" mb="s8">
         {t('tips')}
-      </Text>
+      </Heading>
       <Box
         borderRadius="r12"
         p="s16"

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { setOpacity } from '@/core/utils';
 import { Button } from '@/design/kit/buttons';
-import { Box, Column, Text } from '@/design/kit/primitives';
+import { Box, Column, Heading, Text } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
 /** Over everything once recognition failed: the only way on is back to the camera. */
@@ -32,9 +32,9 @@ export function PhotoProcessingFailedAlert({ onPress }: { onPress: () => void })
         borderRadius="r16"
         alignItems="center"
       >
-        <Text variant="b16" color="grey_850" textAlign="center" mb="s8" accessibilityRole="header">
+        <Heading level={2} variant="b16" color="grey_850" textAlign="center" mb="s8">
           {t('photoProcessFailed')}
-        </Text>
+        </Heading>
         <Text variant="b14" color="primary_black" textAlign="center">
           {t('tryAgain')}
         </Text>

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Image, Text } from '@/design/kit/primitives';
+import { Heading, Image } from '@/design/kit/primitives';
 import { assets } from '@/design/media';
 
 import { BottomNavigationButton, Container } from '../components';
@@ -13,9 +13,9 @@ export function SatietyIntro() {
   const { t } = useTranslation('satietyIntro');
   return (
     <Container testID="SatietyIntro" alignItems="center" pt="s40" px="s0">
-      <Text variant="h24" textAlign="center" mx="s24" mb="s40" role="heading">
+      <Heading level={1} variant="h24" textAlign="center" mx="s24" mb="s40">
         {t('title')}
-      </Text>
+      </Heading>
       <Image
         source={assets.carrots_with_satiety_score}
         style={styles.picture}

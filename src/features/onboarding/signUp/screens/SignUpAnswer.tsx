@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { setOpacity } from '@/core/utils';
-import { Box, Image, Text } from '@/design/kit/primitives';
+import { Box, Heading, Image, Text } from '@/design/kit/primitives';
 import { quilTheme } from '@/design/theme';
 import { useLanguage } from '@/i18n';
 
@@ -25,9 +25,9 @@ function WithBackground({ answer, onContinue }: LayoutProps) {
           p="s24"
           style={{ backgroundColor: setOpacity(quilTheme.colors.primary_white)(0.75) }}
         >
-          <Text variant="h28" textAlign="center" role="heading">
+          <Heading level={1} variant="h28" textAlign="center">
             {translate(answer.title)}
-          </Text>
+          </Heading>
           <Text variant="b14" textAlign="center" mt="s24">
             {translate(answer.body)}
           </Text>
@@ -52,9 +52,9 @@ function Outliner({ answer, onContinue }: LayoutProps) {
         />
       ) : null}
       <Box px="s24" pt="s24">
-        <Text variant="h28" color="grey_900" textAlign="center" mb="s24" role="heading">
+        <Heading level={1} variant="h28" color="grey_900" textAlign="center" mb="s24">
           {translate(answer.title)}
-        </Text>
+        </Heading>
         <Text variant="b14" color="grey_850" textAlign="center">
           {translate(answer.body)}
         </Text>

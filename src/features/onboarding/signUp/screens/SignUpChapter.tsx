@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ButtonCharacteristics } from '@/design/kit/buttons';
-import { Text } from '@/design/kit/primitives';
+import { Heading, Text } from '@/design/kit/primitives';
 import { quilTheme } from '@/design/theme';
 import { useLanguage } from '@/i18n';
 
@@ -32,9 +32,9 @@ export function SignUpChapter({ route }: QuizScreenProps<'SignUpChapter'>) {
         px="s24"
         style={{ paddingBottom: bottom + quilTheme.spacing.s96 }}
       >
-        <Text variant="h40" color="primary_white" textAlign="center" role="heading">
+        <Heading level={1} variant="h40" color="primary_white" textAlign="center">
           {translate(input.title)}
-        </Text>
+        </Heading>
         <Text variant="b16" color="primary_white" textAlign="center" mt="s24" mb="s64">
           {translate(input.description)}
         </Text>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Slider } from '@/design/kit/slider';
-import { Text } from '@/design/kit/primitives';
+import { Heading, Text } from '@/design/kit/primitives';
 import { useLanguage } from '@/i18n';
 
 import { signUpStore } from '../../stores/signUpStore';
@@ -25,9 +25,9 @@ export function SignUpRatingSelect({ route }: QuizScreenProps<'SignUpRatingSelec
         {translate(input.title)}
       </Text>
       {input.description ? (
-        <Text variant="h20" color="grey_900" textAlign="center" mt="s40" role="heading">
+        <Heading level={1} variant="h20" color="grey_900" textAlign="center" mt="s40">
           {translate(input.description)}
-        </Text>
+        </Heading>
       ) : null}
       <Slider.Simple
         mt="s64"

@@ -19,7 +19,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setOpacity } from '@/core/utils';
-import { Box, Text } from '@/design/kit/primitives';
+import { Box, Heading, Text } from '@/design/kit/primitives';
 import { SteadyTextInput } from '@/design/kit/textField';
 import { quilTheme, useQuilTheme } from '@/design/theme';
 
@@ -130,9 +130,9 @@ function NameChangePanel({
             paddingBottom: bottom + spacing.s16,
           }}
         >
-          <Text variant="h20" color="grey_900" mb="s16" accessibilityRole="header">
+          <Heading level={1} variant="h20" color="grey_900" mb="s16">
             {t('name')}
-          </Text>
+          </Heading>
           <SteadyTextInput
             ref={fieldRef}
             testID="name-change-field"

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box, type BoxProps, Row, Text } from '@/design/kit/primitives';
+import { Box, Heading, Row, Text, type BoxProps } from '@/design/kit/primitives';
 import type { QuilColor, QuilRadius, QuilSpacing } from '@/design/theme';
 
 export type SectionProps = Omit<
@@ -30,9 +30,9 @@ export function Section({
   return (
     <Box width="100%" backgroundColor={backgroundColor} borderRadius={borderRadius} {...boxProps}>
       <Row alignItems="center" justifyContent={endTitle ? 'space-between' : 'flex-start'}>
-        <Text variant="s12" color="cream_500" accessibilityRole="header">
+        <Heading level={2} variant="s12" color="cream_500">
           {title}
-        </Text>
+        </Heading>
         {endTitle ? (
           <Box backgroundColor="white" borderRadius="r96" px="s8" py="s2">
             <Text variant="l12" color="primary_black">

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box, Text } from '@/design/kit/primitives';
+import { Box, Heading } from '@/design/kit/primitives';
 import { type QuilSpacing, useQuilTheme } from '@/design/theme';
 
 import { OptionsModalActionButtons } from '../sections/OptionsModalActionButtons';
@@ -44,9 +44,9 @@ export function ChoiceSheetFrame({
       style={{ paddingBottom: (safeArea?.bottom ?? 0) + spacing.s16 }}
     >
       {modalTitle ? (
-        <Text variant="h20" color="grey_900" accessibilityRole="header">
+        <Heading level={1} variant="h20" color="grey_900">
           {modalTitle}
-        </Text>
+        </Heading>
       ) : null}
       {spaceBetweenHeaderAndOptions ? <Box height={spacing[spaceBetweenHeaderAndOptions]} /> : null}
       <Box
