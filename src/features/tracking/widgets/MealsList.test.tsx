@@ -60,15 +60,17 @@ describe('MealsList', () => {
   it('shows the four cards, breakfast to snack, with each food name once', async () => {
     renderList();
     expect(await screen.findByText('Egg, boiled, Broccoli, steamed')).toBeTruthy();
-    const titles = ['BREAKFAST', 'LUNCH', 'DINNER', 'SNACK'].map(
-      (type) => screen.getByTestId(`meal-${type}`).props.accessibilityLabel as string,
-    );
-    expect(titles).toEqual([
-      'Breakfast, Egg, boiled, Broccoli, steamed',
-      'Add lunch',
-      'Add dinner',
-      'Add snack',
-    ]);
+    // Named by what they show, the satiety score included: no label of their own.
+    for (const [type, shown] of [
+      ['BREAKFAST', 'BreakfastEgg, boiled, Broccoli, steamed72'],
+      ['LUNCH', 'Add lunch'],
+      ['DINNER', 'Add dinner'],
+      ['SNACK', 'Add snack'],
+    ]) {
+      const card = screen.getByTestId(`meal-${type}`);
+      expect(card.props.accessibilityLabel).toBeUndefined();
+      expect(card).toHaveTextContent(shown, { exact: false });
+    }
   });
 
   it('feeds the day totals into the satiety store once loaded', async () => {
@@ -120,7 +122,9 @@ describe('MealsList', () => {
     fireEvent.press(await screen.findByTestId('delete-meal-confirm'));
 
     await waitFor(() =>
-      expect(screen.getByTestId('meal-BREAKFAST').props.accessibilityLabel).toBe('Add breakfast'),
+      expect(screen.getByTestId('meal-BREAKFAST')).toHaveTextContent('Add breakfast', {
+        exact: false,
+      }),
     );
     expect(trackStore.getMealChange()).toEqual({
       type: MealType.Breakfast,

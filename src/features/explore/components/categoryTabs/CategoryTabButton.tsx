@@ -42,11 +42,14 @@ export const CategoryTabButton = memo(function CategoryTabButton({
 }: CategoryTabButtonProps) {
   const { colors, spacing } = useQuilTheme();
   const title = item.title ?? '';
+  const shown = shouldNameTrimmed ? trimmedTitle(title) : title;
+  // A shortened name is said as shown, then in full.
+  const label = shown === title ? title : `${shown} (${title})`;
   return (
     <AnimatedTouchableBox
       testID={`${isAncestorTag ? 'explore-path-tag' : 'explore-chip'}-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       entering={enteringOf(isAncestorTag, index)}
       borderRadius="r24"
       alignItems="center"
@@ -73,7 +76,7 @@ export const CategoryTabButton = memo(function CategoryTabButton({
           />
         ) : null}
         <Text variant="s12" textAlign="center" color={isSelected ? 'white' : 'black'}>
-          {shouldNameTrimmed ? trimmedTitle(title) : title}
+          {shown}
         </Text>
       </Row>
     </AnimatedTouchableBox>

@@ -214,23 +214,23 @@ function SearchRow({
 }) {
   if (item.__typename !== 'Ingredient' && item.__typename !== 'Recipe') return null;
   const isRecipe = item.__typename === 'Recipe';
+  const texts = {
+    title: item.displayName ?? ' ',
+    satietyScore: item.satiety?.score ?? 0,
+    isRecipe,
+    shortName: isRecipe ? undefined : item.shortName,
+    brandName: isRecipe ? undefined : item.brand,
+  };
   return (
     <TouchableBox
       testID={`search-row-${item.id}`}
+      // Named by what it shows (name, brand, score), so the name holds all the visible text.
       accessibilityRole="button"
-      accessibilityLabel={item.displayName ?? undefined}
       py="s2"
       mx="s16"
       onPress={() => onPress({ type: item.__typename, foodId: item.id })}
     >
-      <SearchItem
-        title={item.displayName ?? ' '}
-        satietyScore={item.satiety?.score ?? 0}
-        isRecipe={isRecipe}
-        imageUrl={isRecipe ? item.images?.square : item.imageUrl}
-        shortName={isRecipe ? undefined : item.shortName}
-        brandName={isRecipe ? undefined : item.brand}
-      />
+      <SearchItem {...texts} imageUrl={isRecipe ? item.images?.square : item.imageUrl} />
     </TouchableBox>
   );
 }

@@ -81,7 +81,7 @@ export const MetricBase = forwardRef<NativeTextInput, MetricBaseProps>(function 
         <MetricSelector
           selected={selected}
           onPress={switchUnit}
-          accessibilityLabel={t('switchUnit', { unit: nextMetric(metrics, selected).text })}
+          hint={t('switchUnit', { unit: nextMetric(metrics, selected).text })}
         />
       }
     />

@@ -1,5 +1,5 @@
 import type { MetricEntry } from '@/core/utils';
-import { Text, TouchableBox } from '@/design/kit/primitives';
+import { Text, TouchableBox, useAccessibilityHint } from '@/design/kit/primitives';
 
 /** The entry after `selected`, wrapping to the first. */
 export function nextMetric<Entry extends MetricEntry>(
@@ -13,15 +13,21 @@ export function nextMetric<Entry extends MetricEntry>(
 export interface MetricSelectorProps {
   selected: MetricEntry;
   onPress: () => void;
-  accessibilityLabel: string;
+  /** What a press does, for screen readers ("Switch to lbs"). */
+  hint: string;
 }
 
-/** The unit pill at the end of a metric field; a tap switches to the next unit. */
-export function MetricSelector({ selected, onPress, accessibilityLabel }: MetricSelectorProps) {
+/**
+ * The unit pill at the end of a metric field; a tap switches to the next unit. Screen readers name
+ * it by the unit it shows and tell what a press does as its hint.
+ */
+export function MetricSelector({ selected, onPress, hint }: MetricSelectorProps) {
+  const { hintProps, hintText } = useAccessibilityHint(hint);
   return (
     <TouchableBox
       testID="metric-selector"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={selected.text}
+      {...hintProps}
       alignSelf="center"
       width={64}
       height={36}
@@ -35,6 +41,7 @@ export function MetricSelector({ selected, onPress, accessibilityLabel }: Metric
       <Text variant="s16" color="grey_900">
         {selected.text}
       </Text>
+      {hintText}
     </TouchableBox>
   );
 }

@@ -1,5 +1,7 @@
 import type { WeightInputUnit } from '@/core/utils';
-import { Text, TouchableBox } from '@/design/kit/primitives';
+import { useTranslation } from 'react-i18next';
+
+import { Text, TouchableBox, useAccessibilityHint } from '@/design/kit/primitives';
 
 export type MeasurementUnitPickerProps = {
   selectedUnit: WeightInputUnit;
@@ -17,20 +19,23 @@ export function nextUnit(
   return options[index < 0 ? 0 : (index + 1) % options.length];
 }
 
-/** Shows the unit; a press switches to the next one. */
+/** Shows the unit, and is named by it; a press switches to the next one, as its hint says. */
 export function MeasurementUnitPicker({
   selectedUnit,
   options,
   onChangeUnit,
 }: MeasurementUnitPickerProps) {
+  const { t } = useTranslation('signup');
+  const next = nextUnit(selectedUnit, options);
+  const { hintProps, hintText } = useAccessibilityHint(next ? t('switchUnit', { unit: next }) : '');
   const switchUnit = () => {
-    const next = nextUnit(selectedUnit, options);
     if (next) onChangeUnit(next);
   };
   return (
     <TouchableBox
       accessibilityRole="button"
       accessibilityLabel={selectedUnit}
+      {...hintProps}
       testID="MeasurementUnitPicker"
       minWidth={56}
       alignItems="center"
@@ -40,6 +45,7 @@ export function MeasurementUnitPicker({
       <Text variant="dl20" color="primary_black" allowFontScaling={false}>
         {selectedUnit}
       </Text>
+      {hintText}
     </TouchableBox>
   );
 }

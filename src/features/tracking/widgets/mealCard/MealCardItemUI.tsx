@@ -44,12 +44,13 @@ export const MealCardItemUI = memo(function MealCardItemUI({
     return { title: heading, foodNames: names };
   }, [meal, mealName, t]);
   const hasItems = (meal?.trackedItems.length ?? 0) > 0;
+  const score = hasItems ? meal?.averageSatiety?.score : undefined;
 
   return (
     <Pressable
       testID={testID}
+      // Named by what it shows (title, foods, score), so the name holds all the visible text.
       accessibilityRole="button"
-      accessibilityLabel={foodNames ? `${title}, ${foodNames}` : title}
       onPress={() => onPress(meal)}
     >
       <Row
@@ -74,7 +75,7 @@ export const MealCardItemUI = memo(function MealCardItemUI({
         <Box mr="s20">
           {hasItems ? (
             <Text variant="dl32" color="primary_black" testID="meal-card-score">
-              {meal?.averageSatiety?.score}
+              {score}
             </Text>
           ) : (
             <Icon.MaterialSymbols.Sharp name="arrow_right_alt" size={24} color="primaryText" />
