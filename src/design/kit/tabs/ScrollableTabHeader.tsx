@@ -102,13 +102,18 @@ function ScrollableTabHeaderInner<Item>(
       showsHorizontalScrollIndicator={false}
       scrollEnabled={isHorizontalScrollEnabled}
       style={containerStyle}
+      role="tablist"
       onScrollToIndexFailed={onScrollToIndexFailed}
       ItemSeparatorComponent={Separator}
       keyExtractor={(_item, index) => `tab-${index}`}
       {...listProps}
       data={data}
       renderItem={({ item, index }) => (
-        <TouchableBox onPress={() => onTabPress(index)}>
+        <TouchableBox
+          role="tab"
+          aria-selected={index === selectedIndex}
+          onPress={() => onTabPress(index)}
+        >
           {tabButton({ isSelected: index === selectedIndex, item })}
         </TouchableBox>
       )}
@@ -116,7 +121,10 @@ function ScrollableTabHeaderInner<Item>(
   );
 }
 
-/** A horizontal strip of tabs drawn by the caller; the caller keeps the selected index. */
+/**
+ * A horizontal strip of tabs drawn by the caller, read as a tab list whose selected tab is the
+ * one at `selectedIndex`; the caller keeps the selected index.
+ */
 export const ScrollableTabHeader = forwardRef(ScrollableTabHeaderInner) as <Item>(
   props: ScrollableTabHeaderProps<Item> & { ref?: React.Ref<ScrollableTabHeaderHandle> },
 ) => ReactElement;

@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QuilModal, type ModalContainerHandle } from '@/design/kit/bottomSheet';
@@ -24,6 +25,9 @@ export const SortSelectorModal = forwardRef<SortSelectorModalHandle, SortSelecto
     const { bottom } = useSafeAreaInsets();
     const { spacing, borderRadii, colors } = useQuilTheme();
     const [pickedIndex, setPickedIndex] = useState(0);
+    const { t } = useTranslation('exploreComponents');
+    const selectedName =
+      optionsList.find((option) => option.value === selectedOption)?.translatedName ?? '';
 
     useImperativeHandle(
       ref,
@@ -35,6 +39,8 @@ export const SortSelectorModal = forwardRef<SortSelectorModalHandle, SortSelecto
       <QuilModal.Container
         ref={sheet}
         name="ExploreSortSelectorModal"
+        // Named as the button that opens it, which shows the sort in force.
+        accessibilityLabel={t('sortedBy', { sort: selectedName })}
         shouldShowCloseButton={false}
         keyboardAvoidingOffset={200}
         adjustToContentHeight

@@ -11,6 +11,7 @@ import { generateShadow } from '@/core/utils';
 import { MaterialSymbols, Row, Text, TouchableBox } from '@/design/kit/primitives';
 import type { MaterialSymbolName } from '@/design/kit/primitives';
 import { useQuilTheme, type QuilColor } from '@/design/theme';
+import { translateMap, type TranslationMap, useLanguage } from '@/i18n';
 
 import { TrackingOptions } from '../utils/trackingOptions';
 
@@ -34,6 +35,13 @@ const OPTIONS: readonly {
   { option: TrackingOptions.photo, icon: 'photo_camera', iconSize: 21, label: 'photoTrack' },
 ];
 
+// What screen readers call the pair of options; the tables hold no such text.
+const GROUP_LABEL: TranslationMap = {
+  en: 'Tracking mode',
+  es: 'Modo de registro',
+  sv: 'Registreringsläge',
+};
+
 /** The pill that switches between the food search and the camera. */
 export function TrackingModeToggle({
   toggleBackgroundColor = 'grey_800',
@@ -44,6 +52,7 @@ export function TrackingModeToggle({
 }: TrackingModeToggleProps) {
   const { t } = useTranslation('track');
   const theme = useQuilTheme();
+  const { selectedLanguage } = useLanguage();
   const shown = useSharedValue(isVisible ? 1 : 0);
 
   useEffect(() => {
@@ -69,6 +78,7 @@ export function TrackingModeToggle({
         backgroundColor={toggleBackgroundColor}
         style={generateShadow(3)}
         accessibilityRole="radiogroup"
+        aria-label={translateMap(GROUP_LABEL, selectedLanguage)}
       >
         {OPTIONS.map(({ option, icon, iconSize, label }) => {
           const selected = option === selectedOption;

@@ -107,6 +107,8 @@ export const WeightInputModal = forwardRef<ModalContainerHandle, WeightInputModa
         <QuilModal.Container
           ref={sheetRef}
           name="WeightInputModal"
+          // Named as the button that opens it; the sheet shows no title of its own.
+          accessibilityLabel={t('addWeight')}
           shouldShowCloseButton={false}
           adjustToContentHeight
           closeOnOverlayTap

@@ -168,6 +168,7 @@ export function ScrollableCalendar({ onSelectedIndexChange }: ScrollableCalendar
       <FlatList
         ref={listRef}
         testID="calendar-days"
+        role="tablist"
         data={days}
         keyExtractor={keyOfDay}
         renderItem={renderDay}

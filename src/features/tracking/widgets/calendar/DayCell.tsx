@@ -51,7 +51,9 @@ export const DayCell = memo(function DayCell({
       <TouchableBox
         ref={cellRef}
         testID={`calendar-day-${day.formattedDate}`}
-        accessibilityState={{ selected: isSelected }}
+        // The strip picks the day the screen shows, as tabs pick a page.
+        role="tab"
+        aria-selected={isSelected}
         tabIndex={isSelected ? 0 : -1}
         onKeyDown={onKeyDown}
         width={DAY_CELL_WIDTH}

@@ -101,6 +101,8 @@ export const FavoriteAndPreviousMealModal = forwardRef<
       ref={sheetRef}
       name="FavoriteAndPreviousMealModal"
       testID="FavoriteAndPreviousMealModal"
+      // Named as the button that opens it; the sheet itself shows only its tabs.
+      accessibilityLabel={t('previousAndFavorites')}
       shouldShowCloseButton={false}
       panGestureEnabled={false}
       disableScrollIfPossible
@@ -117,7 +119,7 @@ export const FavoriteAndPreviousMealModal = forwardRef<
         setSelectedIndex={select}
         containerStyle={tabHeaderStyle}
         tabButton={({ item, isSelected }) => (
-          <Box testID={`fav-modal-tab-${item.key}`} accessibilityRole="tab">
+          <Box testID={`fav-modal-tab-${item.key}`}>
             <TabItem isSelected={isSelected} displayName={t(item.key)} displayIcon={item.icon} />
           </Box>
         )}

@@ -22,7 +22,6 @@ export function TabItem({ isSelected, displayName, displayIcon }: TabItemProps) 
       justifyContent="center"
       py="s12"
       borderRadius="r12"
-      accessibilityState={{ selected: isSelected }}
       style={
         isSelected
           ? {
