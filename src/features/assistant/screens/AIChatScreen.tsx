@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, FocusAwareStatusBar } from '@/design/kit/primitives';
+import { Box, FocusAwareStatusBar, LiveRegion } from '@/design/kit/primitives';
 import { quilTheme } from '@/design/theme';
 
 import { ChatBubble } from '../components/ChatBubble';
@@ -66,33 +66,36 @@ export const AIChatScreen = observer(function AIChatScreen({ route }: AIChatScre
     >
       <FocusAwareStatusBar barStyle="dark-content" />
       <Box flex={1} backgroundColor="calm_beige" style={{ paddingTop: insets.top }}>
-        <FlatList
-          ref={flatListRef}
-          testID="AIChatScreen-messages"
-          style={styles.fill}
-          data={chats}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          onTouchStart={() => {
-            if (Keyboard.isVisible()) Keyboard.dismiss();
-          }}
-          contentContainerStyle={styles.content}
-          ListFooterComponent={
-            <>
-              {isAwaitingResponse ? (
-                <StreamingBubble
-                  key={question.id}
-                  inputQuestion={question}
-                  conversationThreadId={chatThreadId ?? ''}
-                  onComplete={onStreamingComplete}
-                  onFailed={onStreamingFailed}
-                />
-              ) : null}
-              <Box height={FOOTER_SPACE} />
-            </>
-          }
-        />
+        {/* Screen readers read the reply once it has streamed in whole, not piece by piece. */}
+        <LiveRegion flex={1} busy={isAwaitingResponse} testID="AIChatScreen-replies">
+          <FlatList
+            ref={flatListRef}
+            testID="AIChatScreen-messages"
+            style={styles.fill}
+            data={chats}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+            onTouchStart={() => {
+              if (Keyboard.isVisible()) Keyboard.dismiss();
+            }}
+            contentContainerStyle={styles.content}
+            ListFooterComponent={
+              <>
+                {isAwaitingResponse ? (
+                  <StreamingBubble
+                    key={question.id}
+                    inputQuestion={question}
+                    conversationThreadId={chatThreadId ?? ''}
+                    onComplete={onStreamingComplete}
+                    onFailed={onStreamingFailed}
+                  />
+                ) : null}
+                <Box height={FOOTER_SPACE} />
+              </>
+            }
+          />
+        </LiveRegion>
         <ChatInputSection sendChat={(text) => onSendMessage(text)} loading={isAwaitingResponse} />
       </Box>
     </KeyboardAvoidingView>
