@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { QuizAnswers } from './domain/goals';
 import type { NutrientTotals } from './domain/nutrition';
-import type { StoredPhoto } from './photos/storage';
+import type { StoredPhoto } from './photos/photoType';
 
 export type MealType = 'BREAKFAST' | 'DINNER' | 'LUNCH' | 'SNACK';
 

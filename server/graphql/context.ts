@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { AssistantScript } from '../assistantScript';
 import type { Catalog } from '../domain/catalog';
-import type { PhotoLinks } from '../photos/storage';
+import type { PhotoLinks } from '../photos/photoLinks';
 import type { RecognitionScript } from '../photos/recognition';
 import type { QuilStore, UserData } from '../store';
 

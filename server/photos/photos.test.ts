@@ -3,12 +3,12 @@ import { request } from 'node:http';
 
 import { placeholderPng } from '../media';
 import { setUpTestServer, tokenFor } from '../testSupport';
+import { PhotoLinks } from './photoLinks';
 import {
   MAX_PHOTO_BYTES,
   MAX_PHOTO_BYTES_PER_SERVER,
   MAX_PHOTO_BYTES_PER_USER,
   MAX_PHOTOS_PER_USER,
-  PhotoLinks,
 } from './storage';
 
 const local = setUpTestServer();

@@ -1,77 +1,19 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { AuthUser } from '../graphql/context';
 import { requireOwnPhotoPath } from '../graphql/validate';
 import { BodyTooLarge, readBody, replyJson } from '../http';
 import type { QuilStore } from '../store';
+import { type PhotoLinks, STORAGE_PATH } from './photoLinks';
+import { sniffPhotoType, type StoredPhoto } from './photoType';
 import type { RecognitionScript } from './recognition';
 
-export const STORAGE_PATH = '/storage/v1';
 /** A 600 x 800 JPEG at full quality is well under 1 MB; a picked photo is at most 1500 x 1500. */
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 export const MAX_PHOTOS_PER_USER = 50;
 export const MAX_PHOTO_BYTES_PER_USER = 50 * 1024 * 1024;
 /** All users' photos together, so that uploads cannot take the process's memory. */
 export const MAX_PHOTO_BYTES_PER_SERVER = 256 * 1024 * 1024;
-const LINK_WINDOW_SECONDS = 3600;
-
-export type StoredPhoto = { bytes: Buffer; contentType: PhotoType };
-
-type PhotoType = 'image/jpeg' | 'image/png' | 'image/webp';
-
-/** The picture's type from its first bytes; a declared type that the bytes do not bear out is refused. */
-export function sniffPhotoType(bytes: Buffer): PhotoType | undefined {
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
-    return 'image/jpeg';
-  }
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return 'image/png';
-  if (
-    bytes.length >= 12 &&
-    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
-  ) {
-    return 'image/webp';
-  }
-  return undefined;
-}
-
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-/**
- * Download links that work without a header (an image tag sends none): signed for one object path,
- * which always lies in its owner's folder, and valid for one to two hours. The key is drawn per
- * process, so a restart ends every link.
- */
-export class PhotoLinks {
-  private readonly _key = randomBytes(32);
-
-  constructor(private readonly _now: () => number = () => Date.now()) {}
-
-  url(baseUrl: string, path: string): string {
-    // Rounded to a window, so one photo keeps one address for a while and caches can keep it.
-    const expires =
-      (Math.floor(this._now() / 1000 / LINK_WINDOW_SECONDS) + 2) * LINK_WINDOW_SECONDS;
-    const query = new URLSearchParams({
-      name: path,
-      expires: String(expires),
-      signature: this._sign(path, expires),
-    });
-    return `${baseUrl}${STORAGE_PATH}/object?${query}`;
-  }
-
-  verify(path: string, expires: string | null, signature: string | null): boolean {
-    if (!expires || !signature || !/^\d{1,12}$/.test(expires)) return false;
-    if (Number(expires) * 1000 < this._now()) return false;
-    const expected = Buffer.from(this._sign(path, Number(expires)), 'hex');
-    const given = Buffer.from(signature, 'hex');
-    return given.length === expected.length && timingSafeEqual(given, expected);
-  }
-
-  private _sign(path: string, expires: number): string {
-    return createHmac('sha256', this._key).update(`${path}\n${expires}`).digest('hex');
-  }
-}
 
 export type PhotoStorageDeps = {
   store: QuilStore;
