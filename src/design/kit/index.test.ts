@@ -1,5 +1,5 @@
 import * as assistant from '@/features/assistant';
-import * as explore from '@/features/explore';
+import * as meals from '@/features/meals';
 import * as logging from '@/features/logging';
 import * as tracking from '@/features/tracking';
 
@@ -68,7 +68,7 @@ const MEMBERS: [Record<string, unknown>, string[]][] = [
   ],
   [logging, ['SatietyWidget']],
   [assistant, ['QuickPromptButton']],
-  [explore, ['ExploreFoodListItem']],
+  [meals, ['ExploreFoodListItem']],
 ];
 
 const surface = kit as unknown as Record<string, unknown>;

@@ -45,4 +45,4 @@ export {
 } from '@/features/tracking';
 export { SatietyWidget } from '@/features/logging';
 export { QuickPromptButton } from '@/features/assistant';
-export { ExploreFoodListItem } from '@/features/explore';
+export { ExploreFoodListItem } from '@/features/meals';

@@ -29,7 +29,7 @@ import {
   toStoredFoodSort,
   toStoredRecipeSort,
 } from './utils/sortSelection';
-import { ExploreFoodListItem } from './widgets/ExploreFoodListItem';
+import { ExploreFoodListItem } from '@/features/meals';
 
 const food = (id: string, title = id): FoodCategory => ({
   __typename: 'FoodCategory',

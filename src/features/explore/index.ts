@@ -9,7 +9,6 @@ export {
   useLastSortSelectionStorage,
   useRecipeSortSelectionStorage,
 } from './hooks/sortSelectionStorage';
-export { ExploreFoodListItem, type ExploreFoodListItemProps } from './widgets/ExploreFoodListItem';
 export {
   defaultFoodCategory,
   defaultRecipeCategory,

@@ -21,6 +21,9 @@ export {
   type RelatedFoodSectionProps,
   type RelatedIngredient,
 } from './widgets/foodItem/RelatedFoodSection';
+export { SearchItem, type SearchItemProps } from './widgets/search/SearchItem';
+export { SearchInput, type SearchInputProps } from './widgets/search/SearchInput';
+export { EmptySearch, SearchError } from './widgets/search/SearchMessages';
 export { NutritionFacts, type NutritionFactsProps } from './widgets/foodItem/NutritionFacts';
 export { GoToTrackingToastLayout } from './widgets/foodItem/GoToTrackingToastLayout';
 export { FoodItemImage } from './widgets/foodItem/FoodItemImage';

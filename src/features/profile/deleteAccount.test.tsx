@@ -7,7 +7,7 @@ import { rootStore, type RootNavigation } from '@/api/rootStore';
 import { userStore } from '@/api/user';
 import type { ModalContainerHandle } from '@/design/kit/bottomSheet';
 import { chatBotStore } from '@/features/assistant';
-import { satietyRangeCTAStore } from '@/features/tracking';
+import { satietyRangeCTAStore } from '@/features/meals';
 import { AuthError } from '@/platform/firebase/auth';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 import { setUpLocalBackend } from '@test/localBackendClient';

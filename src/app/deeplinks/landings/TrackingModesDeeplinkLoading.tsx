@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { formatDateForTrack } from '@/core/utils';
 import { getMealTypeByTime } from '@/features/logging/utils/getMealTypeByTime';
-import { trackStore } from '@/features/tracking/stores/trackStore';
+import { trackStore } from '@/features/meals/stores/trackStore';
 
 import { Routes, type RootStackParamList } from '../../navigation/routes';
 import { parseTrackingMode } from '../linkParams';

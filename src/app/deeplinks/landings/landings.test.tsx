@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getMealTypeByTime, TrackingOptions } from '@/features/logging';
-import { trackStore } from '@/features/tracking';
+import { trackStore } from '@/features/meals';
 import { initI18n } from '@/i18n';
 import {
   LocalDynamicLinksService,

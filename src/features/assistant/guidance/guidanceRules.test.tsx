@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { MealChangeSource } from '@/features/tracking';
+import { MealChangeSource } from '@/features/meals';
 import { renderHookWithProviders } from '@test/render';
 
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { MealChangeSource } from '@/features/tracking';
+import { MealChangeSource } from '@/features/meals';
 
 import { GUIDANCE_INTERVAL_CHECK_DELAY_MS, GUIDANCE_REFRESH_INTERVAL_MS } from './types';
 

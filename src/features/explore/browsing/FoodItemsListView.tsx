@@ -8,7 +8,7 @@ import { useQuilTheme } from '@/design/theme';
 import { EmptyListView } from '../components/EmptyListView';
 import { ListLoadingSkeleton } from '../components/ListLoadingSkeleton';
 import { ListErrorView, ListFooter } from '../components/ListStatusViews';
-import { ExploreFoodListItem } from '../widgets/ExploreFoodListItem';
+import { ExploreFoodListItem } from '@/features/meals';
 import type { FoodListRecord } from './pageSources';
 
 export type ListStateProps = {

@@ -12,4 +12,4 @@ export {
   type SortSelectorModalHandle,
   type SortSelectorModalProps,
 } from './SortSelectorModal';
-export { DeleteGuideModal } from '@/features/tracking';
+export { DeleteGuideModal } from '@/features/meals';

@@ -4,7 +4,7 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { AnimatedBox, Box, QuilBlurView, Text, TouchableBox } from '@/design/kit/primitives';
 
-import { FadeInImage } from '../widgets/FadeInImage';
+import { FadeInImage } from '@/features/meals';
 
 const PICTURE_WIDTH = Math.round(Dimensions.get('window').width / 1.5);
 const PICTURE = {

@@ -15,8 +15,8 @@ import {
 } from '@/api/generated/graphql';
 import { QuilError } from '@/core/errors';
 import { formatDateForTrack } from '@/core/utils';
-import type { UntrackedMeal } from '@/features/logging';
-import { trackStore } from '@/features/tracking';
+import type { UntrackedMeal } from '@/features/meals';
+import { trackStore } from '@/features/meals';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 import { setUpLocalBackend } from '@test/localBackendClient';
 import { renderWithProviders } from '@test/render';

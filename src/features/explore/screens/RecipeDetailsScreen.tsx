@@ -24,7 +24,7 @@ import {
   useSingleSelectPicker,
   useUpdateTracking,
 } from '@/features/logging';
-import { trackStore } from '@/features/tracking';
+import { trackStore } from '@/features/meals';
 
 import { mapInstructions, mapRecipeTips } from '../recipe/content';
 import { isUntrackedRecipeItem, recipePageMode } from '../recipe/recipePageMode';

@@ -5,7 +5,7 @@ import { QuilError, RawError } from '@/core/errors';
 import { logError } from '@/core/logging';
 import { useAlerts } from '@/design/kit/alerts';
 import { Box, FocusAwareStatusBar } from '@/design/kit/primitives';
-import { DIMENSION_REF_TO_PICK_IMAGES_FROM_GALLERY } from '@/features/tracking';
+import { DIMENSION_REF_TO_PICK_IMAGES_FROM_GALLERY } from '@/features/meals';
 import { getCameraService, type CameraHandle, type CapturedPhoto } from '@/platform/camera';
 import { getImagePicker, type GalleryRequest } from '@/platform/imagePicker';
 

@@ -2,7 +2,7 @@ import { QuilError } from '@/core/errors';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 
 import { reportUnsavedChange } from './itemChecks';
-import type { UntrackedMeal } from '../utils/untrackedMeal';
+import type { UntrackedMeal } from '@/features/meals';
 import type { UnsavedMealOutcome } from './unsavedMealQueue';
 
 const timedOut = new Error('The recalculation of the unsaved meal timed out');

@@ -1,7 +1,7 @@
 import type { MealType } from '@/api/enums';
 import type { AnalyticsEventParams } from '@/core/analytics';
 import { convertTrackFormatToISO } from '@/core/utils';
-import { trackStore } from '@/features/tracking';
+import { trackStore } from '@/features/meals';
 
 /** What the item operations read of the route of the screen that created them. */
 export type TrackingRouteParams = {

@@ -1,6 +1,6 @@
 import type { CalculateOverallStatsQuery } from '@/api/generated/graphql';
 import type { PortionInput } from '@/api/generated/schema-types';
-import { trackStore } from '@/features/tracking';
+import { trackStore } from '@/features/meals';
 
 import {
   completeItemIds,
@@ -9,7 +9,7 @@ import {
   updatedUntrackedItemList,
   type FoodEntryInput,
   type UntrackedMeal,
-} from '../utils/untrackedMeal';
+} from '@/features/meals';
 
 /** One change to the unsaved meal; an item is named by its id in the meal its caller saw. */
 export type UnsavedMealChange =

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useCreateFavoriteMealMutation } from '@/api/documents';
 import type { MealType } from '@/api/enums';
 
-import { useMealMutationOutcome } from '@/features/tracking';
+import { useMealMutationOutcome } from '@/features/meals';
 
 /** Saves a day's meal as a named favourite; the day's meals stay as they are. */
 export function useAddToFavoriteMeals({

@@ -4,9 +4,9 @@ import { useTrackFoodMutation } from '@/api/documents';
 import type { MealType } from '@/api/enums';
 import { useAnalytics } from '@/core/analytics';
 import { useAlerts } from '@/design/kit/alerts';
-import { trackStore, MealChangeSource } from '@/features/tracking';
+import { trackStore, MealChangeSource } from '@/features/meals';
 
-import type { UntrackedMeal } from '../utils/untrackedMeal';
+import type { UntrackedMeal } from '@/features/meals';
 import { portionToSend, reportUnsavedChange } from './itemChecks';
 import {
   isUnsavedMealRoute,

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { useAlerts } from '@/design/kit/alerts';
-import { trackStore } from '@/features/tracking';
+import { trackStore } from '@/features/meals';
 
 import { GoToTrackingToastLayout } from '../widgets/foodItem/GoToTrackingToastLayout';
 

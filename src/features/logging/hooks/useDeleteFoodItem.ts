@@ -4,7 +4,7 @@ import { useDeleteTrackedFoodMutation } from '@/api/documents';
 import type { MealType } from '@/api/enums';
 import { QuilError } from '@/core/errors';
 import { useAlerts } from '@/design/kit/alerts';
-import { trackStore, MealChangeSource } from '@/features/tracking';
+import { trackStore, MealChangeSource } from '@/features/meals';
 
 import { useUnsavedMealChange } from './useUnsavedMealChange';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useDeleteTrackedMealMutation } from '@/api/documents';
 import type { MealType } from '@/api/enums';
-import { trackStore, MealChangeSource, useMealMutationOutcome } from '@/features/tracking';
+import { trackStore, MealChangeSource, useMealMutationOutcome } from '@/features/meals';
 
 /** Deletes every item of one meal of a day. */
 export function useDeleteTrackedMeal({

@@ -7,7 +7,7 @@ import { QuilError } from '@/core/errors';
 import { logError } from '@/core/logging';
 import { useAlerts } from '@/design/kit/alerts';
 
-import { toFoodEntryInput, type FoodEntryInput } from '../utils/untrackedMeal';
+import { toFoodEntryInput, type FoodEntryInput } from '@/features/meals';
 
 export type MultipleItemsTrackingInput = {
   untrackedItemList?: readonly UntrackedItemFragment[];

@@ -4,7 +4,7 @@ import {
   IMAGE_HEIGHT_TO_UPLOAD,
   IMAGE_WIDTH_TO_UPLOAD,
   UPLOAD_IMAGE_QUALITY,
-} from '@/features/tracking';
+} from '@/features/meals';
 
 export type ResizeForTrackingInput = {
   imageUri: string;

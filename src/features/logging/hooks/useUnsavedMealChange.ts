@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useCalculateOverallStatsLazyQuery } from '@/api/documents';
 
-import type { UntrackedMeal } from '../utils/untrackedMeal';
+import type { UntrackedMeal } from '@/features/meals';
 import { changeUnsavedMeal, type UnsavedMealChange } from './unsavedMealQueue';
 
 /** Queues changes of the unsaved meal, recalculated past the client cache. */

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { useUpdateTrackedFoodMutation } from '@/api/documents';
 import { useAnalytics } from '@/core/analytics';
 import { useAlerts } from '@/design/kit/alerts';
-import { trackStore } from '@/features/tracking';
+import { trackStore } from '@/features/meals';
 
-import type { UntrackedMeal } from '../utils/untrackedMeal';
+import type { UntrackedMeal } from '@/features/meals';
 import { portionToSend, reportUnsavedChange } from './itemChecks';
 import {
   isUnsavedMealRoute,

@@ -8,7 +8,7 @@ import type { QuilApolloClient } from '@/api/client';
 import { MealType } from '@/api/enums';
 import { ListMealsDocument, TrackFoodDocument, type ListMealsQuery } from '@/api/generated/graphql';
 import { formatDateForTrack } from '@/core/utils';
-import { trackStore } from '@/features/tracking';
+import { trackStore } from '@/features/meals';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 import { setUpLocalBackend } from '@test/localBackendClient';
 import { renderWithProviders } from '@test/render';

@@ -27,7 +27,7 @@ import {
 } from '@/design/kit/primitives';
 import { TextInput } from '@/design/kit/textField';
 import { useQuilTheme } from '@/design/theme';
-import { trackStore } from '@/features/tracking';
+import { trackStore } from '@/features/meals';
 
 import { useAddTracking } from '../hooks/useAddTracking';
 import { useAfterItemLogged } from '../hooks/useAfterItemLogged';

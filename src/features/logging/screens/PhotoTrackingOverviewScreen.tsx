@@ -32,7 +32,7 @@ import {
   type DeleteGuideModalHandle,
   SatietyRangeCTA,
   MealChangeSource,
-} from '@/features/tracking';
+} from '@/features/meals';
 
 import { useMultipleItemsTracking } from '../hooks/useMultipleItemsTracking';
 import { LoggingRoutes, type LoggingParamList } from '../routes';

@@ -1,16 +1,5 @@
 // Stateless helpers of meal logging; other features take them through the logging index.
 export {
-  getExistingMealItems,
-  hasUntrackedItem,
-  updatedUntrackedItemList,
-  deleteMealItem,
-  mapMealDataToUntrackedItems,
-  imageTrackingToUntrackedMealResponse,
-  toFoodEntryInput,
-  type UntrackedMeal,
-  type FoodEntryInput,
-} from './untrackedMeal';
-export {
   DEFAULT_GRAMS_PER_SERVING,
   nutritionValuesCorrespondsToWeight,
   getFontSizeBasedOnServingSize,

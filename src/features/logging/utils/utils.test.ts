@@ -18,7 +18,7 @@ import {
   mapMealDataToUntrackedItems,
   updatedUntrackedItemList,
   type UntrackedMeal,
-} from './untrackedMeal';
+} from '@/features/meals';
 
 // Only what the conversions read; a broken item leaves parts out.
 const item = (id: string, foodId: string, servingsAmount: number, sizeId = `${foodId}-size`) =>

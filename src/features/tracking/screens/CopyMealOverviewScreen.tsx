@@ -20,8 +20,8 @@ import {
 } from '@/features/logging';
 
 import { type TrackingParamList, type TrackingRoutes } from '../routes';
-import { MealChangeSource } from '../stores/mealChange';
-import { trackStore } from '../stores/trackStore';
+import { MealChangeSource } from '@/features/meals';
+import { trackStore } from '@/features/meals';
 import { itemEditTarget } from '../utils/itemEditTarget';
 import { TrackedMealItem } from '../widgets/TrackedMealItem';
 

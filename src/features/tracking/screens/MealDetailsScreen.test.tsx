@@ -13,7 +13,7 @@ import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/
 import { setUpLocalBackend } from '@test/localBackendClient';
 import { renderWithProviders } from '@test/render';
 
-import { trackStore } from '../stores/trackStore';
+import { trackStore } from '@/features/meals';
 import { MealDetailsScreen } from './MealDetailsScreen';
 
 // Round trips to a real back end, and the menu's fade: allow for a busy machine.

@@ -18,24 +18,25 @@ import { formatDateForMMMDD, getMealTypeTranslation } from '@/core/utils';
 import { AppHeader } from '@/design/kit/header';
 import { Box, ImageBackground } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
-import { mapMealDataToUntrackedItems, type MealEntryItem } from '@/features/logging';
+import { type MealEntryItem } from '@/features/logging';
+import { mapMealDataToUntrackedItems } from '@/features/meals';
 
 import { useDelayedSteps } from '../hooks/useDelayedSteps';
 import { type TrackingParamList, type TrackingRoutes } from '../routes';
-import { trackStore } from '../stores/trackStore';
+import { trackStore } from '@/features/meals';
 import { itemEditTarget } from '../utils/itemEditTarget';
 import { DeleteConfirmModal, type DeleteConfirmModalHandle } from '../widgets/DeleteConfirmModal';
-import { DeleteGuideModal, type DeleteGuideModalHandle } from '../widgets/DeleteGuideModal';
+import { DeleteGuideModal, type DeleteGuideModalHandle } from '@/features/meals';
 import {
   FavoriteAndPreviousMealModal,
   type FavoriteAndPreviousMealModalHandle,
-} from '../widgets/favoriteAndPrevious/FavoriteAndPreviousMealModal';
-import { PreviousAndFavoriteButton } from '../widgets/favoriteAndPrevious/PreviousAndFavoriteButton';
+} from '@/features/meals';
+import { PreviousAndFavoriteButton } from '@/features/meals';
 import { FavoriteMealNameModal } from '../widgets/FavoriteMealNameModal';
 import { LoadFailedNotice } from '../widgets/LoadFailedNotice';
 import { MealDetailsCtaPanel, MealOperationAction } from '../widgets/mealOperations';
 import { mealBackground, mealOfDay } from '../widgets/mealDetails/mealOfDay';
-import { SatietyRangeCTA } from '../widgets/SatietyRangeCTA';
+import { SatietyRangeCTA } from '@/features/meals';
 import { TrackedMealItem } from '../widgets/TrackedMealItem';
 
 type MealDetailsScreenProps = {

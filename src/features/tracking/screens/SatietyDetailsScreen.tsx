@@ -26,7 +26,7 @@ import { useQuilTheme } from '@/design/theme';
 import { chatBotStore } from '@/features/assistant';
 import { DEFAULT_GRAMS_PER_SERVING, useSingleSelectPicker } from '@/features/logging';
 
-import { useSatietyDetailsStorage } from '../hooks/storageHooks';
+import { useSatietyDetailsStorage } from '@/features/meals';
 import { type TrackingParamList, type TrackingRoutes } from '../routes';
 import { LoadFailedNotice } from '../widgets/LoadFailedNotice';
 import { NutrientExplainer, SatietyExplainer } from '../widgets/satietyDetails/Explainers';

@@ -12,15 +12,15 @@ import {
   UloGuidanceHintBar,
   UloGuidanceSection,
 } from '@/features/assistant';
-import { mapMealDataToUntrackedItems } from '@/features/logging';
+import { mapMealDataToUntrackedItems } from '@/features/meals';
 
 import { useTrackingScreenController } from '../hooks/useTrackingScreenController';
-import { trackStore } from '../stores/trackStore';
+import { trackStore } from '@/features/meals';
 import type { MealListMealFragment } from '@/api/generated/graphql';
 import type { MealType } from '@/api/enums';
 import type { CalendarDay } from '../utils/getDatesSinceBeginning';
 import { MealsList } from '../widgets/MealsList';
-import { SatietyRangeCTA } from '../widgets/SatietyRangeCTA';
+import { SatietyRangeCTA } from '@/features/meals';
 import { ScrollableCalendar } from '../widgets/ScrollableCalendar';
 import { StreakProgressBar } from '../widgets/streaks';
 

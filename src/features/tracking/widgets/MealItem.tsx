@@ -12,7 +12,7 @@ import {
   MealCardItemSkeleton,
   MealCardItemUI,
   MealListSwipeableAction,
-} from './mealCard';
+} from '@/features/meals';
 
 export type MealItemProps = {
   meal?: MealListMealFragment | null;

@@ -10,8 +10,8 @@ import { logError } from '@/core/logging';
 import { Button } from '@/design/kit/buttons';
 import { Box, Text } from '@/design/kit/primitives';
 
-import { satietyRangeCTAStore } from '../stores/satietyRangeCTAStore';
-import { trackStore } from '../stores/trackStore';
+import { satietyRangeCTAStore } from '@/features/meals';
+import { trackStore } from '@/features/meals';
 import { DeleteConfirmModal, type DeleteConfirmModalHandle } from './DeleteConfirmModal';
 import { FavoriteMealNameModal } from './FavoriteMealNameModal';
 import { MealItem } from './MealItem';

@@ -5,7 +5,7 @@ import type { QuilApolloClient } from '@/api/client';
 import { MealType } from '@/api/enums';
 import { userStore } from '@/api/user';
 import type { QuilError } from '@/core/errors';
-import { trackStore } from '@/features/tracking';
+import { trackStore } from '@/features/meals';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 import { LocalFileStorage, setFileStorage } from '@/platform/firebase/storage';
 import { setUpLocalBackend } from '@test/localBackendClient';

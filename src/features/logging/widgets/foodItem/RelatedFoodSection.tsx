@@ -11,7 +11,7 @@ import Animated, {
 import { useGetRelatedFoodItemsLazyQuery, type GetRelatedFoodItemsQuery } from '@/api/documents';
 import { Box, MaterialSymbols, Row, Text, TouchableBox } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
-import { ExploreFoodListItem } from '@/features/explore';
+import { ExploreFoodListItem } from '@/features/meals';
 
 import { relatedFoodFade } from './relatedFade';
 

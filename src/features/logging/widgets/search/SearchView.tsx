@@ -12,7 +12,7 @@ import {
   FavoriteAndPreviousMealModal,
   type FavoriteAndPreviousMealModalHandle,
   PreviousAndFavoriteButton,
-} from '@/features/tracking';
+} from '@/features/meals';
 
 import { EmptySearch, SearchError } from './SearchMessages';
 import { SearchInput } from './SearchInput';

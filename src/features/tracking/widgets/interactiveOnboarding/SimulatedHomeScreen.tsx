@@ -6,7 +6,7 @@ import type { SatietyDataFragment } from '@/api/generated/graphql';
 import { Box, ImageBackground } from '@/design/kit/primitives';
 import { assets } from '@/design/media';
 
-import { SatietyRangeCTA } from '../SatietyRangeCTA';
+import { SatietyRangeCTA } from '@/features/meals';
 import { StreakProgressBar } from '../streaks';
 import {
   DEMO_KCAL_START,

@@ -9,7 +9,7 @@ import { AnimatedBox, Box, Column, Text } from '@/design/kit/primitives';
 import { quilTheme, useQuilTheme } from '@/design/theme';
 
 import { oneDecimalText, roundHalfUpDecimal, shortestText } from '../../utils/decimalRounding';
-import { SatietyIndicator } from '../SatietyIndicator';
+import { SatietyIndicator } from '@/features/meals';
 import { IndicatorSlider } from './IndicatorSlider';
 
 export type SatietyBoxProps = {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { MaterialSymbols, Row, Text } from '@/design/kit/primitives';
 import { quilTheme } from '@/design/theme';
 
-import { AnchoredPopover, type PopoverPosition } from '../popover/AnchoredPopover';
+import { AnchoredPopover, type PopoverPosition } from '@/features/meals';
 
 const { colors } = quilTheme;
 

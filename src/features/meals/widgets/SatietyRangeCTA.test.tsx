@@ -4,8 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { makeMutable } from 'react-native-reanimated';
 
 import { quilTheme } from '@/design/theme';
-import { renderWithProviders } from '@test/render';
-import { asRgba, flatStyle, frameProps, frameStyle } from '@test/styles';
+import { renderWithProviders } from '../../../../test/render';
+import { asRgba, flatStyle, frameProps, frameStyle } from '../../../../test/styles';
 
 import {
   CONSUMPTION_BAR_HEIGHT,

@@ -6,7 +6,7 @@ import { getPersonalInfo, userStore } from '@/api/user';
 import { createLogger, setLogger } from '@/core/logging';
 import { LocalUserDocumentStore, setUserDocumentStore } from '@/platform/firebase/firestore';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
-import { renderWithProviders } from '@test/render';
+import { renderWithProviders } from '../../../../test/render';
 
 import {
   DELETE_GUIDE_DELAY_MS,

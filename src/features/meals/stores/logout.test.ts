@@ -1,5 +1,5 @@
 import { logout } from '@/api/identity';
-import type { UntrackedMeal } from '@/features/logging';
+import type { UntrackedMeal } from '../utils/untrackedMeal';
 import { createLogger, setLogger } from '@/core/logging';
 import { formatDateForTrack } from '@/core/utils';
 import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';

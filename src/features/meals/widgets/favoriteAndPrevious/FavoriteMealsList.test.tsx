@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QuilApolloClient } from '@/api/client';
 import { MealType } from '@/api/enums';
 import { CreateFavoriteMealDocument, TrackFoodDocument } from '@/api/generated/graphql';
-import { setUpLocalBackend } from '@test/localBackendClient';
-import { renderWithProviders } from '@test/render';
+import { setUpLocalBackend } from '../../../../../test/localBackendClient';
+import { renderWithProviders } from '../../../../../test/render';
 
 import { FavoriteMealsList } from './FavoriteMealsList';
 

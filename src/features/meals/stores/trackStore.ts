@@ -2,7 +2,7 @@ import { makeAutoObservable, toJS } from 'mobx';
 
 import { clearAtLogout } from '@/api/identity';
 import { formatDateForTrack } from '@/core/utils';
-import type { UntrackedMeal } from '@/features/logging';
+import type { UntrackedMeal } from '../utils/untrackedMeal';
 
 import type { MealChange } from './mealChange';
 

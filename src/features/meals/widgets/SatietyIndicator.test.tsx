@@ -3,8 +3,8 @@ import { Dimensions } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { quilTheme } from '@/design/theme';
-import { renderWithProviders } from '@test/render';
-import { frameProps } from '@test/styles';
+import { renderWithProviders } from '../../../../test/render';
+import { frameProps } from '../../../../test/styles';
 
 import { SatietyIndicator, type SatietyIndicatorProps } from './SatietyIndicator';
 import {

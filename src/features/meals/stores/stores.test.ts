@@ -3,7 +3,7 @@ import { autorun } from 'mobx';
 import { MealType } from '@/api/enums';
 import type { UntrackedItemFragment } from '@/api/generated/graphql';
 import { formatDateForTrack } from '@/core/utils';
-import type { UntrackedMeal } from '@/features/logging';
+import type { UntrackedMeal } from '../utils/untrackedMeal';
 
 import { STREAKS_DEFAULT_INFO } from '../utils/constants';
 import { MealChangeSource } from './mealChange';
