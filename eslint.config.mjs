@@ -7,6 +7,8 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import cycles from './scripts/lint/noTypeImportCycle.mjs';
+
 // Lower layers never import higher ones: platform < core < i18n < api < design < features < app.
 const LAYERS = ['platform', 'core', 'i18n', 'api', 'design', 'features', 'app'];
 const layerZones = LAYERS.flatMap((layer, index) =>
@@ -29,6 +31,21 @@ const featureZones = FEATURES.flatMap((feature) =>
     message: `Import src/features/${other} through its index: '@/features/${other}'.`,
   })),
 );
+
+// Between features the arrows run one way: the shared meal state lies below tracking and logging,
+// and tracking's index alone passes logging's pieces on.
+const directionZones = [
+  ...FEATURES.filter((other) => other !== 'meals').map((other) => ({
+    target: './src/features/meals',
+    from: `./src/features/${other}`,
+    message: 'src/features/meals lies below every other feature and imports none of them.',
+  })),
+  ...['tracking', 'explore'].map((higher) => ({
+    target: './src/features/logging',
+    from: `./src/features/${higher}`,
+    message: `Logging never imports ${higher}; take the shared meal state from '@/features/meals'.`,
+  })),
+];
 
 // The app's player sets the web WASM address first and keeps the player out of start-up.
 const PLAYER_PATHS = [
@@ -53,7 +70,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { import: importPlugin, 'react-hooks': reactHooks },
+    plugins: { import: importPlugin, 'react-hooks': reactHooks, cycles },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
       'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -62,7 +79,12 @@ export default tseslint.config(
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      // import/no-cycle skips type-only imports; a circle they close is a circle all the same.
+      'cycles/no-type-import-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...featureZones, ...directionZones] },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': [
@@ -145,7 +167,9 @@ export default tseslint.config(
   {
     // A feature's tests too take other features through their index.
     files: ['src/features/**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...featureZones, ...directionZones] }],
+    },
   },
   {
     // The kit's surface passes on the feature widgets that many screens share; it is the design
