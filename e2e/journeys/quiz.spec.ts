@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/a11y';
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
@@ -176,6 +176,53 @@ test('the height takes only digits, and a switch of unit empties the field but k
   await pressNext(page, 'SignUpHeight');
   await onTop(page, 'SignUpWeight').waitFor({ timeout: STEP_MS });
 });
+
+/** The picture behind a screen covers the whole phone screen, not a corner of it. */
+async function expectFullScreenPicture(screen: Locator) {
+  const picture = screen.getByTestId('background-picture').filter({ visible: true }).first();
+  await expect
+    .poll(async () => {
+      const box = await picture.boundingBox();
+      return box && [box.x, box.y, box.width, box.height].map(Math.round);
+    })
+    .toEqual([0, 0, 390, 844]);
+}
+
+test('the testimonial slides draw their picture over the whole screen', async ({
+  page,
+  signInScreens,
+  shot,
+}) => {
+  await signInScreens.register();
+  await choose(page, 'SignUpHome', 'Lose weight');
+  await choose(page, 'SignUpSingleSelect', 'Female');
+  await answerBody(page, async () => undefined, 'metric');
+  const slides = page.getByTestId('SignUpLoadingFourTestimonials');
+  await slides.waitFor({ timeout: STEP_MS });
+  await expectFullScreenPicture(slides);
+  await page.waitForTimeout(400);
+  await shot('quiz-testimonial-picture');
+});
+
+for (const [name, testId] of [
+  ['loading', 'SignUpLoadingOne'],
+  ['sales', 'SignUpSalesOne'],
+  ['answer', 'SignUpAnswer'],
+  ['chapter', 'SignUpChapter'],
+] as const) {
+  test(`the ${name} screen, which the sign-up never shows, draws its picture over the whole screen`, async ({
+    page,
+    shot,
+  }) => {
+    // The development playground draws the quiz screen alone.
+    await page.goto(`/kit-playground?quizScreen=${name}`);
+    const screen = page.getByTestId(testId);
+    await screen.waitFor({ timeout: READY_MS });
+    await expectFullScreenPicture(screen);
+    await page.waitForTimeout(400);
+    await shot(`quiz-${name}-picture`);
+  });
+}
 
 test('back from the first question leaves the quiz for good instead of reopening it', async ({
   page,

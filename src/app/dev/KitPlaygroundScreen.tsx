@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import { QuilSkeleton } from '@/design/kit/skeleton';
 import { TextInput } from '@/design/kit/textField';
 import { Lottie, LottieView } from '@/design/media';
 import { quilTheme } from '@/design/theme';
+import { QUIZ_SCREEN_PREVIEWS, QuizScreenPreview } from '@/features/onboarding';
 
 import { TrackingWidgetsPlayground } from './TrackingWidgetsPlayground';
 
@@ -34,7 +36,14 @@ function SectionTitle({ children }: { children: string }) {
 }
 
 /** A development screen that shows the kit's controls working together. */
+/** The kit's pieces; with `?quizScreen=chapter` (or loading, sales, answer) that quiz screen alone. */
 export function KitPlaygroundScreen() {
+  const params = useRoute().params as { quizScreen?: string } | undefined;
+  const quizScreen = QUIZ_SCREEN_PREVIEWS.find((name) => name === params?.quizScreen);
+  return quizScreen ? <QuizScreenPreview name={quizScreen} /> : <KitPlayground />;
+}
+
+function KitPlayground() {
   const sheetRef = useRef<ModalContainerHandle>(null);
   const { showInfo } = useAlerts();
   const safeArea = useSafeAreaInsets();

@@ -9,7 +9,7 @@ import type * as BrowserHooks from './devBrowserHooks';
 export const DevRoutes = { KitPlayground: 'KitPlayground', DevAccount: 'DevAccount' } as const;
 
 export type DevParamList = {
-  [DevRoutes.KitPlayground]: undefined;
+  [DevRoutes.KitPlayground]: { quizScreen?: string } | undefined;
   [DevRoutes.DevAccount]: undefined;
 };
 

@@ -62,3 +62,8 @@ export {
   type LoginMethod,
   type SocialProviderKey,
 } from './utils/loginProviders';
+export {
+  QUIZ_SCREEN_PREVIEWS,
+  QuizScreenPreview,
+  type QuizScreenPreviewName,
+} from './signUp/preview/QuizScreenPreview';

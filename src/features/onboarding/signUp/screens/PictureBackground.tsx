@@ -17,7 +17,7 @@ export function PictureBackground({ picture, children, testID }: PictureBackgrou
         <Image
           testID="background-picture"
           source={picture}
-          style={StyleSheet.absoluteFill}
+          style={styles.picture}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
@@ -27,4 +27,8 @@ export function PictureBackground({ picture, children, testID }: PictureBackgrou
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A browser's image takes the picture's own size unless given one; the sides alone do not do.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

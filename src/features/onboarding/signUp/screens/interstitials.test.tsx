@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createLogger, setLogger } from '@/core/logging';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
@@ -100,5 +101,33 @@ describe('a chapter node', () => {
     await user.press(page.getByTestId('bottom-navigation-button'));
     await act(async () => undefined);
     expect(signUpStore.currentNodeId).not.toBe('chapter-habits');
+  });
+});
+
+describe('the picture screens', () => {
+  const answer: QuizInputSpec = {
+    type: 'answer',
+    variant: 'primary',
+    imageKey: 'texture_leafy',
+    title: en('Good to know'),
+    body: en('We take it into account.'),
+    button: en('Continue'),
+  };
+
+  // A browser draws an image at the picture's own size unless the style gives it the frame's.
+  it.each([
+    ['SignUpSales', 'sales-screen-2', sales('screenOne')],
+    ['SignUpAnswer', 'answer-busy-level', answer],
+    ['SignUpChapter', 'chapter-habits', undefined],
+  ] as const)('%s draws its picture over the whole screen', async (route, id, input) => {
+    await open(route, id, input);
+    const picture = screen.getByTestId('background-picture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createLogger, setLogger } from '@/core/logging';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
@@ -136,5 +137,29 @@ describe('a loading node of two slides', () => {
     expect(signUpStore.currentNodeId).toBe('loading-screen-2-sales-slides');
     await advance(5000);
     expect(signUpStore.currentNodeId).not.toBe('loading-screen-2-sales-slides');
+  });
+});
+
+describe('the loading screens with a picture', () => {
+  // A browser draws an image at the picture's own size unless the style gives it the frame's.
+  it.each([
+    ['the testimonial slides', 'loading-screen-4-testimonial-slides', undefined],
+    [
+      'one testimonial',
+      'loading-screen-save-data',
+      {
+        type: 'loading',
+        variant: 'screenOne',
+        ...slide('vegetables_in_cloth_bag', 'Down 9 kg.', 'testimonial_portrait_5'),
+      },
+    ],
+  ] as const)('%s draw the picture over the whole screen', async (_name, id, input) => {
+    await open('SignUpLoading', id, input);
+    const [picture] = screen.getAllByTestId('background-picture');
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+    });
   });
 });
