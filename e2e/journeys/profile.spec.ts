@@ -51,6 +51,30 @@ test('the profile shows the user, leads to the invitation, and logs out to the i
   await expect(page.getByTestId('ProfileScreen')).toHaveCount(0);
 });
 
+test('where the browser cannot share, the invitation copies the welcome page and says so', async ({
+  page,
+  signInScreens,
+  shot,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInScreens.registerIntoApp();
+  await openProfile(page);
+  await page.getByTestId('ProfileScreen-invite').click();
+  await page.getByTestId('InviteFriendsScreen').waitFor({ timeout: STEP_MS });
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await page.getByTestId('InviteFriendsScreen-share').click();
+  const notice = page.getByRole('status').filter({ hasText: 'Link copied to the clipboard' });
+  await expect(notice).toBeVisible({ timeout: STEP_MS });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://quil.app/welcome',
+  );
+  await shot('profile-invite-copied');
+  await expectAccessible(page, 'the invitation with the copied notice');
+  // The notice goes by itself, and the screen stays as it was.
+  await expect(notice).toHaveCount(0, { timeout: STEP_MS });
+  await expect(page.getByTestId('InviteFriendsScreen')).toBeVisible();
+});
+
 test('a development build takes a weight', async ({ page, signInScreens, shot, backend }) => {
   await signInScreens.registerIntoApp();
   await openProfile(page);

@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { Share } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WELCOME_URL } from '@/core/config';
@@ -14,9 +13,13 @@ import {
   Text,
 } from '@/design/kit/primitives';
 import { assets } from '@/design/media';
+import { getShareSheet } from '@/platform/share';
 
 // The share sheet's outcome is the user's business; a sheet that cannot open is not reported.
-const onSharePressed = () => void Share.share({ message: WELCOME_URL }).catch(() => undefined);
+const onSharePressed = () =>
+  void getShareSheet()
+    .share({ message: WELCOME_URL })
+    .catch(() => undefined);
 
 /** Invites friends to the app through the system's share sheet. */
 export function InviteFriendsScreen() {
