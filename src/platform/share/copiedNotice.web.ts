@@ -25,9 +25,11 @@ export function showCopiedNotice(): void {
   Object.assign(notice.style, {
     position: 'fixed',
     left: '50%',
-    bottom: '48px',
+    // At the top, as a system banner, so it hides none of the screen's own buttons.
+    top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
     transform: 'translateX(-50%)',
-    maxWidth: 'calc(100% - 48px)',
+    maxWidth: 'calc(100% - 32px)',
+    width: 'max-content',
     padding: '12px 20px',
     borderRadius: '24px',
     background: 'rgba(28, 28, 30, 0.92)',
