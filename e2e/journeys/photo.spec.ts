@@ -58,6 +58,40 @@ function dayLabel(daysAgo: number) {
   return `${day.toLocaleString('en-US', { month: 'short' })} ${String(day.getDate()).padStart(2, '0')}`;
 }
 
+test('the Save button never covers the list’s last control, “Add more”', async ({
+  page,
+  devAccount,
+  backend,
+  shot,
+}) => {
+  await openHome(page, devAccount);
+  await openCamera(page);
+  await backend.control('recognition', { plate: 0 });
+  await takePhoto(page);
+  await expect(rows(page)).toHaveCount(3, { timeout: STEP_MS });
+  await closeDeleteGuide(page);
+  const addMore = page.getByTestId('photo-overview-add-more');
+  const save = page.getByTestId('photo-overview-save');
+  // Whatever of the list shows, shows above the button: at rest and at the list's end.
+  for (const end of ['top', 'end'] as const) {
+    await scrollTo(page, end);
+    const [listBox, saveBox] = await Promise.all([
+      page.getByTestId('photo-overview-scroll').boundingBox(),
+      save.boundingBox(),
+    ]);
+    expect(Math.round((listBox?.y ?? 0) + (listBox?.height ?? 0))).toBeLessThanOrEqual(
+      Math.round(saveBox?.y ?? 0),
+    );
+  }
+  const [addBox, saveBox] = await Promise.all([addMore.boundingBox(), save.boundingBox()]);
+  expect((addBox?.y ?? 0) + (addBox?.height ?? 0)).toBeLessThan(saveBox?.y ?? 0);
+  await shot('photo-overview-add-more-visible');
+  await scrollTo(page, 'top');
+  // A tap reaches it as soon as it is scrolled to: the button is never in the way.
+  await addMore.click();
+  await page.getByTestId('SearchScreen').waitFor({ timeout: STEP_MS });
+});
+
 test('a photo from the camera is recognised, corrected and saved as one meal with its picture', async ({
   page,
   devAccount,
@@ -88,8 +122,6 @@ test('a photo from the camera is recognised, corrected and saved as one meal wit
   await expect(rows(page).first()).toContainText('2', { timeout: STEP_MS });
 
   // Add one through search.
-  // "Add more" sits under the floating Save button until the list is scrolled to its end.
-  await scrollTo(page, 'end');
   await page.getByTestId('photo-overview-add-more').click();
   await page.getByTestId('SearchScreen').waitFor({ timeout: STEP_MS });
   await page.getByTestId('search-field').fill('egg');

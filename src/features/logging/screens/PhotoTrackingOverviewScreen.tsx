@@ -70,6 +70,7 @@ export const PhotoTrackingOverviewScreen = observer(function PhotoTrackingOvervi
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { colors, spacing } = useQuilTheme();
   const { top, bottom } = useSafeAreaInsets();
+  const [saveAreaHeight, setSaveAreaHeight] = useState(0);
   const { height: windowHeight } = useWindowDimensions();
   const { logEvent } = useAnalytics();
   const { showError } = useAlerts();
@@ -294,7 +295,9 @@ export const PhotoTrackingOverviewScreen = observer(function PhotoTrackingOvervi
           stickyHeaderIndices={[0]}
           onTouchStart={onTouchStart}
           onTouchEnd={onTouchEnd}
-          contentContainerStyle={{ paddingBottom: bottom + spacing.s96 }}
+          // The list stops above the Save button, so the button never covers "Add more".
+          style={{ marginBottom: bottom + saveAreaHeight }}
+          contentContainerStyle={{ paddingBottom: spacing.s16 }}
         >
           <Box height={spacerHeight} backgroundColor="transparent" pointerEvents="none" />
           <Box
@@ -304,7 +307,7 @@ export const PhotoTrackingOverviewScreen = observer(function PhotoTrackingOvervi
             gap="s16"
             backgroundColor="calm_beige"
             overflow="hidden"
-            style={{ minHeight: windowHeight - spacerHeight }}
+            style={{ minHeight: windowHeight - spacerHeight - bottom - saveAreaHeight }}
           >
             <SatietyRangeCTA
               testID="photo-overview-satiety"
@@ -334,6 +337,7 @@ export const PhotoTrackingOverviewScreen = observer(function PhotoTrackingOvervi
           </Box>
         </Animated.ScrollView>
         <FloatingBottomButton
+          onLayout={(event) => setSaveAreaHeight(event.nativeEvent.layout.height)}
           testID="photo-overview-save"
           title={t('save')}
           isLoading={multipleTrackingLoading}

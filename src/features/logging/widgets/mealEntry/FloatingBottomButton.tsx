@@ -1,3 +1,4 @@
+import type { ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/design/kit/buttons';
@@ -11,6 +12,8 @@ export type FloatingBottomButtonProps = {
   endIcon?: MaterialSymbolName;
   disabled?: boolean;
   testID?: string;
+  /** The button's area, as drawn above the home indicator. */
+  onLayout?: ViewProps['onLayout'];
 };
 
 const BLACK_BUTTON: ButtonCharacteristics = {
@@ -28,6 +31,7 @@ export function FloatingBottomButton({
   endIcon,
   disabled = false,
   testID,
+  onLayout,
 }: FloatingBottomButtonProps) {
   const { bottom } = useSafeAreaInsets();
   return (
@@ -38,6 +42,7 @@ export function FloatingBottomButton({
       px="s16"
       pb="s16"
       style={{ marginBottom: bottom }}
+      onLayout={onLayout}
     >
       <Button.L
         testID={testID}
