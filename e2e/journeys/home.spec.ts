@@ -72,7 +72,7 @@ test.describe('meal card actions', () => {
     await page.waitForTimeout(400);
     await shot('home-delete-confirmation');
     await page.getByTestId('delete-meal-confirm').click();
-    await expect(page.getByTestId('meal-LUNCH')).toHaveAttribute('aria-label', 'Add lunch', {
+    await expect(page.getByTestId('meal-LUNCH')).toHaveAccessibleName('Add lunch', {
       timeout: STEP_MS,
     });
     await expect(page.getByTestId('meal-DINNER')).toContainText('Salmon');
@@ -142,7 +142,7 @@ test.describe('meal card actions', () => {
     );
     await page.getByTestId(`calendar-day-${trackDate(1)}`).click();
     await expect(page.getByTestId('meal-SNACK')).toContainText('Tofu', { timeout: STEP_MS });
-    await expect(page.getByTestId('meal-BREAKFAST')).toHaveAttribute('aria-label', 'Add breakfast');
+    await expect(page.getByTestId('meal-BREAKFAST')).toHaveAccessibleName('Add breakfast');
     await page.getByTestId(`calendar-day-${trackDate(0)}`).click();
     await expect(page.getByTestId('meal-BREAKFAST')).toContainText('Egg, boiled', {
       timeout: STEP_MS,

@@ -204,7 +204,7 @@ test.describe('meal details', () => {
     await shot('meal-details-delete-confirmation');
     await page.getByTestId('delete-meal-confirm').click();
     await page.getByTestId('TrackingScreen').waitFor({ timeout: STEP_MS });
-    await expect(page.getByTestId('meal-LUNCH')).toHaveAttribute('aria-label', 'Add lunch', {
+    await expect(page.getByTestId('meal-LUNCH')).toHaveAccessibleName('Add lunch', {
       timeout: STEP_MS,
     });
     await expect(page.getByTestId('meal-DINNER')).toContainText('Salmon');
