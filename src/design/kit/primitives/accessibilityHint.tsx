@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 export type AccessibilityHint = {
   /** For the control: the hint, and on the web a reference to the hint's text. */
   hintProps: { accessibilityHint: string; 'aria-describedby'?: string };
-  /** Placed inside the control: on the web the hint's text, never drawn; nothing on phones. */
+  /** Placed beside the control: on the web the hint's text, never drawn; nothing on phones. */
   hintText: ReactElement | null;
 };
 

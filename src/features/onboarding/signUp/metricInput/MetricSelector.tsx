@@ -24,24 +24,26 @@ export interface MetricSelectorProps {
 export function MetricSelector({ selected, onPress, hint }: MetricSelectorProps) {
   const { hintProps, hintText } = useAccessibilityHint(hint);
   return (
-    <TouchableBox
-      testID="metric-selector"
-      accessibilityLabel={selected.text}
-      {...hintProps}
-      alignSelf="center"
-      width={64}
-      height={36}
-      borderRadius="r24"
-      borderWidth={1}
-      borderColor="grey_400"
-      alignItems="center"
-      justifyContent="center"
-      onPress={onPress}
-    >
-      <Text variant="s16" color="grey_900">
-        {selected.text}
-      </Text>
+    <>
+      <TouchableBox
+        testID="metric-selector"
+        accessibilityLabel={selected.text}
+        {...hintProps}
+        alignSelf="center"
+        width={64}
+        height={36}
+        borderRadius="r24"
+        borderWidth={1}
+        borderColor="grey_400"
+        alignItems="center"
+        justifyContent="center"
+        onPress={onPress}
+      >
+        <Text variant="s16" color="grey_900">
+          {selected.text}
+        </Text>
+      </TouchableBox>
       {hintText}
-    </TouchableBox>
+    </>
   );
 }

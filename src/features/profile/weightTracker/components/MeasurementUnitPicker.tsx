@@ -32,20 +32,22 @@ export function MeasurementUnitPicker({
     if (next) onChangeUnit(next);
   };
   return (
-    <TouchableBox
-      accessibilityRole="button"
-      accessibilityLabel={selectedUnit}
-      {...hintProps}
-      testID="MeasurementUnitPicker"
-      minWidth={56}
-      alignItems="center"
-      justifyContent="center"
-      onPress={switchUnit}
-    >
-      <Text variant="dl20" color="primary_black" allowFontScaling={false}>
-        {selectedUnit}
-      </Text>
+    <>
+      <TouchableBox
+        accessibilityRole="button"
+        accessibilityLabel={selectedUnit}
+        {...hintProps}
+        testID="MeasurementUnitPicker"
+        minWidth={56}
+        alignItems="center"
+        justifyContent="center"
+        onPress={switchUnit}
+      >
+        <Text variant="dl20" color="primary_black" allowFontScaling={false}>
+          {selectedUnit}
+        </Text>
+      </TouchableBox>
       {hintText}
-    </TouchableBox>
+    </>
   );
 }
