@@ -10,7 +10,7 @@ test.describe('signed in', () => {
   });
 
   test('the app reaches the tracking tab and the bar switches tabs', async ({ page, shot }) => {
-    const bar = page.getByRole('tablist');
+    const bar = page.getByTestId('tab-bar-tablist');
     await bar.waitFor({ timeout: READY_MS });
     await expect(page.getByTestId('tab-TrackingStackNavigator')).toHaveAttribute(
       'aria-selected',
