@@ -28,10 +28,12 @@ const NO_HEADER_INSET = { height: 0 };
 const STACK_OPTIONS = { headerShown: false, animation: 'slide_from_right' } as const;
 
 /**
- * Leaving the quiz backwards goes to the intro. Below the quiz lies the screen that opens it
- * again after a moment, so a plain step back would trap the user in the quiz.
+ * A back that reaches the quiz from outside it, as the browser's does, steps back one question
+ * while there is one, as the quiz's own back does. Leaving the quiz backwards goes to the intro:
+ * below the quiz lies the screen that opens it again after a moment, so a plain step back would
+ * trap the user in the quiz.
  */
-function useLeaveBackwardsToIntro(): void {
+function useBackInsideQuiz(): void {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   useEffect(
     () =>
@@ -39,6 +41,10 @@ function useLeaveBackwardsToIntro(): void {
         const { type } = event.data.action;
         if (type !== 'GO_BACK' && type !== 'POP' && type !== 'POP_TO_TOP') return;
         event.preventDefault();
+        if (type === 'GO_BACK' && signUpStore.hasPrevScreen) {
+          signUpStore.prevScreen();
+          return;
+        }
         navigation.dispatch(
           CommonActions.reset({ index: 0, routes: [{ name: OnboardingRoutes.VideoIntroScreen }] }),
         );
@@ -58,7 +64,7 @@ export function SignUpNavigator() {
     [rootTheme],
   );
   const quiz = useNavigationContainerRef<SignUpParamList>();
-  useLeaveBackwardsToIntro();
+  useBackInsideQuiz();
 
   return (
     <>

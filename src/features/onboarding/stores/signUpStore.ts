@@ -204,9 +204,14 @@ export class SignUpStore {
     rootStore.navigation?.reset({ index: 0, routes: [{ name: OnboardingRoutes.QuizCompletion }] });
   }
 
+  /** Whether a quiz screen lies before the current one, so that back stays inside the quiz. */
+  get hasPrevScreen(): boolean {
+    return previousNode(this._quiz, this._currentNodeId) !== undefined;
+  }
+
   /** Back one quiz screen, or out of the quiz from its first question. */
   prevScreen(): void {
-    if (previousNode(this._quiz, this._currentNodeId) !== undefined) {
+    if (this.hasPrevScreen) {
       this._signUpNavigation?.goBack();
     } else {
       rootStore.navigation?.goBack();
