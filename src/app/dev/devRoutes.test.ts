@@ -51,8 +51,9 @@ describe('development routes', () => {
       expect(routes).not.toContain(devRoute);
       expect(paths).not.toContain(devRoute);
     }
-    expect(opened('/dev-account')).toEqual([]);
-    expect(opened('/kit-playground')).toEqual([]);
+    // A production build starts there at the launch screen, as at any other unknown address.
+    expect(opened('/dev-account')).toEqual(['LaunchScreen']);
+    expect(opened('/kit-playground')).toEqual(['LaunchScreen']);
     expect(opened('/tracking')).toEqual(['TrackingDeeplinkLoading']);
   });
 

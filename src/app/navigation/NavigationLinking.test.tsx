@@ -84,8 +84,8 @@ describe('browser paths', () => {
     '/sign-up',
     '/tracking-modes',
     '/nowhere',
-  ])('loading %s opens no screen of its own: the app starts at the launch screen', (path) => {
-    expect(openedBy(path).names).toEqual([]);
+  ])('loading %s, or going back or forward to it, opens the launch screen', (path) => {
+    expect(openedBy(path)).toEqual({ names: ['LaunchScreen'], params: undefined });
   });
 
   it.each(['/', ''])('opens %j as the configuration itself reads it', (path) => {

@@ -103,18 +103,20 @@ const openableFromOutside: ReadonlySet<string> = new Set([
   ...Object.keys(DevScreenPaths),
 ]);
 
+const startAtLaunch = (): StateFromPath => ({ routes: [{ name: Routes.LaunchScreen }] });
+
 /**
  * What a browser address opens when the page loads with it, or when back or forward reaches an
  * address this page load did not write: the launch screen, a landing or a development screen.
- * Any other screen's address gives no state, so the app starts at the launch screen. The address
- * bar still follows navigation inside the app.
+ * Any other screen's address opens the launch screen, which checks who is signed in and goes on
+ * from there. The address bar still follows navigation inside the app.
  */
 export function getStateFromBrowserPath(path: string, options?: PathOptions): StateFromPath {
   // Every plain start asks for the site's root. Reading the configuration builds a matcher for
   // each of the sixty-odd paths, some 3 ms before the first screen, to give this same answer.
   if (path === '/' || path === '') return { routes: [{ name: Routes.LaunchScreen, path: '' }] };
   const state = getStateFromPathOfConfig(path, options);
-  if (!state?.routes.every((route) => openableFromOutside.has(route.name))) return undefined;
+  if (!state?.routes.every((route) => openableFromOutside.has(route.name))) return startAtLaunch();
   return state;
 }
 

@@ -28,6 +28,7 @@ import {
   TrackingNoTabBarScreens,
 } from './routeTables';
 import { Routes, type RootStackParamList } from './routes';
+import { noteShownState, rootScreenListeners } from './sessionHistory';
 
 type RootRouteName = keyof RootStackParamList;
 
@@ -99,6 +100,10 @@ function useRenderOnNavigationChange(
 
 export function RootStackNavigator({ containerRef }: RootStackNavigatorProps) {
   useRenderOnNavigationChange(containerRef);
+  useEffect(
+    () => containerRef.addListener('state', (event) => noteShownState(event.data.state)),
+    [containerRef],
+  );
   useScreensLogging(containerRef);
 
   // The same element each time, so a navigation change re-renders only this host.
@@ -107,6 +112,7 @@ export function RootStackNavigator({ containerRef }: RootStackNavigatorProps) {
       <Stack.Navigator
         initialRouteName={Routes.LaunchScreen}
         screenOptions={{ headerShown: false }}
+        screenListeners={rootScreenListeners}
       >
         {RootStackRoutes.map(({ name, component, options }) => (
           <Stack.Screen
