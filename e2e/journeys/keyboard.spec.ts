@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/a11y';
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
-import { focusState, tabStops, tabTo } from '../support/keyboard';
+import { expectFocusHeld, focusState, tabStops, tabTo } from '../support/keyboard';
 import { FOUR_MEALS, seedMeals } from '../support/meals';
 import { SIGNED_IN_SESSION } from '../support/screens';
 import { openExploreCard } from './exploreSupport';
@@ -248,4 +248,117 @@ test('the Tab count from the home’s first control to "Track food" and to the t
     `Tab count from ${first.testId} "${first.label}": tab bar ${toTabBar}, Track food ${toTrackFood}`,
   );
   expect(toTrackFood).toBeDefined();
+});
+
+test.describe('overlays that hold focus', () => {
+  test('a meal is named and saved as a favourite by keyboard', async ({
+    page,
+    backend,
+    seedStorage,
+    shot,
+  }) => {
+    await seedMeals(backend, FOUR_MEALS);
+    await seedStorage(GUIDED_SESSION);
+    await openHome(page);
+    await openMealByKeyboard(page, 'LUNCH');
+    await openOperations(page);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('FavoriteMealNameModal').waitFor({ timeout: STEP_MS });
+    await expect.poll(() => focusedId(page), { timeout: STEP_MS }).toBe('favorite-meal-name');
+    await expectFocusHeld(page, 'meal-details-add-food');
+    await expectAccessible(page, 'the favourite name sheet');
+    // Escape closes it without saving, and focus is back on the menu's button.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('FavoriteMealNameModal')).toHaveCount(0);
+    expect(await focusedId(page)).toBe('meal-operations-button');
+
+    await page.keyboard.press('Enter');
+    await page.getByTestId('meal-operations-menu').waitFor({ timeout: STEP_MS });
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Space');
+    await page.getByTestId('FavoriteMealNameModal').waitFor({ timeout: STEP_MS });
+    await expect.poll(() => focusedId(page), { timeout: STEP_MS }).toBe('favorite-meal-name');
+    await page.keyboard.type('Chicken lunch');
+    await tabTo(page, 'favorite-meal-save', 4);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('favorite-meal-saved').waitFor({ timeout: STEP_MS });
+    await expect
+      .poll(() => focusedId(page), { timeout: STEP_MS })
+      .toBe('favorite-meal-go-to-favorites');
+    await page.waitForTimeout(1600);
+    await shot('keyboard-favourite-saved');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('SearchView').waitFor({ timeout: STEP_MS });
+    await expect(page.getByText('Chicken lunch')).toBeVisible({ timeout: STEP_MS });
+  });
+
+  test('the name is changed in the settings by keyboard', async ({ page, seedStorage, shot }) => {
+    await seedStorage(SIGNED_IN_SESSION);
+    await page.goto('/');
+    await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
+    await tabTo(page, 'tab-ProfileStackNavigator', 300);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('ProfileScreen').waitFor({ timeout: STEP_MS });
+    await tabTo(page, 'ProfileScreen-settings');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('SettingsScreen-name').waitFor({ timeout: STEP_MS });
+    await tabTo(page, 'SettingsScreen-name');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('NameChangeModal').waitFor({ timeout: STEP_MS });
+    await expect.poll(() => focusedId(page), { timeout: STEP_MS }).toBe('name-change-field');
+    await expectFocusHeld(page, 'SettingsScreen-name');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('NameChangeModal')).toHaveCount(0);
+    expect(await focusedId(page), 'focus is back on the row').toBe('SettingsScreen-name');
+
+    await page.keyboard.press('Enter');
+    await page.getByTestId('NameChangeModal').waitFor({ timeout: STEP_MS });
+    await expect.poll(() => focusedId(page), { timeout: STEP_MS }).toBe('name-change-field');
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type('Zoë Ng');
+    await page.waitForTimeout(400);
+    await shot('keyboard-name-editor');
+    await tabTo(page, 'settings-sheet-save', 4);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('NameChangeModal')).toHaveCount(0, { timeout: STEP_MS });
+    await expect(page.getByTestId('SettingsScreen-name')).toContainText('Zoë Ng');
+    expect(await focusedId(page), 'focus is back on the row').toBe('SettingsScreen-name');
+  });
+
+  test('the tutorial is walked through by keyboard, focus following its cards', async ({
+    page,
+    seedStorage,
+    shot,
+  }) => {
+    await page.clock.install();
+    await seedStorage({
+      'quil.localAuth.session': SIGNED_IN_SESSION['quil.localAuth.session'],
+    });
+    await page.goto('/');
+    await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
+    await page.getByTestId('tutorial-step-1').waitFor({ timeout: STEP_MS });
+    await expect.poll(() => focusedId(page), { timeout: STEP_MS }).toBe('tutorial-next');
+    await expectFocusHeld(page, 'TrackingScreen');
+    // The first two steps take turns on their timers; focus follows onto each new card's Next.
+    await page.clock.runFor(6500);
+    await page.getByTestId('tutorial-step-2').waitFor({ timeout: STEP_MS });
+    await page.clock.runFor(700);
+    await expect.poll(() => focusedId(page), { timeout: STEP_MS }).toBe('tutorial-next');
+    await page.clock.runFor(4500);
+    await page.getByTestId('tutorial-step-1').waitFor({ timeout: STEP_MS });
+    await page.clock.runFor(700);
+    await expect.poll(() => focusedId(page), { timeout: STEP_MS }).toBe('tutorial-next');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('tutorial-step-2').waitFor({ timeout: STEP_MS });
+    await page.clock.runFor(700);
+    await expect.poll(() => focusedId(page), { timeout: STEP_MS }).toBe('tutorial-next');
+    await shot('keyboard-tutorial-next-focused');
+    await expectAccessible(page, 'the tutorial');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('interactive-onboarding')).toHaveCount(0);
+    const after = await focusState(page);
+    expect(after.testId, 'focus is on the home, not the page body').not.toBeNull();
+    expect(after.screen).toBe('TrackingScreen');
+  });
 });

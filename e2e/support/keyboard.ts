@@ -1,5 +1,5 @@
 // Moving through the app with the keyboard alone, and asking where focus is.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export type FocusStop = {
   testId: string | null;
@@ -42,4 +42,28 @@ export async function tabStops(page: Page, count: number, key = 'Tab'): Promise<
     stops.push(await focusState(page));
   }
   return stops;
+}
+
+/**
+ * Checks that the open dialog holds focus as the kit's sheets do: it is modal and named, focus
+ * is inside it, Tab and Shift+Tab stay inside, and the page behind is inert.
+ */
+export async function expectFocusHeld(page: Page, behind: string): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  const name = await dialog.evaluate(
+    (el) =>
+      el.getAttribute('aria-label') ??
+      document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent?.trim(),
+  );
+  expect(name, 'the dialog has a name').toBeTruthy();
+  expect((await focusState(page)).inDialog, 'focus moved into the dialog').toBe(true);
+  for (const key of ['Tab', 'Shift+Tab']) {
+    const strays = (await tabStops(page, 8, key)).filter((stop) => !stop.inDialog);
+    expect(strays, `${key} left the dialog`).toEqual([]);
+  }
+  expect(
+    await page.getByTestId(behind).evaluate((el) => el.closest('[inert]') !== null),
+    'the page behind the dialog is inert',
+  ).toBe(true);
 }

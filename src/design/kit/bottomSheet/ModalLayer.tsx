@@ -11,6 +11,8 @@ export type ModalLayerProps = {
   label?: string;
   /** A menu: the arrow keys move between its items. */
   arrowKeys?: boolean;
+  /** The name of the control focus starts on, and returns to when the content is drawn anew. */
+  focusOn?: string;
   testID?: string;
   /** Draws the layer's content; the element given `dialogRef` is the dialog or menu itself. */
   renderDialog: (dialogRef: RefObject<View | null>) => ReactNode;
@@ -25,6 +27,7 @@ export function ModalLayer({
   onEscape,
   label,
   arrowKeys,
+  focusOn,
   testID,
   renderDialog,
 }: ModalLayerProps) {
@@ -37,9 +40,9 @@ export function ModalLayer({
     if (!active) return;
     return holdModalFocus(
       { layer: layerRef.current, dialog: dialogRef.current },
-      { onEscape: () => onEscapeRef.current(), label, arrowKeys },
+      { onEscape: () => onEscapeRef.current(), label, arrowKeys, focusOn },
     );
-  }, [active, label, arrowKeys]);
+  }, [active, label, arrowKeys, focusOn]);
 
   return (
     <View ref={layerRef} testID={testID} style={StyleSheet.absoluteFill} pointerEvents="box-none">

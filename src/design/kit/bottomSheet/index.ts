@@ -17,4 +17,4 @@ export {
   type BottomSheetSettings,
 } from './BottomSheet';
 export { ModalLayer, type ModalLayerProps } from './ModalLayer';
-export { holdModalFocus, type ModalFocusOptions, type ModalFocusTarget } from './modalFocus';
+export { focusWhenShown } from './modalFocus';

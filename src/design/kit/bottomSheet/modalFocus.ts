@@ -12,6 +12,8 @@ export type ModalFocusOptions = {
   label?: string;
   /** A menu: the arrow keys, Home and End move between its items as Tab does. */
   arrowKeys?: boolean;
+  /** The name of the control focus starts on, and returns to when the content is drawn anew. */
+  focusOn?: string;
 };
 
 /**
@@ -19,5 +21,10 @@ export type ModalFocusOptions = {
  * to do here. Returns the release, called when the sheet starts to close.
  */
 export function holdModalFocus(_target: ModalFocusTarget, _options: ModalFocusOptions): () => void {
+  return () => {};
+}
+
+/** On phones a screen reader finds new content itself; focus is the web's concern. */
+export function focusWhenShown(_target: unknown): () => void {
   return () => {};
 }

@@ -11,6 +11,8 @@ const TABBABLE = [
   '[tabindex]',
 ].join(',');
 
+// About half a second at 60 frames a second.
+const FOCUS_FRAMES = 30;
 const ARROW_STEPS: Record<string, number> = { ArrowDown: 1, ArrowUp: -1 };
 
 type OpenModal = { dialog: HTMLElement; onEscape: () => void; arrowKeys: boolean };
@@ -57,6 +59,8 @@ function titleOf(dialog: HTMLElement): HTMLElement | undefined {
   }
   return undefined;
 }
+
+const nameOf = (el: HTMLElement) => el.getAttribute('aria-label') ?? el.textContent?.trim();
 
 function nameDialog(dialog: HTMLElement, label: string | undefined) {
   if (label) return;
@@ -114,6 +118,23 @@ function onKeyDown(event: KeyboardEvent) {
 }
 
 /**
+ * Focuses `target` once it can take focus: one sliding or fading in cannot on its first frames.
+ * Returns the cancelling of it.
+ */
+export function focusWhenShown(target: unknown): () => void {
+  if (!(target instanceof HTMLElement)) return () => {};
+  let frames = 0;
+  let retry = 0;
+  const attempt = () => {
+    target.focus({ preventScroll: true });
+    if (document.activeElement !== target && ++frames < FOCUS_FRAMES)
+      retry = requestAnimationFrame(attempt);
+  };
+  attempt();
+  return () => cancelAnimationFrame(retry);
+}
+
+/**
  * Makes an open sheet a modal dialog for keyboards and screen readers: the page behind turns
  * inert, focus moves into the sheet and Tab cycles inside it, Escape closes it. The release
  * gives focus back to the control that had it when the sheet opened.
@@ -133,17 +154,34 @@ export function holdModalFocus(target: ModalFocusTarget, options: ModalFocusOpti
   if (openModals.length === 0) document.addEventListener('keydown', onKeyDown, true);
   openModals.push(entry);
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
-  const focusFirst = () => (tabbablesOf(dialog)[0] ?? dialog).focus({ preventScroll: true });
-  focusFirst();
-  // Content drawn anew (a step of a walk-through) drops the focused control with it: focus then
-  // goes to the new content's first control rather than to the page.
+  const focusFirst = () => {
+    const stops = tabbablesOf(dialog);
+    const named = options.focusOn ? stops.find((el) => nameOf(el) === options.focusOn) : undefined;
+    (named ?? stops[0] ?? dialog).focus({ preventScroll: true });
+  };
+  // Focus on the dialog itself stands in only while it has no control to take it.
+  const holdsControl = () =>
+    document.activeElement !== dialog && dialog.contains(document.activeElement);
+  // A layer that fades in may not take focus on its first frame; it is asked again for a while.
+  let frames = 0;
+  let retry = 0;
+  const focusOnceShown = () => {
+    focusFirst();
+    if (!holdsControl() && ++frames < FOCUS_FRAMES) retry = requestAnimationFrame(focusOnceShown);
+  };
+  focusOnceShown();
+  // Content drawn anew (a step of a walk-through) drops the focused control and the title with
+  // it: focus then goes into the new content rather than to the page, and the new title names it.
   const refocus = new MutationObserver(() => {
+    const title = dialog.getAttribute('aria-labelledby');
+    if (!title || !document.getElementById(title)) nameDialog(dialog, options.label);
     const active = document.activeElement;
-    if (!active || active === document.body) focusFirst();
+    if (!active || active === document.body || active === dialog) focusFirst();
   });
   refocus.observe(dialog, { childList: true, subtree: true });
 
   return () => {
+    cancelAnimationFrame(retry);
     refocus.disconnect();
     const index = openModals.indexOf(entry);
     if (index >= 0) openModals.splice(index, 1);
@@ -151,5 +189,10 @@ export function holdModalFocus(target: ModalFocusTarget, options: ModalFocusOpti
     undoInert();
     if (trigger && trigger.isConnected && trigger !== document.body && !trigger.closest('[inert]'))
       trigger.focus({ preventScroll: true });
+    // Opened with nothing focused (a walk-through at start): the page's first control, never the body.
+    else if (dialog.contains(document.activeElement) || document.activeElement === document.body)
+      tabbablesOf(document.body)
+        .find((el) => !layer.contains(el))
+        ?.focus({ preventScroll: true });
   };
 }

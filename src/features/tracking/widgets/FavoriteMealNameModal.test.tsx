@@ -95,7 +95,8 @@ describe('FavoriteMealNameModal', () => {
 
   it('closes from the dark area above the panel without saving', () => {
     renderModal([saveMock('x')]);
-    fireEvent.press(screen.getByTestId('favorite-meal-backdrop'));
+    // Hidden from screen readers: Escape is the keyboard's way out.
+    fireEvent.press(screen.getByTestId('favorite-meal-backdrop', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(saves).not.toHaveBeenCalled();
   });

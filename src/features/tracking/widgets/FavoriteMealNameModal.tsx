@@ -6,7 +6,8 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  TouchableWithoutFeedback,
+  Pressable,
+  View,
   type ViewStyle,
 } from 'react-native';
 import Animated, {
@@ -24,6 +25,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MealType } from '@/api/enums';
 import { setOpacity } from '@/core/utils';
 import { Button } from '@/design/kit/buttons';
+import { ModalLayer } from '@/design/kit/bottomSheet';
 import { Box, Text } from '@/design/kit/primitives';
 import { SteadyTextInput } from '@/design/kit/textField';
 import { quilTheme, useQuilTheme } from '@/design/theme';
@@ -101,83 +103,90 @@ export const FavoriteMealNameModal = memo(function FavoriteMealNameModal({
 
   return (
     <Portal>
-      <Animated.View
-        entering={FadeIn}
-        testID="FavoriteMealNameModal"
-        style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP, paddingTop: top }]}
-      >
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        >
-          <TouchableWithoutFeedback
-            testID="favorite-meal-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel={t('closeNaming')}
-            onPress={onClose}
+      <ModalLayer
+        active
+        onEscape={onClose}
+        renderDialog={(dialogRef) => (
+          <Animated.View
+            entering={FadeIn}
+            testID="FavoriteMealNameModal"
+            style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP, paddingTop: top }]}
           >
-            <Box flex={1} />
-          </TouchableWithoutFeedback>
-          <Box>
-            <Animated.View style={[panelStyle, dimmed]}>
-              <Text variant="s20" color="primary_black" my="s24" mx="s16">
-                {t('giveNameToMeal')}
-              </Text>
-              <SteadyTextInput
-                testID="favorite-meal-name"
-                accessibilityLabel={t('mealName')}
-                autoFocus
-                value={name}
-                onChangeText={(text) => {
-                  setName(text);
-                  setIsBlank(false);
-                }}
-                placeholder={t('mealName')}
-                placeholderTextColor={colors.grey_500}
-                keyboardType="default"
-                autoCorrect={false}
-                autoCapitalize="sentences"
-                maxLength={FAVORITE_NAME_MAX_LENGTH}
-                cursorColor={colors.primary_black}
-                selectionColor={colors.lime_300}
-                style={{
-                  padding: spacing.s16,
-                  marginBottom: spacing.s24,
-                  marginHorizontal: spacing.s16,
-                  fontSize: 16,
-                  fontWeight: '400',
-                  borderRadius: spacing.s8,
-                  backgroundColor: colors.white,
-                  borderWidth: 1,
-                  borderColor: isBlank ? colors.red_400 : 'transparent',
-                }}
+            <KeyboardAvoidingView
+              style={styles.fill}
+              behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+            >
+              {/* A pointer's way out; keyboards use Escape, so it takes no focus. */}
+              <Pressable
+                testID="favorite-meal-backdrop"
+                tabIndex={-1}
+                aria-hidden
+                importantForAccessibility="no"
+                style={styles.fill}
+                onPress={onClose}
               />
-              <Box mx="s16">
-                <Button.L
-                  variant="primary"
-                  testID="favorite-meal-save"
-                  title={t('save')}
-                  loading={loading}
-                  disabled={loading}
-                  onPress={() => void save()}
-                />
-              </Box>
-            </Animated.View>
-            {saved ? (
-              <Animated.View
-                entering={SlideInDown.duration(SUCCESS_SLIDE_MS).easing(Easing.out(Easing.exp))}
-                style={[styles.success, { top: spacing.s28 }]}
-              >
-                <FavoriteMealNameModalSuccess
-                  successPopupDuration={SUCCESS_SLIDE_MS}
-                  containerStyles={panelStyle}
-                  onPress={navigateToFavorites}
-                />
-              </Animated.View>
-            ) : null}
-          </Box>
-        </KeyboardAvoidingView>
-      </Animated.View>
+              <View ref={dialogRef} role="dialog" aria-modal accessibilityViewIsModal>
+                <Animated.View style={[panelStyle, dimmed]}>
+                  <Text variant="s20" color="primary_black" my="s24" mx="s16">
+                    {t('giveNameToMeal')}
+                  </Text>
+                  <SteadyTextInput
+                    testID="favorite-meal-name"
+                    accessibilityLabel={t('mealName')}
+                    autoFocus
+                    value={name}
+                    onChangeText={(text) => {
+                      setName(text);
+                      setIsBlank(false);
+                    }}
+                    placeholder={t('mealName')}
+                    placeholderTextColor={colors.grey_500}
+                    keyboardType="default"
+                    autoCorrect={false}
+                    autoCapitalize="sentences"
+                    maxLength={FAVORITE_NAME_MAX_LENGTH}
+                    cursorColor={colors.primary_black}
+                    selectionColor={colors.lime_300}
+                    style={{
+                      padding: spacing.s16,
+                      marginBottom: spacing.s24,
+                      marginHorizontal: spacing.s16,
+                      fontSize: 16,
+                      fontWeight: '400',
+                      borderRadius: spacing.s8,
+                      backgroundColor: colors.white,
+                      borderWidth: 1,
+                      borderColor: isBlank ? colors.red_400 : 'transparent',
+                    }}
+                  />
+                  <Box mx="s16">
+                    <Button.L
+                      variant="primary"
+                      testID="favorite-meal-save"
+                      title={t('save')}
+                      loading={loading}
+                      disabled={loading}
+                      onPress={() => void save()}
+                    />
+                  </Box>
+                </Animated.View>
+                {saved ? (
+                  <Animated.View
+                    entering={SlideInDown.duration(SUCCESS_SLIDE_MS).easing(Easing.out(Easing.exp))}
+                    style={[styles.success, { top: spacing.s28 }]}
+                  >
+                    <FavoriteMealNameModalSuccess
+                      successPopupDuration={SUCCESS_SLIDE_MS}
+                      containerStyles={panelStyle}
+                      onPress={navigateToFavorites}
+                    />
+                  </Animated.View>
+                ) : null}
+              </View>
+            </KeyboardAvoidingView>
+          </Animated.View>
+        )}
+      />
     </Portal>
   );
 });

@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
+import { focusWhenShown } from '@/design/kit/bottomSheet';
 import { Box, Icon, Text, TouchableBox } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
@@ -19,6 +20,9 @@ export const FavoriteMealNameModalSuccess = memo(function FavoriteMealNameModalS
 }: FavoriteMealNameModalSuccessProps) {
   const { t } = useTranslation('favoriteAndPreviousMeals');
   const { spacing } = useQuilTheme();
+  const linkRef = useRef<View>(null);
+  // The panel it covers has done its part: focus moves on to the way on.
+  useEffect(() => focusWhenShown(linkRef.current), []);
   return (
     <Box
       testID="favorite-meal-saved"
@@ -31,6 +35,7 @@ export const FavoriteMealNameModalSuccess = memo(function FavoriteMealNameModalS
         {t('mealSavedSuccessfully')}
       </Text>
       <TouchableBox
+        ref={linkRef}
         testID="favorite-meal-go-to-favorites"
         accessibilityRole="link"
         px="s32"

@@ -19,6 +19,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setOpacity } from '@/core/utils';
+import { ModalLayer } from '@/design/kit/bottomSheet';
 import { Box, Heading, Text } from '@/design/kit/primitives';
 import { SteadyTextInput } from '@/design/kit/textField';
 import { quilTheme, useQuilTheme } from '@/design/theme';
@@ -98,89 +99,106 @@ function NameChangePanel({
 
   return (
     <Portal>
-      <Animated.View
-        entering={FadeIn}
-        testID="NameChangeModal"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          height: height + (Platform.OS === 'android' ? top : 0),
-          backgroundColor: DIMMED,
-        }}
-      >
-        <Pressable
-          testID="name-change-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('cancel')}
-          style={{ flex: 1 }}
-          onPress={onClose}
-        />
-        <View
-          accessibilityViewIsModal
-          role="dialog"
-          aria-label={t('name')}
-          style={{
-            backgroundColor: colors.calm_beige,
-            borderTopLeftRadius: borderRadii.r32,
-            borderTopRightRadius: borderRadii.r32,
-            paddingTop: spacing.s24,
-            paddingHorizontal: spacing.s16,
-            paddingBottom: bottom + spacing.s16,
-          }}
-        >
-          <Heading level={1} variant="h20" color="grey_900" mb="s16">
-            {t('name')}
-          </Heading>
-          <SteadyTextInput
-            ref={fieldRef}
-            testID="name-change-field"
-            accessibilityLabel={t('name')}
-            autoFocus
-            value={text}
-            onChangeText={(typed) => {
-              setText(typed);
-              setIsBlank(false);
-            }}
-            onSubmitEditing={save}
-            editable={!isLoading}
-            keyboardType="default"
-            autoCapitalize="words"
-            autoCorrect={false}
-            spellCheck={false}
-            returnKeyType="done"
-            aria-invalid={isBlank}
-            cursorColor={colors.primary_black}
-            selectionColor={colors.lime_300}
+      <ModalLayer
+        active
+        onEscape={onClose}
+        label={t('name')}
+        renderDialog={(dialogRef) => (
+          <Animated.View
+            entering={FadeIn}
+            testID="NameChangeModal"
             style={{
-              padding: spacing.s16,
-              fontSize: 16,
-              fontFamily: 'Inter-Regular',
-              color: colors.primary_black,
-              borderRadius: borderRadii.r8,
-              backgroundColor: colors.white,
-              borderWidth: 1,
-              borderColor: isBlank ? colors.red_400 : 'transparent',
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: 0,
+              height: height + (Platform.OS === 'android' ? top : 0),
+              backgroundColor: DIMMED,
             }}
-          />
-          {isBlank ? (
-            <Text testID="name-change-blank" role="alert" variant="b14" color="accent_red" mt="s8">
-              {t('nameRequired')}
-            </Text>
-          ) : null}
-          <Box height={spacing.s24} />
-          <Box pointerEvents={isLoading ? 'none' : 'auto'}>
-            <OptionsModalActionButtons
-              onClose={onClose}
-              onSavePressed={save}
-              isLoading={isLoading}
-              errorMessage={errorMessage}
+          >
+            {/* A pointer's way out; keyboards use Escape, so it takes no focus. */}
+            <Pressable
+              testID="name-change-backdrop"
+              tabIndex={-1}
+              aria-hidden
+              importantForAccessibility="no"
+              style={{ flex: 1 }}
+              onPress={onClose}
             />
-          </Box>
-          <Animated.View style={spacerStyle} />
-        </View>
-      </Animated.View>
+            <View
+              ref={dialogRef}
+              accessibilityViewIsModal
+              aria-modal
+              role="dialog"
+              aria-label={t('name')}
+              style={{
+                backgroundColor: colors.calm_beige,
+                borderTopLeftRadius: borderRadii.r32,
+                borderTopRightRadius: borderRadii.r32,
+                paddingTop: spacing.s24,
+                paddingHorizontal: spacing.s16,
+                paddingBottom: bottom + spacing.s16,
+              }}
+            >
+              <Heading level={1} variant="h20" color="grey_900" mb="s16">
+                {t('name')}
+              </Heading>
+              <SteadyTextInput
+                ref={fieldRef}
+                testID="name-change-field"
+                accessibilityLabel={t('name')}
+                autoFocus
+                value={text}
+                onChangeText={(typed) => {
+                  setText(typed);
+                  setIsBlank(false);
+                }}
+                onSubmitEditing={save}
+                editable={!isLoading}
+                keyboardType="default"
+                autoCapitalize="words"
+                autoCorrect={false}
+                spellCheck={false}
+                returnKeyType="done"
+                aria-invalid={isBlank}
+                cursorColor={colors.primary_black}
+                selectionColor={colors.lime_300}
+                style={{
+                  padding: spacing.s16,
+                  fontSize: 16,
+                  fontFamily: 'Inter-Regular',
+                  color: colors.primary_black,
+                  borderRadius: borderRadii.r8,
+                  backgroundColor: colors.white,
+                  borderWidth: 1,
+                  borderColor: isBlank ? colors.red_400 : 'transparent',
+                }}
+              />
+              {isBlank ? (
+                <Text
+                  testID="name-change-blank"
+                  role="alert"
+                  variant="b14"
+                  color="accent_red"
+                  mt="s8"
+                >
+                  {t('nameRequired')}
+                </Text>
+              ) : null}
+              <Box height={spacing.s24} />
+              <Box pointerEvents={isLoading ? 'none' : 'auto'}>
+                <OptionsModalActionButtons
+                  onClose={onClose}
+                  onSavePressed={save}
+                  isLoading={isLoading}
+                  errorMessage={errorMessage}
+                />
+              </Box>
+              <Animated.View style={spacerStyle} />
+            </View>
+          </Animated.View>
+        )}
+      />
     </Portal>
   );
 }

@@ -2,7 +2,10 @@ import { Portal } from '@gorhom/portal';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ModalLayer } from '@/design/kit/bottomSheet';
 
 import { SimulatedHomeScreen, type SimulatedHomeScreenHandle } from './SimulatedHomeScreen';
 import {
@@ -18,6 +21,7 @@ export const TUTORIAL_STEPS = 6;
 
 /** The six-step walk through the home, over a copy of its top with demonstration values. */
 export function InteractiveOnboarding({ close }: { close: () => void }) {
+  const { t } = useTranslation('onboarding');
   const { width, height } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const bottomTabHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -65,24 +69,39 @@ export function InteractiveOnboarding({ close }: { close: () => void }) {
   const anchoredTop = Platform.OS === 'android' && step !== 2;
   return (
     <Portal>
-      <View
-        testID="interactive-onboarding"
-        style={[StyleSheet.absoluteFill, { width }]}
-        onLayout={() =>
-          simulatedHomeRef.current?.getTopWidgetHeight((measured) => setWidgetAreaHeight(measured))
-        }
-      >
-        <SimulatedHomeScreen ref={simulatedHomeRef} safeAreaInset={{ top, bottom }} />
-      </View>
-      <View
-        style={[
-          styles.veil,
-          { width, height: height + (Platform.OS === 'android' ? top : 0) },
-          anchoredTop ? { top: 0 } : { bottom: 0 },
-        ]}
-      >
-        {content}
-      </View>
+      <ModalLayer
+        active
+        onEscape={close}
+        focusOn={t('next')}
+        renderDialog={(dialogRef) => (
+          <>
+            <View
+              testID="interactive-onboarding"
+              style={[StyleSheet.absoluteFill, { width }]}
+              onLayout={() =>
+                simulatedHomeRef.current?.getTopWidgetHeight((measured) =>
+                  setWidgetAreaHeight(measured),
+                )
+              }
+            >
+              <SimulatedHomeScreen ref={simulatedHomeRef} safeAreaInset={{ top, bottom }} />
+            </View>
+            <View
+              ref={dialogRef}
+              role="dialog"
+              aria-modal
+              accessibilityViewIsModal
+              style={[
+                styles.veil,
+                { width, height: height + (Platform.OS === 'android' ? top : 0) },
+                anchoredTop ? { top: 0 } : { bottom: 0 },
+              ]}
+            >
+              {content}
+            </View>
+          </>
+        )}
+      />
     </Portal>
   );
 }
