@@ -104,12 +104,27 @@ function sizes(dir) {
   const all = filesUnder(dir);
   const js = all.filter((f) => f.endsWith('.js'));
   // The start bundle: the scripts the page loads; the rest load on first use. The code that the
-  // files loaded on first use share is named in a meta tag and fetched before the first of them.
+  // files loaded on first use share is named in meta tags, in groups: the first comes with every
+  // such file, the others with the files each lists; the home's files are named apart.
   const loaded = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
-  const sharedNames = html.match(/name="quil-shared-script" content="([^"]+)"/)?.[1].split(' ');
+  const words = (text) => (text ?? '').split(' ').filter((word) => word !== '');
+  const firstGroup = words(html.match(/name="quil-shared-script" content="([^"]*)"/)?.[1]);
+  const laterGroups = [
+    ...html.matchAll(/name="quil-shared-script-group" content="([^"]*)" data-for="([^"]*)"/g),
+  ].map((match) => ({ parts: words(match[1]), files: words(match[2]) }));
+  const homeFiles = words(html.match(/name="quil-home-scripts" content="([^"]*)"/)?.[1]);
+  const homeGroups = [
+    firstGroup,
+    ...laterGroups
+      .filter((group) => homeFiles.some((file) => group.files.includes(file)))
+      .map((group) => group.parts),
+  ].flat();
   const address = (f) => f.slice(dir.length).replaceAll('\\', '/');
   const start = js.filter((f) => loaded.has(address(f)));
-  const shared = js.filter((f) => sharedNames?.includes(address(f)));
+  const sharedNames = [firstGroup, ...laterGroups.map((group) => group.parts)].flat();
+  const shared = js.filter((f) => sharedNames.includes(address(f)));
+  const first = js.filter((f) => firstGroup.includes(address(f)));
+  const home = js.filter((f) => homeGroups.includes(address(f)));
   const raw = (files) => files.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzip = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   const fonts = all.filter((f) => FONT_EXTENSIONS.has(extname(f)));
@@ -122,6 +137,8 @@ function sizes(dir) {
     startBundleGzipBytes: gzip(start),
     sharedScriptBytes: raw(shared),
     sharedScriptGzipBytes: gzip(shared),
+    firstSharedGroupGzipBytes: gzip(first),
+    homeSharedGzipBytes: gzip(home),
     allScriptsBytes: raw(js),
     allScriptsGzipBytes: gzip(js),
     scriptFiles: js.length,
@@ -320,9 +337,12 @@ console.log(
       ),
       startBundleBytes: app.startBundleBytes,
       startBundleGzipBytes: app.startBundleGzipBytes,
-      // Loaded with the first screen fetched on first use (the signed-in tabs), never for the intro.
+      // The code the files fetched on first use share, all of it; the part that comes with every
+      // such file (the ready gate's GraphQL client needs it); and what the signed-in home needs.
       sharedScriptBytes: app.sharedScriptBytes,
       sharedScriptGzipBytes: app.sharedScriptGzipBytes,
+      firstSharedGroupGzipBytes: app.firstSharedGroupGzipBytes,
+      homeSharedGzipBytes: app.homeSharedGzipBytes,
       allScriptsBytes: app.allScriptsBytes,
       allScriptsGzipBytes: app.allScriptsGzipBytes,
       scriptFiles: app.scriptFiles,
