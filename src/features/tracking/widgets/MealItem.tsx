@@ -59,11 +59,20 @@ export const MealItem = memo(function MealItem({
     );
   }
 
+  // An empty meal has nothing to delete, favour or copy, so no row to swipe: a swipeable row
+  // costs the day's first draw its gesture and animation set-up, four times over.
+  if (!swipeable) {
+    return (
+      <Box testID={testID && `${testID}-row`}>
+        <MealCardItemUI testID={testID} meal={meal} onPress={onPress} />
+      </Box>
+    );
+  }
+
   return (
     <ReanimatedSwipeable
       ref={row}
       testID={testID && `${testID}-row`}
-      enabled={swipeable}
       overshootLeft={false}
       overshootRight={false}
       {...rowProps}
@@ -71,20 +80,15 @@ export const MealItem = memo(function MealItem({
         rowProps.onSwipeableWillOpen();
         onSwipeableWillOpen?.();
       }}
-      // An empty meal has nothing to delete, favour or copy: no hidden buttons to reach either.
-      renderRightActions={
-        swipeable
-          ? (progress) => (
-              <MealListSwipeableAction
-                progress={progress}
-                deleteLoading={isDeleteLoading}
-                onPressDelete={onPressDelete}
-                onPressFavorite={onPressFavorite}
-                onPressCopy={onPressCopy}
-              />
-            )
-          : undefined
-      }
+      renderRightActions={(progress) => (
+        <MealListSwipeableAction
+          progress={progress}
+          deleteLoading={isDeleteLoading}
+          onPressDelete={onPressDelete}
+          onPressFavorite={onPressFavorite}
+          onPressCopy={onPressCopy}
+        />
+      )}
     >
       <MealCardItemUI testID={testID} meal={meal} onPress={guard(onPress)} />
     </ReanimatedSwipeable>
