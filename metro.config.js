@@ -1,4 +1,5 @@
-// Expo's defaults, plus dotLottie archives as bundled assets, and a cache of this checkout's own.
+// Expo's defaults, plus dotLottie archives as bundled assets, a cache of this checkout's own, and
+// the web start's module swaps and run statement (docs/web-start.md).
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro loads its config as CommonJS */
 const { createHash } = require('node:crypto');
 const path = require('node:path');
@@ -50,8 +51,7 @@ function swapFor(origin, moduleName, platform) {
       swap.requests.includes(moduleName) &&
       (origin === swap.keyedOn ||
         path.dirname(origin) === swap.keyedOn ||
-        // A folder key of the design library covers its nested folders too.
-        (swap.library === '@shopify/restyle' && origin.startsWith(swap.keyedOn + path.sep))),
+        (swap.coversNested && origin.startsWith(swap.keyedOn + path.sep))),
   );
 }
 

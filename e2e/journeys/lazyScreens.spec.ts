@@ -60,6 +60,9 @@ const CLIENT_CORE = /node_modules\/@apollo\/client\/(core|cache|link\/http)\//;
 test('the start bundle holds no feature screen nor the GraphQL client: each comes in a file fetched on first use', async ({
   request,
 }) => {
+  // A plain export loads the code its on-demand files share with the page, as Expo writes it: what
+  // the start scripts hold is the web start's own work (docs/web-start.md).
+  test.skip(process.env.QUIL_PLAIN_EXPORT === '1', 'a plain export loads the shared code at start');
   const html = await text(request, '/');
   const startScripts = [...html.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
   expect(startScripts.length).toBeGreaterThan(0);

@@ -17,6 +17,7 @@ const versionOf = (name) => require(`${name}/package.json`).version;
  * @property {string} library the package whose files ask
  * @property {string[]} askers the library files that ask (one key per file, or a folder's files)
  * @property {string} keyedOn the file or folder the resolver keys the swap on
+ * @property {boolean} [coversNested] whether a folder key covers the folders below it too
  * @property {string[]} requests the specifiers swapped
  * @property {string} replacement our module, given in their place
  * @property {string[]} gives the names ours exports for them
@@ -112,6 +113,7 @@ function moduleSwaps(root) {
       library: '@shopify/restyle',
       askers: restyleFiles.filter((file) => namesTaken(file, 'react-native').length > 0),
       keyedOn: restyleDir,
+      coversNested: true,
       // The web build's Babel preset has already turned "react-native" into the web package's index.
       requests: ['react-native', 'react-native-web/dist/index'],
       replacement: path.join(root, 'src', 'design', 'restyle', 'reactNativePieces.ts'),
@@ -126,6 +128,7 @@ function moduleSwaps(root) {
         (file) => namesTaken(file, './composeRestyleFunctions').length > 0,
       ),
       keyedOn: restyleDir,
+      coversNested: true,
       requests: ['./composeRestyleFunctions'],
       replacement: path.join(root, 'src', 'design', 'restyle', 'composeRestyleFunctions.ts'),
       gives: ['default'],

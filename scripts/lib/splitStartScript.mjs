@@ -362,7 +362,8 @@ function earlyRunStatement(requireName, ids) {
   );
 }
 
-// After the entry has run: a failure that nothing asked for again is reported, never dropped.
+// After the entry has run: a failure that has not reached the page's error handler by then (nothing
+// asked for the module again, or a caller caught it) is reported, never dropped.
 const UNSEEN_FAILURE_STATEMENT =
   `queueMicrotask(function(){var f=(${EARLY_RUN_STATE}||{}).failed;` +
   `if(f&&!f.seen)reportError(f.error)});`;
