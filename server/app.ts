@@ -12,7 +12,7 @@ import { WebSocketServer } from 'ws';
 
 import { LOCAL_IDENTITY_PATH } from '../src/platform/firebase/auth/localIdentityProtocol';
 import { armorPlugins, MAX_GRAPHQL_BODY_BYTES, QUERY_LIMITS, type QueryLimits } from './armor';
-import { identityFrom, type ServerMode } from './auth';
+import { identityFrom, type Identity, type ServerMode } from './auth';
 import { ALLOWED_HEADERS, corsHeaders, originPolicyFrom } from './cors';
 import { buildCatalog } from './domain/catalog';
 import type { IngredientFixture } from './fixtures/types';
@@ -31,11 +31,14 @@ import { servePhotoStorage } from './photos/storage';
 import { QuilStore } from './store';
 import { TestControls } from './testControls';
 import { AssistantScript } from './assistantScript';
+import { KeyedTaskQueues } from './taskQueue';
 
 export const SCHEMA_PATH = path.resolve(__dirname, '../src/api/schema.graphql');
 
 const LANGUAGE_BY_PATH: Record<string, Language> = { '/v1': 'en', '/es/v1': 'es', '/se/v1': 'sv' };
 const GRAPHQL_PATH = '/v1';
+/** GraphQL requests of one account that run at once; the rest wait their turn. */
+const REQUESTS_AT_ONCE_PER_USER = 2;
 
 export type QuilServerOptions = {
   mode: ServerMode;
@@ -76,11 +79,20 @@ export type QuilServer = {
   close: () => Promise<void>;
 };
 
+const JSON_BODY_TYPES = new Set(['application/json', 'application/graphql-response+json']);
+
+const mediaTypeOf = (contentType: string | undefined) =>
+  (contentType ?? '').split(';')[0].trim().toLowerCase();
+
 function problemReply(message: string, code: string) {
   return { errors: [{ message, extensions: { code } }] };
 }
 
 async function sendFetchResponse(response: Response, res: ServerResponse): Promise<void> {
+  // GraphiQL (development only) is the one page served, with its own scripts.
+  if (response.headers.get('content-type')?.startsWith('text/html')) {
+    res.removeHeader('content-security-policy');
+  }
   res.writeHead(response.status, Object.fromEntries(response.headers));
   if (response.body) {
     for await (const chunk of response.body as unknown as AsyncIterable<Uint8Array>) {
@@ -102,7 +114,11 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
   const assistantScript = new AssistantScript();
   const recognitionScript = new RecognitionScript();
   const photoLinks = new PhotoLinks();
-  const originAllowed = originPolicyFrom(options.appOrigins);
+  let ownOrigin = '';
+  const originAllowed = originPolicyFrom(options.appOrigins, {
+    production: mode === 'production',
+    ownOrigin: () => ownOrigin,
+  });
   const localIdentityRuns = mode === 'development' || mode === 'test';
   const tokens =
     options.trustedTokens ??
@@ -117,10 +133,17 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     options.authRateLimits ?? (mode === 'test' ? TEST_AUTH_RATE_LIMITS : AUTH_RATE_LIMITS),
   );
   const languages = new WeakMap<IncomingMessage, Language>();
+  // Whose each HTTP GraphQL request is, read once: it decides the request's turn, then its context.
+  const callers = new WeakMap<IncomingMessage, Identity>();
+  const perUser = new KeyedTaskQueues(REQUESTS_AT_ONCE_PER_USER);
   let mediaBaseUrl = options.publicUrl?.replace(/\/+$/, '') ?? '';
 
-  const contextFor = async (authorization: unknown, language: Language): Promise<QuilContext> => ({
-    ...(await identityFrom(authorization, tokens)),
+  const contextFor = async (
+    authorization: unknown,
+    language: Language,
+    caller?: Identity,
+  ): Promise<QuilContext> => ({
+    ...(caller ?? (await identityFrom(authorization, tokens))),
     language,
     mediaBaseUrl,
     store,
@@ -157,7 +180,11 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
         const authorization = connectionParams.Authorization ?? connectionParams.authorization;
         return contextFor(authorization, 'en');
       }
-      return contextFor(request.headers.get('authorization'), (req && languages.get(req)) ?? 'en');
+      return contextFor(
+        request.headers.get('authorization'),
+        (req && languages.get(req)) ?? 'en',
+        req && callers.get(req),
+      );
     },
   });
 
@@ -188,6 +215,16 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
   async function serveGraphql(req: IncomingMessage, res: ServerResponse, search: string) {
     let body: Buffer | undefined;
     if (req.method !== 'GET' && req.method !== 'HEAD' && req.method !== 'OPTIONS') {
+      // A form or a plain text is what a foreign page may send without asking first: not run.
+      if (!JSON_BODY_TYPES.has(mediaTypeOf(req.headers['content-type']))) {
+        replyJson(
+          res,
+          415,
+          problemReply('A GraphQL request body is JSON.', 'UNSUPPORTED_MEDIA_TYPE'),
+          corsHeaders(req.headers.origin, originAllowed),
+        );
+        return;
+      }
       try {
         body = await readBody(req, MAX_GRAPHQL_BODY_BYTES);
       } catch (error) {
@@ -204,6 +241,8 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
       if (typeof value === 'string') headers.set(name, value);
       else if (Array.isArray(value)) value.forEach((item) => headers.append(name, item));
     }
+    // The same JSON under its GraphQL name, which the executor reads only as application/json.
+    if (body) headers.set('content-type', 'application/json');
     const request = new yoga.fetchAPI.Request(`http://${host}${GRAPHQL_PATH}${search}`, {
       method: req.method,
       headers,
@@ -213,6 +252,9 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
   }
 
   const server = createServer((req, res) => {
+    // Nothing here is a page: an answer is never run as a script or styled as one.
+    res.setHeader('x-content-type-options', 'nosniff');
+    res.setHeader('content-security-policy', "default-src 'none'; frame-ancestors 'none'");
     void (async () => {
       const url = requestUrl(req);
       if (!url) {
@@ -265,7 +307,11 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
       }
       if (mode === 'test' && (await controls.intercept(req, res))) return;
       languages.set(req, language);
-      await serveGraphql(req, res, url.search);
+      const caller = await identityFrom(req.headers.authorization, tokens);
+      callers.set(req, caller);
+      // One account's requests take turns, so however heavy they are, the others' go between.
+      if (caller.user) await perUser.run(caller.user.uid, () => serveGraphql(req, res, url.search));
+      else await serveGraphql(req, res, url.search);
     })().catch((error: unknown) => {
       // A client that went away in the middle of its request is no fault of the server.
       if ((error as NodeJS.ErrnoException).code === 'ECONNRESET' || req.destroyed) {
@@ -351,6 +397,7 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
   });
   const { port } = server.address() as AddressInfo;
   const ownBaseUrl = `http://${host}:${port}`;
+  ownOrigin = new URL(options.publicUrl || ownBaseUrl).origin;
   mediaBaseUrl ||= ownBaseUrl;
 
   return {

@@ -1,18 +1,27 @@
 /**
  * Which web origins may call the back end from a browser: the app's own. QUIL_APP_ORIGINS lists
  * them (comma-separated, e.g. "http://127.0.0.1:8081"); unset, any loopback origin is the app
- * being developed or tested on this machine. Every other page gets no CORS headers, so the
- * browser keeps it from reading any answer.
+ * being developed or tested on this machine, and in production no origin but the server's own.
+ * Every other page gets no CORS headers, so the browser keeps it from reading any answer.
  */
 export type OriginPolicy = (origin: string | null | undefined) => boolean;
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
-export function originPolicyFrom(value: string | undefined): OriginPolicy {
+export function originPolicyFrom(
+  value: string | undefined,
+  unlisted: { production: boolean; ownOrigin: () => string } = {
+    production: false,
+    ownOrigin: () => '',
+  },
+): OriginPolicy {
   const listed = (value ?? '')
     .split(',')
     .map((origin) => origin.trim().replace(/\/+$/, ''))
     .filter(Boolean);
+  if (listed.length === 0 && unlisted.production) {
+    return (origin) => !!origin && origin === unlisted.ownOrigin();
+  }
   if (listed.length === 0) return (origin) => !!origin && LOOPBACK_ORIGIN.test(origin);
   const allowed = new Set(listed);
   return (origin) => !!origin && allowed.has(origin);

@@ -177,7 +177,70 @@ describe('ids', () => {
   });
 });
 
+describe('API answers', () => {
+  it.each(['/v1', '/identity/v1/signInMethods', '/storage/v1/url', '/nowhere'])(
+    'of %s are never sniffed or run as a page',
+    async (path) => {
+      const reply = await post(`${local.api.base}${path}`, APP_ORIGIN, { email: 'a@example.com' });
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      expect(reply.headers['content-security-policy']).toMatch(/^default-src 'none'/);
+    },
+  );
+
+  const LOG = JSON.stringify({
+    query: `mutation { createFoodTrackerEntry(req: { foodId: "ing-egg", mealType: SNACK,
+      trackDate: "2025-03-10", portion: { servingsAmount: 1, servingSizeID: "ing-egg-large" } }) {
+      trackedItem { id } } }`,
+  });
+
+  it.each([
+    ['a form', 'application/x-www-form-urlencoded', `query=${encodeURIComponent(LOG)}`],
+    ['a plain text', 'text/plain', LOG],
+    ['a plain text with a charset', 'text/plain; charset=utf-8', LOG],
+    ['a multipart form', 'multipart/form-data; boundary=x', LOG],
+    ['no type at all', undefined, LOG],
+  ])('are 415 for %s, which runs nothing', async (_case, type, body) => {
+    const reply = await httpRequest(local.api.server.url, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${ana}`, ...(type ? { 'content-type': type } : {}) },
+      body,
+    });
+    expect(reply.status).toBe(415);
+    expect(JSON.parse(reply.text).errors[0].extensions.code).toBe('UNSUPPORTED_MEDIA_TYPE');
+    const day = await local.api.gql(
+      'query { listMeals(req: { date: "2025-03-10" }) { meals { snack { trackedItems { id } } } } }',
+      undefined,
+      ana,
+    );
+    expect(day.data?.listMeals.meals.snack).toBeNull();
+  });
+
+  it.each(['application/json; charset=utf-8', 'application/graphql-response+json'])(
+    'run a JSON body sent as %s',
+    async (type) => {
+      const reply = await httpRequest(local.api.server.url, {
+        method: 'POST',
+        headers: { 'content-type': type },
+        body: JSON.stringify({ query: '{ __typename }' }),
+      });
+      expect(JSON.parse(reply.text)).toEqual({ data: { __typename: 'Query' } });
+    },
+  );
+});
+
 describe('production mode', () => {
+  it('trusts no origin but its own when none is configured', async () => {
+    await withServer({ mode: 'production' }, async (s) => {
+      for (const origin of [APP_ORIGIN, 'http://localhost:8081', 'https://evil.example']) {
+        expect((await post(s.server.url, origin)).headers['access-control-allow-origin']).toBe(
+          undefined,
+        );
+      }
+      const own = new URL(s.server.url).origin;
+      expect((await post(s.server.url, own)).headers['access-control-allow-origin']).toBe(own);
+    });
+  });
+
   it.each([
     ['introspection', '{ __schema { types { name } } }', /introspection/i],
     ['a type’s introspection', '{ __type(name: "Query") { name } }', /introspection/i],

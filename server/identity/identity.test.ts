@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { TaskQueue } from './hashingQueue';
 import { hashPassword, passwordMatches } from './passwords';
 import { AUTH_RATE_LIMITS, TEST_AUTH_RATE_LIMITS } from './rateLimit';
 import {
@@ -357,41 +356,5 @@ describe('sign-ups and sign-ins per client address', () => {
       ),
     );
     expect(signUps.every((reply) => reply.status === 200)).toBe(true);
-  });
-});
-
-describe('the hashing queue', () => {
-  it('runs no more tasks at once than its limit, the others in the order they came', async () => {
-    const queue = new TaskQueue(2);
-    const started: number[] = [];
-    const finish: (() => void)[] = [];
-    const runs = [0, 1, 2, 3, 4].map((n) =>
-      queue.run(async () => {
-        started.push(n);
-        await new Promise<void>((resolve) => finish.push(resolve));
-        return n;
-      }),
-    );
-    await Promise.resolve();
-    expect(started).toEqual([0, 1]);
-    expect(queue.pending).toBe(3);
-    finish[1]();
-    await runs[1];
-    expect(started).toEqual([0, 1, 2]);
-    finish[0]();
-    finish[2]();
-    await Promise.all([runs[0], runs[2]]);
-    expect(started).toEqual([0, 1, 2, 3, 4]);
-    finish[3]();
-    finish[4]();
-    expect(await Promise.all(runs)).toEqual([0, 1, 2, 3, 4]);
-  });
-
-  it('passes a failed task’s slot on', async () => {
-    const queue = new TaskQueue(1);
-    const failed = queue.run(() => Promise.reject(new Error('no')));
-    const next = queue.run(() => Promise.resolve('ran'));
-    await expect(failed).rejects.toThrow('no');
-    expect(await next).toBe('ran');
   });
 });

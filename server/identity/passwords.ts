@@ -1,11 +1,19 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { availableParallelism } from 'node:os';
 
-import { hashingQueue } from './hashingQueue';
+import { TaskQueue } from '../taskQueue';
 
 /** scrypt's work factor; N = 2^17 with r = 8 and p = 1 is today's recommended minimum. */
 export type PasswordCost = { N: number; r: number; p: number };
 
 export const CURRENT_PASSWORD_COST: PasswordCost = { N: 2 ** 17, r: 8, p: 1 };
+
+/**
+ * Hashing takes about 128 MB and 400 ms each: unqueued, a burst of sign-ups takes the memory and
+ * every thread of Node's pool (four), which file and DNS work share, and a normal sign-in waits
+ * behind all of them.
+ */
+const hashingQueue = new TaskQueue(Math.max(1, Math.min(availableParallelism(), 2)));
 
 const KEY_LENGTH = 32;
 const SALT_LENGTH = 16;

@@ -26,7 +26,9 @@ export class PhotoLinks {
   }
 
   verify(path: string, expires: string | null, signature: string | null): boolean {
-    if (!expires || !signature || !/^\d{1,12}$/.test(expires)) return false;
+    // Exactly as signed: no leading zeros in the expiry, nothing after the signature.
+    if (!expires || !signature || !/^[1-9]\d{0,11}$/.test(expires)) return false;
+    if (!/^[0-9a-f]{64}$/.test(signature)) return false;
     if (Number(expires) * 1000 < this._now()) return false;
     const expected = Buffer.from(this._sign(path, Number(expires)), 'hex');
     const given = Buffer.from(signature, 'hex');

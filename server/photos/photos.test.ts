@@ -329,3 +329,21 @@ describe('signed photo links', () => {
     expect(check()).toBe(false);
   });
 });
+
+describe('signed photo links, read exactly', () => {
+  const links = new PhotoLinks(() => Date.UTC(2025, 2, 10, 12, 0, 0));
+  const url = new URL(links.url('http://x', `${ANA_FOLDER}p`));
+  const expires = url.searchParams.get('expires') as string;
+  const signature = url.searchParams.get('signature') as string;
+
+  it.each([
+    ['as signed', expires, signature, true],
+    ['with characters after the signature', expires, `${signature}zz`, false],
+    ['with hex digits after the signature', expires, `${signature}00`, false],
+    ['with the signature in capitals', expires, signature.toUpperCase(), false],
+    ['with the expiry padded by a zero', `0${expires}`, signature, false],
+    ['with the expiry written otherwise', `${expires}.0`, signature, false],
+  ])('%s: %p', (_case, givenExpires, givenSignature, valid) => {
+    expect(links.verify(`${ANA_FOLDER}p`, givenExpires, givenSignature)).toBe(valid);
+  });
+});
