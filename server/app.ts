@@ -39,6 +39,11 @@ const LANGUAGE_BY_PATH: Record<string, Language> = { '/v1': 'en', '/es/v1': 'es'
 const GRAPHQL_PATH = '/v1';
 /** GraphQL requests of one account that run at once; the rest wait their turn. */
 const REQUESTS_AT_ONCE_PER_USER = 2;
+/**
+ * The time one account's requests may take: a day's screen takes a few milliseconds a query, so
+ * no person comes near it; an account sending the heaviest documents back to back waits.
+ */
+const REQUEST_TIME_PER_USER = { msPerSecond: 100, burstMs: 1000 };
 
 export type QuilServerOptions = {
   mode: ServerMode;
@@ -135,7 +140,7 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
   const languages = new WeakMap<IncomingMessage, Language>();
   // Whose each HTTP GraphQL request is, read once: it decides the request's turn, then its context.
   const callers = new WeakMap<IncomingMessage, Identity>();
-  const perUser = new KeyedTaskQueues(REQUESTS_AT_ONCE_PER_USER);
+  const perUser = new KeyedTaskQueues(REQUESTS_AT_ONCE_PER_USER, REQUEST_TIME_PER_USER);
   let mediaBaseUrl = options.publicUrl?.replace(/\/+$/, '') ?? '';
 
   const contextFor = async (
@@ -164,7 +169,18 @@ export async function startQuilServer(options: QuilServerOptions): Promise<QuilS
     logging: mode === 'development' ? 'warn' : false,
     // Batches would multiply every limit below by the batch size.
     batching: false,
-    plugins: armorPlugins(mode, { ...QUERY_LIMITS, ...options.queryLimits }),
+    plugins: [
+      ...armorPlugins(mode, { ...QUERY_LIMITS, ...options.queryLimits }),
+      {
+        // The resolvers run synchronously, so this is the time the request kept the process busy.
+        onExecute: ({ args }: { args: ExecutionArgs }) => {
+          const uid = (args.contextValue as Partial<QuilContext>).user?.uid;
+          if (!uid) return;
+          const started = performance.now();
+          return { onExecuteDone: () => perUser.charge(uid, performance.now() - started) };
+        },
+      },
+    ],
     cors: (request) => {
       const origin = request.headers.get('origin');
       if (!origin || !originAllowed(origin)) return false;

@@ -54,3 +54,27 @@ describe('task queues', () => {
     expect(order).toEqual(['bo', 'ana']);
   });
 });
+
+describe('a time share per key', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('holds back a key charged past its burst until its time has leaked away, not another', async () => {
+    jest.useFakeTimers();
+    let now = 0;
+    const queues = new KeyedTaskQueues(2, { msPerSecond: 100, burstMs: 1000 }, () => now);
+    queues.charge('ana', 1500);
+    const ran: string[] = [];
+    const ana = queues.run('ana', async () => void ran.push('ana'));
+    await queues.run('bo', async () => void ran.push('bo'));
+    expect(ran).toEqual(['bo']);
+
+    // 500 ms over the burst at 100 ms a second: five seconds.
+    now += 4900;
+    await jest.advanceTimersByTimeAsync(4900);
+    expect(ran).toEqual(['bo']);
+    now += 100;
+    await jest.advanceTimersByTimeAsync(100);
+    await ana;
+    expect(ran).toEqual(['bo', 'ana']);
+  });
+});
