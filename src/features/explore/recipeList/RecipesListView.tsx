@@ -1,18 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
-import {
-  EmptyListState,
-  LIST_WINDOWING,
-  rowKeyOf,
-  type ListStateProps,
-} from '../browsing/FoodItemsListView';
+import { ExploreListView, type ListStateProps } from '../browsing/ExploreListView';
 import type { RecipeListRecord } from '../browsing/pageSources';
-import { ListFooter } from '../components/ListStatusViews';
 import { RecipesListItem } from './RecipesListItem';
 
 export type RecipesListViewProps = ListStateProps & {
@@ -25,21 +17,12 @@ export type RecipesListViewProps = ListStateProps & {
 export const drawableRecipes = (items: readonly RecipeListRecord[]) =>
   items.filter((item) => !!item.displayName && !!item.satietyScore);
 
-const Gap = () => <Box height={12} />;
-
 /** The paged two-column recipe grid. */
 export const RecipesListView = memo(function RecipesListView({
   itemList,
-  onEndReached,
   onPressItem,
-  isLoading,
-  failed,
-  loadMoreFailed,
-  reachedEnd,
-  onRetry,
-  onRetryMore,
+  ...listState
 }: RecipesListViewProps) {
-  const { bottom } = useSafeAreaInsets();
   const { spacing } = useQuilTheme();
   const cells = useMemo(() => drawableRecipes(itemList), [itemList]);
   const renderItem = useCallback(
@@ -61,40 +44,15 @@ export const RecipesListView = memo(function RecipesListView({
     [onPressItem, spacing.s4],
   );
   return (
-    <Box flex={1} testID="explore-recipe-list">
-      <FlatList
-        {...LIST_WINDOWING}
-        data={cells}
-        numColumns={2}
-        renderItem={renderItem}
-        keyExtractor={rowKeyOf}
-        ItemSeparatorComponent={Gap}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{
-          paddingHorizontal: spacing.s16,
-          paddingBottom: bottom + spacing.s8,
-        }}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        ListEmptyComponent={
-          <EmptyListState
-            isLoading={isLoading || (itemList.length > 0 && !reachedEnd)}
-            failed={failed}
-            onRetry={onRetry}
-            variant="recipeItem"
-          />
-        }
-        ListFooterComponent={
-          cells.length > 0 ? (
-            <ListFooter
-              loadingMore={isLoading}
-              failed={loadMoreFailed}
-              reachedEnd={reachedEnd}
-              onRetry={onRetryMore}
-            />
-          ) : null
-        }
-      />
-    </Box>
+    <ExploreListView
+      {...listState}
+      testID="explore-recipe-list"
+      cells={cells}
+      renderItem={renderItem}
+      columns={2}
+      skeletonVariant="recipeItem"
+      // Pages whose recipes were all left out are not the end: the grid still waits for cells.
+      emptyLoading={listState.isLoading || (itemList.length > 0 && !listState.reachedEnd)}
+    />
   );
 });
