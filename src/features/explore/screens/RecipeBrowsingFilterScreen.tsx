@@ -1,13 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
-import { AppHeader } from '@/design/kit/header';
-import { Box, FocusAwareStatusBar } from '@/design/kit/primitives';
-
-import { ClearFiltersButton, SaveFilterButton, SingleFilterSegment } from '../components/filters';
-import { applyTitle, useFilterList, withSelection } from '../filters/useFilterLists';
+import { BrowsingFilterScreen } from '../filters/BrowsingFilterScreen';
+import { useFilterList } from '../filters/useFilterLists';
 import {
   recipeBudgetOptions,
   recipeCookingTimeOptions,
@@ -15,65 +10,35 @@ import {
 } from '../options/optionTables';
 import { exploreStore } from '../stores/exploreStore';
 
+// Three segments run longer than the food filters' two: twice the largest spacing below them.
+const RECIPE_FILTER_BOTTOM_SPACE = 192;
+
 /** Difficulty, budget and cooking time of the recipe browser; nothing is kept until applied. */
 export function RecipeBrowsingFilterScreen() {
   const { t } = useTranslation('exploreFilterScreen');
-  const navigation = useNavigation();
   const costs = useFilterList(exploreStore.getRecipeCostFilters());
   const difficulties = useFilterList(exploreStore.getRecipeDifficultyFilters());
   const times = useFilterList(exploreStore.getRecipeCookingTimeFilters());
   const budgetOptions = useMemo(recipeBudgetOptions, []);
   const difficultyOptions = useMemo(recipeDifficultyOptions, []);
   const timeOptions = useMemo(recipeCookingTimeOptions, []);
-  const count = costs.list.length + difficulties.list.length + times.list.length;
-
-  const apply = () => {
-    exploreStore.setRecipeCostFilters(costs.list);
-    exploreStore.setRecipeDifficultyFilters(difficulties.list);
-    exploreStore.setRecipeCookingTimeFilters(times.list);
-    navigation.goBack();
-  };
 
   return (
-    <Box flex={1} backgroundColor="calm_beige" testID="RecipeBrowsingFilterScreen">
-      <FocusAwareStatusBar barStyle="dark-content" />
-      <AppHeader
-        startIcon="back"
-        title={t('recipeFilters')}
-        endItems={[
-          <ClearFiltersButton
-            key="clear"
-            title={t('clearAll')}
-            disabled={count === 0}
-            onPress={() => {
-              costs.clear();
-              difficulties.clear();
-              times.clear();
-            }}
-          />,
-        ]}
-      />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <Box px="s16" pt="s36">
-          <SingleFilterSegment
-            title={t('difficulty')}
-            optionsList={withSelection(difficultyOptions, difficulties.list)}
-            onPress={(option) => difficulties.toggle(option.value)}
-          />
-          <SingleFilterSegment
-            title={t('budget')}
-            optionsList={withSelection(budgetOptions, costs.list)}
-            onPress={(option) => costs.toggle(option.value)}
-          />
-          <SingleFilterSegment
-            title={t('cookingTime')}
-            optionsList={withSelection(timeOptions, times.list)}
-            onPress={(option) => times.toggle(option.value)}
-          />
-          <Box my="s96" />
-        </Box>
-      </ScrollView>
-      <SaveFilterButton title={applyTitle(t('applyFilters'), count)} onPress={apply} />
-    </Box>
+    <BrowsingFilterScreen
+      testID="RecipeBrowsingFilterScreen"
+      title={t('recipeFilters')}
+      contentTop="s36"
+      bottomSpace={RECIPE_FILTER_BOTTOM_SPACE}
+      segments={[
+        { title: t('difficulty'), options: difficultyOptions, filter: difficulties },
+        { title: t('budget'), options: budgetOptions, filter: costs },
+        { title: t('cookingTime'), options: timeOptions, filter: times },
+      ]}
+      onApply={() => {
+        exploreStore.setRecipeCostFilters(costs.list);
+        exploreStore.setRecipeDifficultyFilters(difficulties.list);
+        exploreStore.setRecipeCookingTimeFilters(times.list);
+      }}
+    />
   );
 }
