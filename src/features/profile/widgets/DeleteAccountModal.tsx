@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDeleteUserResponseMutation } from '@/api/documents';
@@ -7,11 +7,13 @@ import { rootStore } from '@/api/rootStore';
 import { RawError } from '@/core/errors';
 import { logError } from '@/core/logging';
 import { useAlerts } from '@/design/kit/alerts';
-import { QuilModal, type ModalContainerHandle } from '@/design/kit/bottomSheet';
-import { Button, type ButtonCharacteristics } from '@/design/kit/buttons';
-import { Box, Icon, Row, Text } from '@/design/kit/primitives';
+import type { ModalContainerHandle } from '@/design/kit/bottomSheet';
+import type { ButtonCharacteristics } from '@/design/kit/buttons';
+import { Icon, Text } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 import { OnboardingRoutes } from '@/features/onboarding';
+
+import { ConfirmSheet } from './ConfirmSheet';
 
 const destructive: ButtonCharacteristics = {
   active: { bgColor: 'red_400', borderColor: 'red_400', textColor: 'primary_white' },
@@ -19,24 +21,16 @@ const destructive: ButtonCharacteristics = {
   disabled: { bgColor: 'red_200', borderColor: 'red_200', textColor: 'primary_white' },
 };
 
+const SHEET_STYLE = { borderTopLeftRadius: 32, borderTopRightRadius: 32 };
+
 /** Confirms and carries out the deletion of the signed-in account; open it through its handle. */
 export const DeleteAccountModal = forwardRef<ModalContainerHandle>(
   function DeleteAccountModal(_props, ref) {
     const { t } = useTranslation(['settingScreen', 'error']);
     const { showError } = useAlerts();
     const { colors } = useQuilTheme();
-    const sheetRef = useRef<ModalContainerHandle>(null);
     const [loading, setLoading] = useState(false);
     const [deleteUser] = useDeleteUserResponseMutation();
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        open: () => sheetRef.current?.open(),
-        close: () => sheetRef.current?.close(),
-      }),
-      [],
-    );
 
     const onDeletePress = async () => {
       setLoading(true);
@@ -60,45 +54,22 @@ export const DeleteAccountModal = forwardRef<ModalContainerHandle>(
     };
 
     return (
-      <QuilModal.Container
-        ref={sheetRef}
+      <ConfirmSheet
+        ref={ref}
         name="DeleteAccountModal"
-        shouldShowCloseButton={false}
-        adjustToContentHeight
-        modalStyle={{ borderTopLeftRadius: 32, borderTopRightRadius: 32 }}
+        cancelTitle={t('settingScreen:cancel')}
+        confirmTitle={t('settingScreen:deleteAccountButton')}
+        confirmCharacteristic={destructive}
+        loading={loading}
+        onConfirm={onDeletePress}
+        modalStyle={SHEET_STYLE}
+        framed
       >
-        <Box
-          p="s24"
-          gap="s24"
-          alignItems="center"
-          backgroundColor="calm_beige"
-          testID="DeleteAccountModal"
-        >
-          <Icon.MaterialSymbols.Outlined name="warning" size={40} color={colors.red_400} />
-          <Text variant="b16" textAlign="center">
-            {t('settingScreen:deleteAccountNoSubBody')}
-          </Text>
-          <Row gap="s8" alignSelf="stretch">
-            <Button.L
-              flex={1}
-              variant="secondary"
-              testID="DeleteAccountModal-cancel"
-              title={t('settingScreen:cancel')}
-              onPress={() => sheetRef.current?.close()}
-            />
-            <Button.L
-              flex={1}
-              variant="primary"
-              testID="DeleteAccountModal-confirm"
-              title={t('settingScreen:deleteAccountButton')}
-              customCharacteristic={destructive}
-              loading={loading}
-              disabled={loading}
-              onPress={onDeletePress}
-            />
-          </Row>
-        </Box>
-      </QuilModal.Container>
+        <Icon.MaterialSymbols.Outlined name="warning" size={40} color={colors.red_400} />
+        <Text variant="b16" textAlign="center">
+          {t('settingScreen:deleteAccountNoSubBody')}
+        </Text>
+      </ConfirmSheet>
     );
   },
 );
