@@ -1,16 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Column, Heading, Text } from '@/design/kit/primitives';
-import { TextInput } from '@/design/kit/textField';
-
 import { fieldErrorsOf } from '../forms/signInForms';
 import { usePasswordLogin } from '../hooks/usePasswordLogin';
 import { type OnboardingRoutes, type OnboardingParamList } from '../routes';
 import { FormLink } from '../widgets/FormLink';
-import { NextAndChangeEmailBtn } from '../widgets/NextAndChangeEmailBtn';
+import { PasswordStepScreen } from '../widgets/PasswordStepScreen';
 import { ReadOnlyEmailRow } from '../widgets/ReadOnlyEmailRow';
-import { SignInFormScreen } from '../widgets/SignInFormScreen';
 
 type LoginScreenProps = {
   route: RouteProp<OnboardingParamList, typeof OnboardingRoutes.LoginScreen>;
@@ -23,58 +19,41 @@ export function LoginScreen({ route }: LoginScreenProps) {
   const controller = usePasswordLogin(email);
 
   return (
-    <SignInFormScreen testID="LoginScreen" extraHeight={200}>
-      <Heading level={1} variant="dl72" color="primary_black">
-        {t('login')}
-      </Heading>
-      {controller.loginFailed ? (
-        <Text
-          variant="b14"
-          color="accent_red"
-          textAlign="center"
-          accessibilityRole="alert"
-          testID="LoginScreen-error"
-        >
-          {t('logInError')}
-        </Text>
-      ) : null}
-      <Column gap="s8">
-        <Text variant="s14" color="primary_black">
-          {t('enterEmail')}
-        </Text>
-        <ReadOnlyEmailRow email={email} label={t('enterEmail')} />
-      </Column>
-      <Column gap="s8">
-        <Text variant="s14" color="primary_black">
-          {t('enterPassword')}
-        </Text>
-        <TextInput.Basic
-          testID="LoginScreen-password"
-          accessibilityLabel={t('enterPassword')}
-          value={controller.password}
-          placeholder={t('passwordTextInputPlaceholder')}
-          secureTextEntry
-          autoComplete="current-password"
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="go"
-          onChangeText={controller.onChangePassword}
-          onBlur={controller.validateOnBlur}
-          onSubmitEditing={controller.password ? controller.onContinue : undefined}
-          errors={fieldErrorsOf(controller.error, 'password')}
-        />
+    <PasswordStepScreen
+      testID="LoginScreen"
+      title={t('login')}
+      alert={
+        controller.loginFailed
+          ? { text: t('logInError'), testID: 'LoginScreen-error', placement: 'top' }
+          : null
+      }
+      emailLabel={t('enterEmail')}
+      emailField={<ReadOnlyEmailRow email={email} label={t('enterEmail')} />}
+      passwordLabel={t('enterPassword')}
+      passwordInput={{
+        testID: 'LoginScreen-password',
+        value: controller.password,
+        placeholder: t('passwordTextInputPlaceholder'),
+        autoComplete: 'current-password',
+        returnKeyType: 'go',
+        onChangeText: controller.onChangePassword,
+        onBlur: controller.validateOnBlur,
+        onSubmitEditing: controller.password ? controller.onContinue : undefined,
+        errors: fieldErrorsOf(controller.error, 'password'),
+      }}
+      belowPassword={
         <FormLink
           testID="LoginScreen-forgotPassword"
           title={t('forgotPassword')}
           onPress={controller.onForgotPassword}
         />
-      </Column>
-      <NextAndChangeEmailBtn
-        isNextLoading={controller.loading}
-        isNextDisabled={email.length === 0 || controller.password.length === 0}
-        onPressNext={controller.onContinue}
-        onPressChangeEmail={controller.onChangeEmail}
-      />
-    </SignInFormScreen>
+      }
+      next={{
+        isNextLoading: controller.loading,
+        isNextDisabled: email.length === 0 || controller.password.length === 0,
+        onPressNext: controller.onContinue,
+        onPressChangeEmail: controller.onChangeEmail,
+      }}
+    />
   );
 }
