@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { placeholderPng } from '../../server/media';
 import { expectAccessible } from '../support/a11y';
-import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
+import { expect, test, READY_MS, STEP_MS, type Backend } from '../support/fixtures';
 import { swipeOpen } from '../support/gestures';
 
 type Devices = { open(): Promise<void>; register(): Promise<unknown> };
@@ -31,6 +31,13 @@ async function openCamera(page: Page) {
 async function takePhoto(page: Page) {
   await page.getByTestId('camera-capture').click();
   await page.getByTestId('PhotoTrackingOverviewScreen').waitFor({ timeout: STEP_MS });
+}
+
+/** The recogniser's first plate, photographed: salmon, potato and broccoli on the overview. */
+async function photographFirstPlate(page: Page, backend: Backend) {
+  await backend.control('recognition', { plate: 0 });
+  await takePhoto(page);
+  await expect(rows(page)).toHaveCount(3, { timeout: STEP_MS });
 }
 
 /** The list scrolled, as a thumb would (chromium's phone mode has no wheel). */
@@ -66,9 +73,7 @@ test('the Save button never covers the list’s last control, “Add more”', a
 }) => {
   await openHome(page, devAccount);
   await openCamera(page);
-  await backend.control('recognition', { plate: 0 });
-  await takePhoto(page);
-  await expect(rows(page)).toHaveCount(3, { timeout: STEP_MS });
+  await photographFirstPlate(page, backend);
   await closeDeleteGuide(page);
   const addMore = page.getByTestId('photo-overview-add-more');
   const save = page.getByTestId('photo-overview-save');
@@ -104,9 +109,7 @@ test('a photo from the camera is recognised, corrected and saved as one meal wit
   await shot('photo-camera');
   await expectAccessible(page, 'the camera');
 
-  await backend.control('recognition', { plate: 0 });
-  await takePhoto(page);
-  await expect(rows(page)).toHaveCount(3, { timeout: STEP_MS });
+  await photographFirstPlate(page, backend);
   await expect(page.getByTestId('photo-overview-satiety')).toBeVisible();
   await closeDeleteGuide(page);
   await page.waitForTimeout(600);

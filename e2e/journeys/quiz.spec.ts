@@ -4,15 +4,19 @@ import { expectAccessible } from '../support/a11y';
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
 import { choose, onTop, pressNext, storedAnswers, useUnit } from '../support/quiz';
 
+async function answerAge(page: Page) {
+  const age = onTop(page, 'SignUpAge');
+  await age.waitFor({ timeout: STEP_MS });
+  await age.getByTestId('age-field').fill('34');
+  await pressNext(page, 'SignUpAge');
+}
+
 async function answerBody(
   page: Page,
   shot: (name: string) => Promise<void>,
   units: 'metric' | 'imperial',
 ) {
-  const age = onTop(page, 'SignUpAge');
-  await age.waitFor({ timeout: STEP_MS });
-  await age.getByTestId('age-field').fill('34');
-  await pressNext(page, 'SignUpAge');
+  await answerAge(page);
 
   const height = onTop(page, 'SignUpHeight');
   await height.waitFor({ timeout: STEP_MS });
@@ -144,18 +148,20 @@ for (const units of ['metric', 'imperial'] as const) {
   });
 }
 
+/** A new account's quiz, its goal and gender answered, on the age question. */
+async function startQuiz(page: Page, signInScreens: { register(): Promise<unknown> }) {
+  await signInScreens.register();
+  await choose(page, 'SignUpHome', 'Lose weight');
+  await choose(page, 'SignUpSingleSelect', 'Female');
+}
+
 test('the height takes only digits, and a switch of unit empties the field but keeps the height', async ({
   page,
   signInScreens,
   shot,
 }) => {
-  await signInScreens.register();
-  await choose(page, 'SignUpHome', 'Lose weight');
-  await choose(page, 'SignUpSingleSelect', 'Female');
-  const age = onTop(page, 'SignUpAge');
-  await age.waitFor({ timeout: STEP_MS });
-  await age.getByTestId('age-field').fill('34');
-  await pressNext(page, 'SignUpAge');
+  await startQuiz(page, signInScreens);
+  await answerAge(page);
 
   const height = onTop(page, 'SignUpHeight');
   await height.waitFor({ timeout: STEP_MS });
@@ -193,9 +199,7 @@ test('the testimonial slides draw their picture over the whole screen', async ({
   signInScreens,
   shot,
 }) => {
-  await signInScreens.register();
-  await choose(page, 'SignUpHome', 'Lose weight');
-  await choose(page, 'SignUpSingleSelect', 'Female');
+  await startQuiz(page, signInScreens);
   await answerBody(page, async () => undefined, 'metric');
   const slides = page.getByTestId('SignUpLoadingFourTestimonials');
   await slides.waitFor({ timeout: STEP_MS });
