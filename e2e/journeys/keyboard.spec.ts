@@ -146,14 +146,16 @@ test('a food found by search is logged in another serving size, by keyboard alon
   await page.getByTestId('FoodItemScreen').waitFor({ timeout: STEP_MS });
   await expect(page.getByTestId('food-item-name')).toHaveText('Egg, boiled');
 
-  await pickFromMenu(page, 'food-item-serving-picker', 'large (50 g)');
+  // The egg opens on one large egg; grams are the other serving size.
   await expect(page.getByTestId('food-item-serving-anchor')).toContainText('large (50 g)');
+  await pickFromMenu(page, 'food-item-serving-picker', 'g');
+  await expect(page.getByTestId('food-item-serving-anchor')).toHaveText(/^g\b/);
   await tabTo(page, 'food-item-amount');
   await page.keyboard.press('ControlOrMeta+a');
-  await page.keyboard.type('2');
+  await page.keyboard.type('100');
   await expect(page.getByTestId('food-item-total-grams')).toHaveText('100 g');
   await page.waitForTimeout(300);
-  await shot('keyboard-food-item-large');
+  await shot('keyboard-food-item-grams');
   await tabTo(page, 'food-item-add');
   await page.keyboard.press('Enter');
   await page.getByTestId('TrackingScreen').waitFor({ timeout: STEP_MS });
