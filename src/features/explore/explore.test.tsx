@@ -4,6 +4,8 @@ import { reaction } from 'mobx';
 
 import { renderWithProviders } from '@test/render';
 
+import { ExploreFoodListItem } from '@/features/meals';
+
 import {
   afterAncestorTagPress,
   pathWithSelected,
@@ -29,7 +31,6 @@ import {
   toStoredFoodSort,
   toStoredRecipeSort,
 } from './utils/sortSelection';
-import { ExploreFoodListItem } from '@/features/meals';
 
 const food = (id: string, title = id): FoodCategory => ({
   __typename: 'FoodCategory',

@@ -15,8 +15,7 @@ import {
 } from '@/api/generated/graphql';
 import { QuilError } from '@/core/errors';
 import { formatDateForTrack } from '@/core/utils';
-import type { UntrackedMeal } from '@/features/meals';
-import { trackStore } from '@/features/meals';
+import { type UntrackedMeal, trackStore } from '@/features/meals';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 import { setUpLocalBackend } from '@test/localBackendClient';
 import { renderWithProviders } from '@test/render';

@@ -18,13 +18,16 @@ import {
 } from '@/api/generated/graphql';
 import type { QuilError } from '@/core/errors';
 import { convertTrackFormatToISO } from '@/core/utils';
-import { trackStore, useDeleteFavoriteMeal } from '@/features/meals';
+import {
+  trackStore,
+  useDeleteFavoriteMeal,
+  type FoodEntryInput,
+  type UntrackedMeal,
+} from '@/features/meals';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 import { setUpLocalBackend } from '@test/localBackendClient';
 import { renderHookWithProviders } from '@test/render';
-
-import type { FoodEntryInput, UntrackedMeal } from '@/features/meals';
 import type { TrackingRouteParams } from './trackingRoute';
 import { useAddToFavoriteMeals } from './useAddToFavoriteMeals';
 import { useAddTracking } from './useAddTracking';

@@ -1,8 +1,8 @@
 import { QuilError } from '@/core/errors';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import type { UntrackedMeal } from '@/features/meals';
 
 import { reportUnsavedChange } from './itemChecks';
-import type { UntrackedMeal } from '@/features/meals';
 import type { UnsavedMealOutcome } from './unsavedMealQueue';
 
 const timedOut = new Error('The recalculation of the unsaved meal timed out');

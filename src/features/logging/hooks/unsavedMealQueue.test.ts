@@ -1,7 +1,5 @@
 import type { CalculateOverallStatsQuery } from '@/api/generated/graphql';
-import { trackStore } from '@/features/meals';
-
-import type { FoodEntryInput } from '@/features/meals';
+import { trackStore, type FoodEntryInput } from '@/features/meals';
 import { changeUnsavedMeal, RECALCULATION_TIMEOUT_MS, type Recalculate } from './unsavedMealQueue';
 
 // Answers as the back end does: one item per entry, in order, each with an id of this answer.

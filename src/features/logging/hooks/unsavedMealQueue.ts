@@ -1,8 +1,7 @@
 import type { CalculateOverallStatsQuery } from '@/api/generated/graphql';
 import type { PortionInput } from '@/api/generated/schema-types';
-import { trackStore } from '@/features/meals';
-
 import {
+  trackStore,
   completeItemIds,
   deleteMealItem,
   hasUntrackedItem,

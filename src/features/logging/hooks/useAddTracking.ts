@@ -4,9 +4,7 @@ import { useTrackFoodMutation } from '@/api/documents';
 import type { MealType } from '@/api/enums';
 import { useAnalytics } from '@/core/analytics';
 import { useAlerts } from '@/design/kit/alerts';
-import { trackStore, MealChangeSource } from '@/features/meals';
-
-import type { UntrackedMeal } from '@/features/meals';
+import { trackStore, MealChangeSource, type UntrackedMeal } from '@/features/meals';
 import { portionToSend, reportUnsavedChange } from './itemChecks';
 import {
   isUnsavedMealRoute,

@@ -4,9 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useUpdateTrackedFoodMutation } from '@/api/documents';
 import { useAnalytics } from '@/core/analytics';
 import { useAlerts } from '@/design/kit/alerts';
-import { trackStore } from '@/features/meals';
-
-import type { UntrackedMeal } from '@/features/meals';
+import { trackStore, type UntrackedMeal } from '@/features/meals';
 import { portionToSend, reportUnsavedChange } from './itemChecks';
 import {
   isUnsavedMealRoute,

@@ -12,11 +12,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MealListMealFragment } from '@/api/generated/graphql';
 import { useAnalytics } from '@/core/analytics';
 import { Box } from '@/design/kit/primitives';
-import { trackStore } from '@/features/meals';
+import { trackStore, mapMealDataToUntrackedItems } from '@/features/meals';
 
 import { SnapTrackCameraView } from '../camera';
 import { LoggingRoutes, type LoggingParamList, type PhotoTrackingOverviewParams } from '../routes';
-import { mapMealDataToUntrackedItems } from '@/features/meals';
 import { TrackingOptions } from '../utils/trackingOptions';
 import { TrackingModeToggle } from '../widgets/TrackingModeToggle';
 import { SearchView, type SearchResultPress } from '../widgets/search/SearchView';

@@ -2,6 +2,14 @@ import { MealType } from '@/api/enums';
 import type { MealListMealFragment, UntrackedItemFragment } from '@/api/generated/graphql';
 import { createLogger, setLogger } from '@/core/logging';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import {
+  deleteMealItem,
+  getExistingMealItems,
+  imageTrackingToUntrackedMealResponse,
+  mapMealDataToUntrackedItems,
+  updatedUntrackedItemList,
+  type UntrackedMeal,
+} from '@/features/meals';
 
 import { getMealTypeByTime } from './getMealTypeByTime';
 import { isMealDateChangeAllowed } from './isMealDateChangeAllowed';
@@ -11,14 +19,6 @@ import {
   isValidServingsAmount,
   nutritionValuesCorrespondsToWeight,
 } from './servingSizes';
-import {
-  deleteMealItem,
-  getExistingMealItems,
-  imageTrackingToUntrackedMealResponse,
-  mapMealDataToUntrackedItems,
-  updatedUntrackedItemList,
-  type UntrackedMeal,
-} from '@/features/meals';
 
 // Only what the conversions read; a broken item leaves parts out.
 const item = (id: string, foodId: string, servingsAmount: number, sizeId = `${foodId}-size`) =>

@@ -1,8 +1,8 @@
 import { logout } from '@/api/identity';
-import type { UntrackedMeal } from '../utils/untrackedMeal';
 import { createLogger, setLogger } from '@/core/logging';
 import { formatDateForTrack } from '@/core/utils';
 import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
+import type { UntrackedMeal } from '../utils/untrackedMeal';
 
 import { trackStore } from './trackStore';
 

@@ -23,9 +23,7 @@ import { LocalStoreReviewService, setStoreReviewService } from '@/platform/store
 import { createRefocusStack } from '@test/refocusStack';
 import { renderWithProviders } from '@test/render';
 
-import { MealChangeSource } from '@/features/meals';
-import { satietyRangeCTAStore } from '@/features/meals';
-import { trackStore } from '@/features/meals';
+import { MealChangeSource, satietyRangeCTAStore, trackStore } from '@/features/meals';
 import { TUTORIAL_DELAY_MS, useTrackingScreenController } from './useTrackingScreenController';
 
 const USER = 'user-1';

@@ -13,12 +13,14 @@ import { formatDateForMMMDD, formatDateForTrack } from '@/core/utils';
 import { useQuilTheme } from '@/design/theme';
 import { useRefreshUloGuidance } from '@/features/assistant';
 
-import { MealChangeSource } from '@/features/meals';
-import { satietyRangeCTAStore } from '@/features/meals';
-import { trackStore } from '@/features/meals';
-import type { SatietyWidgetReference } from '@/features/meals';
+import {
+  MealChangeSource,
+  satietyRangeCTAStore,
+  trackStore,
+  type SatietyWidgetReference,
+  checkProteinGoalCrossing,
+} from '@/features/meals';
 import { InteractiveOnboarding } from '../widgets/interactiveOnboarding';
-import { checkProteinGoalCrossing } from '@/features/meals';
 
 export const TUTORIAL_DELAY_MS = 500;
 export const HINT_WAIT_MS = 2000;

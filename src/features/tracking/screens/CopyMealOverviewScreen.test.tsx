@@ -15,12 +15,11 @@ import {
   type MealListMealFragment,
 } from '@/api/generated/graphql';
 import { formatDateForTrack } from '@/core/utils';
-import { mapMealDataToUntrackedItems } from '@/features/meals';
+import { mapMealDataToUntrackedItems, trackStore } from '@/features/meals';
 import { setUpLocalBackend } from '@test/localBackendClient';
 import { renderWithProviders } from '@test/render';
 
 import type { CopyMealOverviewParams } from '../routes';
-import { trackStore } from '@/features/meals';
 import { CopyMealOverviewScreen } from './CopyMealOverviewScreen';
 
 const WAIT = { timeout: 5000 };

@@ -18,10 +18,9 @@ import {
   useMultipleItemsTracking,
   type MealEntryItem,
 } from '@/features/logging';
+import { MealChangeSource, trackStore } from '@/features/meals';
 
 import { type TrackingParamList, type TrackingRoutes } from '../routes';
-import { MealChangeSource } from '@/features/meals';
-import { trackStore } from '@/features/meals';
 import { itemEditTarget } from '../utils/itemEditTarget';
 import { TrackedMealItem } from '../widgets/TrackedMealItem';
 

@@ -19,24 +19,25 @@ import { AppHeader } from '@/design/kit/header';
 import { Box, ImageBackground } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 import { type MealEntryItem } from '@/features/logging';
-import { mapMealDataToUntrackedItems } from '@/features/meals';
+import {
+  mapMealDataToUntrackedItems,
+  trackStore,
+  DeleteGuideModal,
+  type DeleteGuideModalHandle,
+  FavoriteAndPreviousMealModal,
+  type FavoriteAndPreviousMealModalHandle,
+  PreviousAndFavoriteButton,
+  SatietyRangeCTA,
+} from '@/features/meals';
 
 import { useDelayedSteps } from '../hooks/useDelayedSteps';
 import { type TrackingParamList, type TrackingRoutes } from '../routes';
-import { trackStore } from '@/features/meals';
 import { itemEditTarget } from '../utils/itemEditTarget';
 import { DeleteConfirmModal, type DeleteConfirmModalHandle } from '../widgets/DeleteConfirmModal';
-import { DeleteGuideModal, type DeleteGuideModalHandle } from '@/features/meals';
-import {
-  FavoriteAndPreviousMealModal,
-  type FavoriteAndPreviousMealModalHandle,
-} from '@/features/meals';
-import { PreviousAndFavoriteButton } from '@/features/meals';
 import { FavoriteMealNameModal } from '../widgets/FavoriteMealNameModal';
 import { LoadFailedNotice } from '../widgets/LoadFailedNotice';
 import { MealDetailsCtaPanel, MealOperationAction } from '../widgets/mealOperations';
 import { mealBackground, mealOfDay } from '../widgets/mealDetails/mealOfDay';
-import { SatietyRangeCTA } from '@/features/meals';
 import { TrackedMealItem } from '../widgets/TrackedMealItem';
 
 type MealDetailsScreenProps = {

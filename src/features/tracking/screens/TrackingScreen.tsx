@@ -12,15 +12,13 @@ import {
   UloGuidanceHintBar,
   UloGuidanceSection,
 } from '@/features/assistant';
-import { mapMealDataToUntrackedItems } from '@/features/meals';
-
-import { useTrackingScreenController } from '../hooks/useTrackingScreenController';
-import { trackStore } from '@/features/meals';
+import { mapMealDataToUntrackedItems, trackStore, SatietyRangeCTA } from '@/features/meals';
 import type { MealListMealFragment } from '@/api/generated/graphql';
 import type { MealType } from '@/api/enums';
+
+import { useTrackingScreenController } from '../hooks/useTrackingScreenController';
 import type { CalendarDay } from '../utils/getDatesSinceBeginning';
 import { MealsList } from '../widgets/MealsList';
-import { SatietyRangeCTA } from '@/features/meals';
 import { ScrollableCalendar } from '../widgets/ScrollableCalendar';
 import { StreakProgressBar } from '../widgets/streaks';
 

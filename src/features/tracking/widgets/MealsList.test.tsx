@@ -9,8 +9,7 @@ import { createRefocusStack } from '@test/refocusStack';
 import { setUpLocalBackend } from '@test/localBackendClient';
 import { renderWithProviders } from '@test/render';
 
-import { satietyRangeCTAStore } from '@/features/meals';
-import { trackStore } from '@/features/meals';
+import { satietyRangeCTAStore, trackStore } from '@/features/meals';
 import { MealsList } from './MealsList';
 
 const DAY = '2024-05-01';

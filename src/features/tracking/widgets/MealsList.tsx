@@ -10,8 +10,7 @@ import { logError } from '@/core/logging';
 import { Button } from '@/design/kit/buttons';
 import { Box, Text } from '@/design/kit/primitives';
 
-import { satietyRangeCTAStore } from '@/features/meals';
-import { trackStore } from '@/features/meals';
+import { satietyRangeCTAStore, trackStore } from '@/features/meals';
 import { DeleteConfirmModal, type DeleteConfirmModalHandle } from './DeleteConfirmModal';
 import { FavoriteMealNameModal } from './FavoriteMealNameModal';
 import { MealItem } from './MealItem';

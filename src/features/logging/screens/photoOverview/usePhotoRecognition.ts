@@ -7,10 +7,13 @@ import { useAnalytics } from '@/core/analytics';
 import { QuilError } from '@/core/errors';
 import { Haptics } from '@/core/utils';
 import { useAlerts } from '@/design/kit/alerts';
-import { FIREBASE_STORAGE_DIRECTORY, trackStore } from '@/features/meals';
+import {
+  FIREBASE_STORAGE_DIRECTORY,
+  trackStore,
+  imageTrackingToUntrackedMealResponse,
+} from '@/features/meals';
 
 import { useUploadImage } from '../../hooks/useUploadImage';
-import { imageTrackingToUntrackedMealResponse } from '@/features/meals';
 
 export type PhotoRecognitionInput = {
   /** The meal type and day the screen opened with: later changes do not recognise again. */

@@ -7,9 +7,9 @@ import type { SatietyDataFragment } from '@/api/generated/graphql';
 import { setOpacity } from '@/core/utils';
 import { AnimatedBox, Box, Column, Text } from '@/design/kit/primitives';
 import { quilTheme, useQuilTheme } from '@/design/theme';
+import { SatietyIndicator } from '@/features/meals';
 
 import { oneDecimalText, roundHalfUpDecimal, shortestText } from '../../utils/decimalRounding';
-import { SatietyIndicator } from '@/features/meals';
 import { IndicatorSlider } from './IndicatorSlider';
 
 export type SatietyBoxProps = {
