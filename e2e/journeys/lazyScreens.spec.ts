@@ -68,9 +68,9 @@ test('the start bundle holds no feature screen nor the GraphQL client: each come
   expect(startScripts.length).toBeGreaterThan(0);
 
   // Each script knows the addresses of the files it may fetch later; follow them all. The code
-  // those files share is named by the page and fetched before the first of them.
-  const shared = html.match(/name="quil-shared-script" content="([^"]+)"/)?.[1];
-  const later = new Set<string>(shared ? shared.split(' ') : []);
+  // those files share is named by the page, in groups, and fetched beside the files that need it.
+  const shared = [...html.matchAll(/name="quil-shared-script(?:-group)?" content="([^"]+)"/g)];
+  const later = new Set<string>(shared.flatMap((match) => match[1].split(' ')));
   const queue = [...startScripts, ...later];
   for (let script = queue.shift(); script; script = queue.shift()) {
     for (const address of (await text(request, script)).match(SCRIPT_ADDRESS) ?? []) {
@@ -225,4 +225,49 @@ test('opens each tab and a screen of each stack the first time, fetching each, w
     expect(chunkFetched(fetched, screen), `${screen} came in no file of its own`).toBe(true);
   }
   await shot('lazy-screens-last-opened');
+});
+
+// The screens a signed-in start must not fetch before the home is drawn: each waits for its first
+// use.
+const NOT_BEFORE_THE_HOME = [
+  'ExploreHomeScreen',
+  'AIChatScreen',
+  'ProfileScreen',
+  'SettingsScreen',
+  'PhotoTrackingInstructionsScreen',
+  'PhotoTrackingOverviewScreen',
+  'RecipeDetailsScreen',
+  'TrackingModesScreen',
+  'SearchScreen',
+  'MealDetailsScreen',
+];
+
+test("signed in, the home's code is fetched while the ready gate waits for the quiz answers, and no other screen's before the home shows", async ({
+  page,
+  seedStorage,
+}) => {
+  await seedStorage(SIGNED_IN_SESSION);
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(SCRIPTS)) seen.push(pathname.slice(SCRIPTS.length));
+  });
+  // The quiz answers come late, so what waits for the gate to open is plain.
+  await page.route('**/v1', async (route) => {
+    if (!(route.request().postData() ?? '').includes('"operationName":"UserQuizResponse"')) {
+      return route.fallback();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    seen.push('quiz answered');
+    return route.fallback();
+  });
+  await page.goto('/');
+  await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
+
+  const answered = seen.indexOf('quiz answered');
+  expect(answered, 'the quiz was asked').toBeGreaterThanOrEqual(0);
+  const beforeTheGate = seen.slice(0, answered);
+  expect(chunkFetched(beforeTheGate, 'TabbedNavigator'), seen.join(', ')).toBe(true);
+  expect(chunkFetched(beforeTheGate, 'TrackingScreen'), seen.join(', ')).toBe(true);
+  expect(NOT_BEFORE_THE_HOME.filter((screen) => chunkFetched(seen, screen))).toEqual([]);
 });

@@ -1,15 +1,24 @@
 // Cuts a web export's start script and the shared script into parts (splitStartScript.mjs) and
 // names them in its page. Throws a StartScriptShapeError when the export does not read as
 // expected, so the build fails with one message rather than shipping a page that half works.
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { decode } from '@jridgewell/sourcemap-codec';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { posix } from 'node:path';
 
+import { groupScript, groupSharedModules, scriptLines } from './groupSharedScript.mjs';
 import { splitScript, StartScriptShapeError } from './splitStartScript.mjs';
 
 // Six parts gave the first screen soonest on this machine's kind; more gave nothing further. The
 // start script has two more: the modules that wait for first use, and those run while its
 // largest module compiles.
 const SCRIPT_PARTS = 6;
+
+// The files whose shared code comes first, in groups of its own, in this order: the ready gate's
+// (the GraphQL client), then a signed-in user's first screen (the tabs and the tracking home),
+// which the app fetches while the gate waits. The rest of the shared code comes only with the
+// files that need it.
+const FIRST_FILES = [['client'], ['TabbedNavigator', 'TrackingScreen']];
+const HOME_GROUP = 1;
 
 const START_SCRIPT = /<script src="([^"]*\/index-[^"]*\.js)" defer><\/script>/;
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
@@ -58,6 +67,63 @@ export function cutWebExport(outputDir, { withMaps }) {
     return { addresses: pieces.map(addressOf), first: first && addressOf(first) };
   }
 
+  /**
+   * Cuts the shared script into groups (groupSharedScript.mjs), each cut into parts, and answers
+   * the tags that name them: the first group's parts, fetched with every file; each later group's
+   * parts with the files that need it; and the files of the signed-in home.
+   */
+  function groupShared(sharedAddress, startAddress) {
+    const folder = posix.dirname(sharedAddress);
+    const file = `${outputDir}${sharedAddress}`;
+    const read = (address) => scriptLines(readFileSync(`${outputDir}${address}`, 'utf8'));
+    const others = readdirSync(`${outputDir}${folder}`)
+      .filter(
+        (name) => name.endsWith('.js') && !/^(__common|__expo-metro-runtime|index)-/.test(name),
+      )
+      .map((name) => `${folder}/${name}`);
+    const named = (name) => {
+      const address = others.find((other) => posix.basename(other).startsWith(`${name}-`));
+      if (!address)
+        throw new StartScriptShapeError(`no file fetched on first use is named ${name}-….js`);
+      return address;
+    };
+    const firstFiles = FIRST_FILES.map((names) => names.map(named));
+    const lines = read(sharedAddress);
+    const { groups, needs } = groupSharedModules({
+      shared: lines,
+      start: read(startAddress),
+      files: new Map(others.map((address) => [address, read(address)])),
+      groups: firstFiles,
+    });
+    const map = withMaps ? JSON.parse(readFileSync(`${file}.map`, 'utf8')) : undefined;
+    const mapLines = map && decode(map.mappings);
+    const total = groups.reduce((sum, group) => sum + group.size, 0);
+    const base = posix.basename(sharedAddress, '.js');
+    const partsOf = groups.map((group, index) => {
+      const address = `${folder}/${base}-${String.fromCharCode(97 + index)}.js`;
+      const { code, map: groupMap } = groupScript({ lines, mapLines, map, ranges: group.lines });
+      writeFileSync(`${outputDir}${address}`, code);
+      if (groupMap) writeFileSync(`${outputDir}${address}.map`, JSON.stringify(groupMap));
+      // Compiled whole, the shared code held back the signed-in start by some 40 ms: the page's
+      // thread still has to take in every function compiled, and much of it runs much later.
+      const parts = Math.max(1, Math.ceil((SCRIPT_PARTS * group.size) / total));
+      return cutIntoParts(address, parts, { compileHint: false }).addresses;
+    });
+    rmSync(file);
+    rmSync(`${file}.map`, { force: true });
+    const filesNeeding = (index) =>
+      [...needs].filter(([, list]) => list.includes(index)).map(([address]) => address);
+    const tags = [`<meta name="quil-shared-script" content="${partsOf[0].join(' ')}" />`];
+    partsOf.slice(1).forEach((parts, at) => {
+      tags.push(
+        `<meta name="quil-shared-script-group" content="${parts.join(' ')}" data-for="${filesNeeding(at + 1).join(' ')}" />`,
+      );
+    });
+    const home = firstFiles[HOME_GROUP];
+    tags.push(`<meta name="quil-home-scripts" content="${home.join(' ')}" />`);
+    return `${tags.join('\n')}\n`;
+  }
+
   const page = `${outputDir}/index.html`;
   let html = readFileSync(page, 'utf8');
   const entry = html.match(START_SCRIPT);
@@ -73,15 +139,9 @@ export function cutWebExport(outputDir, { withMaps }) {
   // file has nothing to cut there.
   const shared = html.match(SHARED_SCRIPT);
   if (shared) {
-    // Compiled whole, the shared code held back the signed-in start by some 40 ms: the page's
-    // thread still has to take in every function compiled, and a third of it runs much later.
-    const parts = cutIntoParts(shared[1], SCRIPT_PARTS, { compileHint: false }).addresses;
     html = html
       .replace(shared[0], '')
-      .replace(
-        '</head>',
-        `<meta name="quil-shared-script" content="${parts.join(' ')}" />\n</head>`,
-      );
+      .replace('</head>', `${groupShared(shared[1], entry[1])}</head>`);
   }
 
   const { addresses, first } = cutIntoParts(entry[1], SCRIPT_PARTS + 2, {

@@ -1,2 +1,4 @@
 // Native builds hold all their code in one bundle; nothing to fetch first.
-export {};
+
+/** Nothing to fetch: the code is all in. */
+export function fetchSharedCodeOf(_path: string): void {}

@@ -1,27 +1,49 @@
-// The code that the files fetched on first use share sits in files of its own, which the page
-// names (scripts/build-web.mjs) rather than loads. The bundler's loader of those files is wrapped
-// here, so they are fetched once, beside the first of them.
+// The code that the files fetched on first use share sits in files of its own, in groups, which
+// the page names (scripts/lib/cutWebExport.mjs) rather than loads. The bundler's loader of those
+// files is wrapped here, so each group is fetched once, beside the first file that needs it: the
+// first group comes with every file, a later one only with the files the page lists for it.
 
 type LoadBundle = (path: string) => Promise<void>;
 
+type SharedGroup = { parts: string[]; files?: Set<string>; loaded?: Promise<void> };
+
 const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
-function installSharedScriptFirst(shared: string[]): void {
-  const host = globalThis as unknown as Record<string, LoadBundle | undefined>;
-  let load = host[LOADER];
-  let sharedLoaded: Promise<void> | undefined;
-  const loadWithShared: LoadBundle = (path) => {
-    const inner = load as LoadBundle;
-    sharedLoaded ??= Promise.all(shared.map((part) => inner(part))).then(
+const words = (text: string | null | undefined) =>
+  (text ?? '').split(' ').filter((word) => word !== '');
+
+const host = globalThis as unknown as Record<string, LoadBundle | undefined>;
+let load = host[LOADER];
+let loadSharedFor: (path: string) => Promise<void> = () => Promise.resolve();
+
+/**
+ * Starts fetching the shared code that the file at `path` needs, without the file itself: its
+ * modules are only defined, and nothing asks for them until that file is in.
+ */
+export function fetchSharedCodeOf(path: string): void {
+  loadSharedFor(path).catch(() => undefined);
+}
+
+function installSharedScriptFirst(groups: SharedGroup[]): void {
+  const loadGroup = (group: SharedGroup, inner: LoadBundle) =>
+    (group.loaded ??= Promise.all(group.parts.map((part) => inner(part))).then(
       () => undefined,
       (error: unknown) => {
-        sharedLoaded = undefined;
+        group.loaded = undefined;
         throw error;
       },
-    );
+    ));
+  const sharedOf = (path: string, inner: LoadBundle) =>
+    groups
+      .filter((group) => !group.files || group.files.has(path))
+      .map((group) => loadGroup(group, inner));
+  loadSharedFor = (path) =>
+    load ? Promise.all(sharedOf(path, load)).then(() => undefined) : Promise.resolve();
+  const loadWithShared: LoadBundle = (path) => {
+    const inner = load as LoadBundle;
     // The files only define modules, so they may arrive in any order: the import that asked for
     // one runs it once all are in.
-    return Promise.all([sharedLoaded, inner(path)]).then(() => undefined);
+    return Promise.all([...sharedOf(path, inner), inner(path)]).then(() => undefined);
   };
   // The runtime may set its loader before or after this runs; either way the wrapper is what
   // the bundler's import() finds.
@@ -34,10 +56,16 @@ function installSharedScriptFirst(shared: string[]): void {
   });
 }
 
-const shared =
-  typeof document === 'undefined'
-    ? []
-    : (document.querySelector<HTMLMetaElement>('meta[name="quil-shared-script"]')?.content ?? '')
-        .split(' ')
-        .filter((part) => part !== '');
-if (shared.length > 0) installSharedScriptFirst(shared);
+function sharedGroups(): SharedGroup[] {
+  if (typeof document === 'undefined') return [];
+  const first = words(
+    document.querySelector<HTMLMetaElement>('meta[name="quil-shared-script"]')?.content,
+  );
+  const later = [
+    ...document.querySelectorAll<HTMLMetaElement>('meta[name="quil-shared-script-group"]'),
+  ].map((meta) => ({ parts: words(meta.content), files: new Set(words(meta.dataset.for)) }));
+  return [{ parts: first }, ...later].filter((group) => group.parts.length > 0);
+}
+
+const groups = sharedGroups();
+if (groups.length > 0) installSharedScriptFirst(groups);

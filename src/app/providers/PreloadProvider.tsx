@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
@@ -7,6 +8,7 @@ import { initRemoteConfig } from '@/core/remoteConfig';
 import { sha256Hex } from '@/core/utils';
 import { useAuthStateListener, userStore } from '@/api/user';
 
+import { prefetchSignedInHome } from '../navigation/prefetchSignedInHome';
 import { useRunOnFirstNetworkAvailability } from './useRunOnFirstNetworkAvailability';
 
 /**
@@ -24,6 +26,22 @@ export const PreloadProvider = observer(function PreloadProvider({
   const userId = userStore.getUser?.id;
 
   useAuthStateListener();
+
+  // Once the user record shows someone signed in, the home's code comes in beside the quiz query,
+  // asked for just after what the query needs.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = when(
+      () => userStore.isLoggedIn && !userStore.isReady,
+      () => {
+        timer = setTimeout(prefetchSignedInHome, 0);
+      },
+    );
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, []);
 
   useRunOnFirstNetworkAvailability(
     useCallback(() => {
