@@ -27,6 +27,7 @@ import { startBackend } from '../e2e/lib/backend.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium.mjs';
 import { freePort } from '../e2e/lib/ports.mjs';
 import { serveStatic } from '../e2e/lib/serve.mjs';
+import { trackFoodsAs } from '../e2e/lib/trackFoods.mjs';
 
 const RUNS = Number(process.argv[2] ?? 11);
 const OUT_DIR = 'dist-bench';
@@ -218,35 +219,6 @@ async function timeScreens(browser, url, marks, storage) {
   return stamps;
 }
 
-/** Puts the bench user's meal into today, through the back end's own API. */
-async function seedBenchMeal(backendUrl) {
-  const control = await fetch(`${backendUrl}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(BENCH_USER),
-  });
-  const { token } = await control.json();
-  const day = new Date();
-  const pad = (value) => String(value).padStart(2, '0');
-  const trackDate = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  const { mealType, foodId, servingSizeID } = BENCH_MEAL;
-  const response = await fetch(`${backendUrl}/v1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: `mutation TrackFood($input: CreateFoodTrackerEntryRequest!) {
-        createFoodTrackerEntry(req: $input) { trackedItem { __typename } }
-      }`,
-      variables: {
-        input: { foodId, portion: { servingsAmount: 1, servingSizeID }, mealType, trackDate },
-      },
-    }),
-  });
-  const reply = await response.json();
-  if (!response.ok || reply.errors)
-    throw new Error(`Seeding the meal failed: ${JSON.stringify(reply)}`);
-}
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -287,7 +259,7 @@ const fontBytesAtFirstScreen = { intro: 0, tracking: 0 };
 let fetchedBeforeMeals;
 
 try {
-  await seedBenchMeal(backend.url);
+  await trackFoodsAs(backend.url, BENCH_USER, [BENCH_MEAL]);
   for (const run of Object.values(subjects)) await run(); // warm-up: caches, compiler, back end
   const order = Object.keys(subjects);
   for (let i = 0; i < RUNS; i++) {

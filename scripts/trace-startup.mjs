@@ -17,6 +17,7 @@ import { startBackend } from '../e2e/lib/backend.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium.mjs';
 import { freePort } from '../e2e/lib/ports.mjs';
 import { serveStatic } from '../e2e/lib/serve.mjs';
+import { trackFoodsAs } from '../e2e/lib/trackFoods.mjs';
 
 const DIR = process.argv[2];
 if (!DIR)
@@ -25,8 +26,8 @@ const RUNS = Number(process.argv[3] ?? 1);
 const USER = { uid: 'trace-1', email: 'trace@example.com' };
 const SESSION = { 'quil.localAuth.session': JSON.stringify(USER) };
 const MEALS = [
-  ['BREAKFAST', 'ing-egg', 'ing-egg-large'],
-  ['LUNCH', 'ing-chicken-breast', 'ing-chicken-breast-piece'],
+  { mealType: 'BREAKFAST', foodId: 'ing-egg', servingSizeID: 'ing-egg-large' },
+  { mealType: 'LUNCH', foodId: 'ing-chicken-breast', servingSizeID: 'ing-chicken-breast-piece' },
 ];
 const MARKS = {
   launch: '[data-testid="launch-screen"]',
@@ -38,38 +39,6 @@ const MARKS = {
 
 const backendPort = Number(process.env.BACKEND_PORT ?? (await freePort()));
 const webPort = await freePort();
-
-const today = () => {
-  const day = new Date();
-  const pad = (value) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
-
-async function seed(url) {
-  const control = await fetch(`${url}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(USER),
-  });
-  const { token } = await control.json();
-  for (const [mealType, foodId, servingSizeID] of MEALS) {
-    await fetch(`${url}/v1`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({
-        query: `mutation T($input: CreateFoodTrackerEntryRequest!) { createFoodTrackerEntry(req: $input) { trackedItem { __typename } } }`,
-        variables: {
-          input: {
-            foodId,
-            portion: { servingsAmount: 1, servingSizeID },
-            mealType,
-            trackDate: today(),
-          },
-        },
-      }),
-    });
-  }
-}
 
 // Source maps by script address, each decoded once.
 const maps = new Map();
@@ -367,7 +336,7 @@ const backend = await startBackend(backendPort);
 const web = await serveStatic(DIR, webPort);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
-  await seed(backend.url);
+  await trackFoodsAs(backend.url, USER, MEALS);
   await traceOnce(browser, `http://127.0.0.1:${webPort}/`); // warm-up
   for (let run = 0; run < RUNS; run++) {
     console.log(
