@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { useZodForm } from '@/core/utils';
 import { Box } from '@/design/kit/primitives';
@@ -39,29 +39,36 @@ export function SignUpAge() {
 
   return (
     <Container testID="SignUpAge">
-      <QuestionPopup title={t('age')} />
-      <Box alignItems="center" mt="s48" flex={1}>
-        <TextInput
-          testID="age-field"
-          accessibilityLabel={t('ageField')}
-          aria-invalid={hasError}
-          value={text}
-          onChangeText={onChangeText}
-          onBlur={validateOnBlur}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          maxLength={AGE_MAX_LENGTH}
-          numberOfLines={1}
-          autoFocus
-          placeholder="48"
-          placeholderTextColor={quilTheme.colors.grey_400}
-          selectionColor={quilTheme.colors.lime_300}
-          style={[
-            styles.field,
-            { borderColor: hasError ? quilTheme.colors.accent_red : 'transparent' },
-          ]}
-        />
-      </Box>
+      {/* Scrolls when large text leaves no room, so the field never slides under the bar. */}
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.fillContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <QuestionPopup title={t('age')} />
+        <Box alignItems="center" mt="s48" flex={1}>
+          <TextInput
+            testID="age-field"
+            accessibilityLabel={t('ageField')}
+            aria-invalid={hasError}
+            value={text}
+            onChangeText={onChangeText}
+            onBlur={validateOnBlur}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={AGE_MAX_LENGTH}
+            numberOfLines={1}
+            autoFocus
+            placeholder="48"
+            placeholderTextColor={quilTheme.colors.grey_400}
+            selectionColor={quilTheme.colors.lime_300}
+            style={[
+              styles.field,
+              { borderColor: hasError ? quilTheme.colors.accent_red : 'transparent' },
+            ]}
+          />
+        </Box>
+      </ScrollView>
       <BottomActionBar
         keyboardAvoiding
         onPressBack={goToPrevScreen}
@@ -74,6 +81,8 @@ export function SignUpAge() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fillContent: { flexGrow: 1 },
   field: {
     width: 240,
     fontFamily: quilTheme.textVariants.dl96.fontFamily,
