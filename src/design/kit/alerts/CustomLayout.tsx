@@ -39,6 +39,10 @@ export function CustomLayout({
     <TouchableBox
       ref={toastRef}
       testID="toast"
+      // A toast holding its own control (a link) is no button itself: a control may not hold
+      // another. A tap anywhere still hides it; keyboards reach the link.
+      role={customMessageNode ? 'none' : undefined}
+      focusable={customMessageNode ? false : undefined}
       aria-hidden={!isVisible}
       disabled={!isVisible}
       width="100%"

@@ -188,11 +188,12 @@ export function AnimatedPicker({
           ref={anchorRef}
           collapsable={false}
           testID={testID}
-          accessible
-          tabIndex={0}
-          role="button"
-          aria-haspopup="menu"
-          aria-expanded={active}
+          // With nothing to pick (the items still loading) it shows nothing and is no button.
+          accessible={items.length > 0}
+          tabIndex={items.length > 0 ? 0 : -1}
+          role={items.length > 0 ? 'button' : undefined}
+          aria-haspopup={items.length > 0 ? 'menu' : undefined}
+          aria-expanded={items.length > 0 ? active : undefined}
           {...anchorKeyProps}
           {...boxProps}
         >
