@@ -201,7 +201,7 @@ test('a recipe is logged in another serving size, and the toast’s link leads h
     'aria-selected',
     'true',
   );
-  await expect(page.getByRole('tab')).toHaveCount(4);
+  await expect(page.getByTestId('tab-bar-tablist').getByRole('tab')).toHaveCount(4);
   await expect(page.getByTestId('meal-BREAKFAST')).toContainText(/toast/i, { timeout: STEP_MS });
 });
 
@@ -220,7 +220,9 @@ test('by mouse the toast’s link goes back to the tabs rather than stacking a s
     'aria-selected',
     'true',
   );
-  await expect(page.getByRole('tab', { includeHidden: true })).toHaveCount(4);
+  await expect(
+    page.getByTestId('tab-bar-tablist').getByRole('tab', { includeHidden: true }),
+  ).toHaveCount(4);
 });
 
 test('the Tab count from the home’s first control to "Track food" and to the tab bar', async ({
