@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
 import { choose, onTop } from '../support/quiz';
+import type { SignInScreens } from '../support/signIn';
 
 // What only a signed-in user may see, and the toast that a refused request brings (the toast
 // host keeps a hidden one drawn).
@@ -52,6 +53,27 @@ async function expectIntro(page: Page) {
   expect(await signedInSeen(page)).toEqual([]);
 }
 
+/** A new account's settings, reached from the profile tab. */
+async function openSettingsOfNewAccount(page: Page, signInScreens: SignInScreens) {
+  await signInScreens.registerIntoApp();
+  await page.getByTestId('tab-ProfileStackNavigator').click();
+  await page.getByTestId('ProfileScreen').waitFor({ timeout: STEP_MS });
+  await page.getByTestId('ProfileScreen-settings').click();
+  await page.getByTestId('SettingsScreen').waitFor({ timeout: STEP_MS });
+}
+
+type HistoryStep = 'back' | 'forward' | 'reload';
+
+/** Each step as the browser's buttons take it, and the intro after every one. */
+async function walkHistory(page: Page, steps: HistoryStep[]) {
+  for (const step of steps) {
+    if (step === 'back') await page.goBack();
+    else if (step === 'forward') await page.goForward();
+    else await page.reload();
+    await expectIntro(page);
+  }
+}
+
 test.describe('once the session has ended', () => {
   test.beforeEach(async ({ page }) => {
     await installWatch(page);
@@ -62,36 +84,19 @@ test.describe('once the session has ended', () => {
     signInScreens,
     shot,
   }) => {
-    await signInScreens.registerIntoApp();
     // A history of signed-in screens, with one ahead of where the user logs out.
-    await page.getByTestId('tab-ProfileStackNavigator').click();
-    await page.getByTestId('ProfileScreen').waitFor({ timeout: STEP_MS });
-    await page.getByTestId('ProfileScreen-settings').click();
-    await page.getByTestId('SettingsScreen').waitFor({ timeout: STEP_MS });
+    await openSettingsOfNewAccount(page, signInScreens);
     await page.goBack();
     await page.getByTestId('ProfileScreen').waitFor({ timeout: STEP_MS });
 
     await signInScreens.logOut();
     await startWatching(page);
 
-    await page.goBack();
-    await expectIntro(page);
+    await walkHistory(page, ['back']);
     await shot('history-back-after-log-out');
-    await page.goBack();
-    await expectIntro(page);
-
-    await page.goForward();
-    await expectIntro(page);
-    await page.goForward();
-    await expectIntro(page);
-    await page.goForward();
-    await expectIntro(page);
+    await walkHistory(page, ['back', 'forward', 'forward', 'forward']);
     await shot('history-forward-after-log-out');
-
-    await page.reload();
-    await expectIntro(page);
-    await page.goBack();
-    await expectIntro(page);
+    await walkHistory(page, ['reload', 'back']);
     await shot('history-reload-and-back-after-log-out');
   });
 
@@ -100,21 +105,13 @@ test.describe('once the session has ended', () => {
     signInScreens,
     shot,
   }) => {
-    await signInScreens.registerIntoApp();
-    await page.getByTestId('tab-ProfileStackNavigator').click();
-    await page.getByTestId('ProfileScreen-settings').click();
-    await page.getByTestId('SettingsScreen').waitFor({ timeout: STEP_MS });
+    await openSettingsOfNewAccount(page, signInScreens);
     await page.getByTestId('SettingsScreen-deleteAccount').click();
     await page.getByTestId('DeleteAccountModal-confirm').click();
     await page.getByTestId('VideoIntroScreen').waitFor({ timeout: STEP_MS });
     await startWatching(page);
 
-    await page.goBack();
-    await expectIntro(page);
-    await page.goBack();
-    await expectIntro(page);
-    await page.goForward();
-    await expectIntro(page);
+    await walkHistory(page, ['back', 'back', 'forward']);
     await shot('history-back-after-deletion');
   });
 
@@ -125,8 +122,7 @@ test.describe('once the session has ended', () => {
     const first = await signInScreens.registerIntoApp();
     await page.getByTestId('tab-ProfileStackNavigator').click();
     await signInScreens.logOut();
-    await page.goBack();
-    await expectIntro(page);
+    await walkHistory(page, ['back']);
     await signInScreens.logIn(first);
     await expect(page.getByTestId('tab-TrackingStackNavigator')).toBeVisible();
   });
