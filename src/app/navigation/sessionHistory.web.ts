@@ -1,6 +1,8 @@
 import type { EventArg, NavigationAction } from '@react-navigation/native';
 
-import { clearAtLogout } from '@/api/identity';
+// Straight from its module: the identity's index brings the GraphQL client, which the start
+// bundle does without.
+import { clearAtLogout } from '@/api/identity/logoutRegistry';
 
 type StateLike = { routes: readonly { key?: string; state?: StateLike }[] };
 
