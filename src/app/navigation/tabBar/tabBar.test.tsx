@@ -65,15 +65,15 @@ const focusBarColour = (tab: string) => {
   return StyleSheet.flatten(bar.props.style);
 };
 const actionButton = () => screen.getByTestId('tab-bar-action-button');
+// The home's calendar strip is a tab list too: read the bar's own tabs.
+const barTabs = () => within(screen.getByTestId('tab-bar-tablist')).getAllByRole('tab');
 const trackingModesParams = () =>
   JSON.parse(String(screen.getByTestId('tracking-modes-params').props.children));
 
 describe('tab bar', () => {
   it('draws the four tabs around the centre button, with the lime bar only on the focused one', () => {
     renderTabs();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(
-      TABS.map((tab) => `tab-${tab}`),
-    );
+    expect(barTabs().map((tab) => tab.props.testID)).toEqual(TABS.map((tab) => `tab-${tab}`));
     expect(focusBarColour(TABS[0]!)).toMatchObject({
       width: 12,
       height: 4,
@@ -90,7 +90,7 @@ describe('tab bar', () => {
 
   it('names every tab and the centre button for screen readers', () => {
     renderTabs();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    expect(barTabs().map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Tracking',
       'Explore',
       'Chat',
