@@ -366,3 +366,50 @@ test.describe('overlays that hold focus', () => {
     expect(after.screen).toBe('TrackingScreen');
   });
 });
+
+test.describe('swipe actions by keyboard', () => {
+  test.beforeEach(async ({ page, backend, seedStorage }) => {
+    await seedMeals(backend, FOUR_MEALS);
+    await seedStorage(GUIDED_SESSION);
+    await openHome(page);
+  });
+
+  test('a home card’s covered actions are no Tab stops; Delete on the card deletes the meal', async ({
+    page,
+    shot,
+  }) => {
+    const row = page.getByTestId('meal-BREAKFAST-row');
+    await expect(row.getByRole('button', { name: 'Delete Breakfast' })).toHaveAttribute(
+      'tabindex',
+      '-1',
+    );
+    await tabTo(page, 'meal-BREAKFAST', 300);
+    await page.keyboard.press('Tab');
+    expect(await focusedId(page), 'Tab skips the covered actions').not.toMatch(/^meal-action-/);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedId(page)).toBe('meal-BREAKFAST');
+    await page.keyboard.press('Delete');
+    await page.getByRole('dialog').waitFor({ timeout: STEP_MS });
+    await page.waitForTimeout(400);
+    await shot('keyboard-home-delete-confirm');
+    await tabTo(page, 'delete-meal-confirm', 6);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('meal-BREAKFAST')).not.toContainText('Egg', {
+      timeout: STEP_MS,
+    });
+  });
+
+  test('a meal’s food row is deleted with Delete, its action named for it', async ({ page }) => {
+    await openMealByKeyboard(page, 'BREAKFAST');
+    const items = page.getByTestId('tracked-meal-items');
+    const egg = items.getByRole('button', { name: /^Egg/ });
+    const eggId = (await egg.getAttribute('data-testid')) ?? '';
+    const action = page.getByTestId(eggId.replace('meal-item-', 'meal-item-delete-'));
+    await expect(action).toHaveAttribute('aria-label', 'Delete Egg');
+    await expect(action).toHaveAttribute('tabindex', '-1');
+    await tabTo(page, eggId, 80);
+    await page.keyboard.press('Delete');
+    await expect(items).not.toContainText('Egg', { timeout: STEP_MS });
+    await expect(items).toContainText('yogurt', { ignoreCase: true });
+  });
+});

@@ -105,9 +105,9 @@ export const en = {
     mealSuccessfullyDeleted: 'Meal deleted successfully.',
     somethingWentWrong: 'Something went wrong!',
     tryAgain: 'Try again',
-    deleteMealAction: 'Delete meal',
-    favoriteMealAction: 'Add meal to favorites',
-    copyMealAction: 'Copy meal',
+    deleteMealAction: 'Delete {{name}}',
+    favoriteMealAction: 'Add {{name}} to favorites',
+    copyMealAction: 'Copy {{name}}',
   },
   forgotPassword: {
     forgotPasswordTitle: 'Forgot your password?',
@@ -604,7 +604,7 @@ export const en = {
     looksEmpty: 'Looks empty',
     loadFailed: 'These meals could not be loaded.',
     retry: 'Try again',
-    deleteFavorite: 'Delete favorite',
+    deleteFavorite: 'Delete {{name}}',
   },
   dateTime: {
     yesterday: 'Yesterday',

@@ -1,4 +1,6 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
+
+import type { KeyDownEvent } from '../primitives/spaceActivation';
 
 // A tap that ends a swipe is part of the swipe (a browser sends a click on release).
 const TAP_AFTER_SWIPE_MS = 300;
@@ -10,12 +12,17 @@ export function isTapOfSwipe(now: number, started: number, released: number): bo
   return now - released < TAP_AFTER_SWIPE_MS;
 }
 
+const DELETE_KEYS = new Set(['Delete', 'Backspace']);
+
 /**
  * The swipeable row's drag callbacks, and `guard`, which wraps a card's press so that the click
- * ending a swipe does not also open the card.
+ * ending a swipe does not also open the card. `isOpen` tells whether the actions are uncovered:
+ * covered, they take no focus. `deleteKey` is the row's key handler that runs its delete action
+ * on Delete or Backspace, the keyboard's way to it.
  */
 export function useSwipeTapGuard() {
   const swipe = useRef({ started: 0, released: 0 });
+  const [isOpen, setIsOpen] = useState(false);
   const markStart = () => {
     swipe.current.started = Date.now();
   };
@@ -28,13 +35,27 @@ export function useSwipeTapGuard() {
       const { started, released } = swipe.current;
       if (!isTapOfSwipe(Date.now(), started, released)) onPress(...args);
     };
+  const deleteKey = (onDelete: () => void) => (event: KeyDownEvent) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    if (key === undefined || !DELETE_KEYS.has(key) || event.repeat) return;
+    event.preventDefault?.();
+    onDelete();
+  };
   return {
     guard,
+    isOpen,
+    deleteKey,
     rowProps: {
       onSwipeableOpenStartDrag: markStart,
       onSwipeableCloseStartDrag: markStart,
-      onSwipeableWillOpen: markRelease,
-      onSwipeableWillClose: markRelease,
+      onSwipeableWillOpen: () => {
+        markRelease();
+        setIsOpen(true);
+      },
+      onSwipeableWillClose: () => {
+        markRelease();
+        setIsOpen(false);
+      },
     },
   };
 }

@@ -4,6 +4,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { MealListMealFragment } from '@/api/generated/graphql';
+import { getMealTypeTranslation } from '@/core/utils';
 import { useSwipeTapGuard } from '@/design/kit/animations';
 import { Box } from '@/design/kit/primitives';
 
@@ -43,7 +44,7 @@ export const MealItem = memo(function MealItem({
   testID,
 }: MealItemProps) {
   const row = useRef<SwipeableMethods>(null);
-  const { guard, rowProps } = useSwipeTapGuard();
+  const { guard, rowProps, isOpen, deleteKey } = useSwipeTapGuard();
 
   useEffect(() => {
     if (shouldCloseSwipe) row.current?.close();
@@ -87,10 +88,17 @@ export const MealItem = memo(function MealItem({
           onPressDelete={onPressDelete}
           onPressFavorite={onPressFavorite}
           onPressCopy={onPressCopy}
+          rowName={meal?.mealType ? getMealTypeTranslation(meal.mealType) : ''}
+          isCovered={!isOpen}
         />
       )}
     >
-      <MealCardItemUI testID={testID} meal={meal} onPress={guard(onPress)} />
+      <MealCardItemUI
+        testID={testID}
+        meal={meal}
+        onKeyDown={deleteKey(onPressDelete)}
+        onPress={guard(onPress)}
+      />
     </ReanimatedSwipeable>
   );
 });

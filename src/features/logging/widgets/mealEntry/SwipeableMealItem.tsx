@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TouchableWithoutFeedback } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, {
@@ -55,7 +56,9 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
   });
   const busy = deleteLoading || isDeleteSuccess;
   const portionText = normalizePortionInformation(item.portion);
-  const { guard, rowProps } = useSwipeTapGuard();
+  const { guard, rowProps, isOpen, deleteKey } = useSwipeTapGuard();
+  const { t } = useTranslation('track');
+  const onDelete = () => void onDeleteMealItem();
 
   return (
     <ReanimatedSwipeable
@@ -67,9 +70,10 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
         <TouchableBox
           testID={`meal-item-delete-${item.id}`}
           accessibilityRole="button"
-          accessibilityLabel="delete"
+          accessibilityLabel={t('deleteMealAction', { name: title })}
           disabled={busy}
-          onPress={() => void onDeleteMealItem()}
+          tabIndex={isOpen ? 0 : -1}
+          onPress={onDelete}
           width={65}
           px="s16"
           backgroundColor="red_200"
@@ -90,7 +94,12 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
       {/* The entrance zooms the card alone: the swipeable row measures its actions and hit-tests
             the pointer in page coordinates, so a zoom around it made a drag during the entrance
             miss the row, or read as a tap. */}
-      <Animated.View entering={ZoomIn.delay(ENTRANCE_STAGGER_MS * index)}>
+      {/* Delete on the focused row reaches its covered delete action; the touchable inside
+            takes no key handler of its own, so the key is taken as it bubbles up. */}
+      <Animated.View
+        entering={ZoomIn.delay(ENTRANCE_STAGGER_MS * index)}
+        {...{ onKeyDown: isSwipeEnabled && !busy ? deleteKey(onDelete) : undefined }}
+      >
         <TouchableWithoutFeedback
           testID={`meal-item-${item.id}`}
           accessibilityRole="button"

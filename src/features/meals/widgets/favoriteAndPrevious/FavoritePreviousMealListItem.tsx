@@ -32,7 +32,7 @@ export const FavoritePreviousMealListItem = memo(function FavoritePreviousMealLi
 }: FavoritePreviousMealListItemProps) {
   const { t } = useTranslation('favoriteAndPreviousMeals');
   const { spacing, borderRadii } = useQuilTheme();
-  const { guard, rowProps } = useSwipeTapGuard();
+  const { guard, rowProps, isOpen, deleteKey } = useSwipeTapGuard();
   return (
     <ReanimatedSwipeable
       {...rowProps}
@@ -44,7 +44,8 @@ export const FavoritePreviousMealListItem = memo(function FavoritePreviousMealLi
           ? (progress) => (
               <SingleActionItem
                 testID={testID && `${testID}-delete`}
-                accessibilityLabel={t('deleteFavorite')}
+                accessibilityLabel={t('deleteFavorite', { name: mealName })}
+                isCovered={!isOpen}
                 progress={progress}
                 isLoading={isDeleteLoading}
                 isTouchDisabled={isDeleteLoading}
@@ -67,6 +68,7 @@ export const FavoritePreviousMealListItem = memo(function FavoritePreviousMealLi
         testID={testID}
         meal={meal}
         mealName={mealName}
+        onKeyDown={isFavoriteItem ? deleteKey(onPressDelete) : undefined}
         onPress={guard((pressed?: MealListMealFragment | null) => onPress(pressed ?? meal))}
       />
     </ReanimatedSwipeable>

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { MealType } from '@/api/enums';
 import type { MealListMealFragment } from '@/api/generated/graphql';
-import { Box, Icon, Row, Text } from '@/design/kit/primitives';
+import { Box, Icon, type KeyDownEvent, Row, Text } from '@/design/kit/primitives';
 
 import { concatUniqueFoodNames } from './concatUniqueFoodNames';
 import { MealImageThumbnail } from './MealImageThumbnail';
@@ -22,6 +22,8 @@ export type MealCardItemUIProps = {
   meal?: MealListMealFragment | null;
   mealName?: string;
   onPress: (meal?: MealListMealFragment | null) => void;
+  /** Keys on the web: a swipeable row's Delete. */
+  onKeyDown?: (event: KeyDownEvent) => void;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ export const MealCardItemUI = memo(function MealCardItemUI({
   meal,
   mealName,
   onPress,
+  onKeyDown,
   testID,
 }: MealCardItemUIProps) {
   const { t } = useTranslation('track');
@@ -51,6 +54,8 @@ export const MealCardItemUI = memo(function MealCardItemUI({
       testID={testID}
       // Named by what it shows (title, foods, score), so the name holds all the visible text.
       accessibilityRole="button"
+      aria-keyshortcuts={onKeyDown ? 'Delete' : undefined}
+      {...{ onKeyDown }}
       onPress={() => onPress(meal)}
     >
       <Row

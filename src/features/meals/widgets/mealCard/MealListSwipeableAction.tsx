@@ -15,6 +15,9 @@ export type MealListSwipeableActionProps = {
   onPressDelete: () => void;
   onPressFavorite: () => void;
   onPressCopy: () => void;
+  /** The row's name, which the actions' names carry ("Delete Breakfast"). */
+  rowName: string;
+  isCovered?: boolean;
 };
 
 /** The home card's delete, favourite and copy buttons, uncovered by a swipe to the left. */
@@ -26,6 +29,8 @@ export const MealListSwipeableAction = memo(function MealListSwipeableAction({
   onPressDelete,
   onPressFavorite,
   onPressCopy,
+  rowName,
+  isCovered = false,
 }: MealListSwipeableActionProps) {
   const { t } = useTranslation('track');
   const { spacing, borderRadii } = useQuilTheme();
@@ -34,7 +39,8 @@ export const MealListSwipeableAction = memo(function MealListSwipeableAction({
     <Row style={{ paddingRight: spacing.s16, left: -spacing.s16 }}>
       <SingleActionItem
         testID="meal-action-delete"
-        accessibilityLabel={t('deleteMealAction')}
+        accessibilityLabel={t('deleteMealAction', { name: rowName })}
+        isCovered={isCovered}
         progress={progress}
         isLoading={deleteLoading}
         isTouchDisabled={busy}
@@ -47,7 +53,8 @@ export const MealListSwipeableAction = memo(function MealListSwipeableAction({
       />
       <SingleActionItem
         testID="meal-action-favorite"
-        accessibilityLabel={t('favoriteMealAction')}
+        accessibilityLabel={t('favoriteMealAction', { name: rowName })}
+        isCovered={isCovered}
         progress={progress}
         isLoading={favoriteLoading}
         isTouchDisabled={busy}
@@ -60,7 +67,8 @@ export const MealListSwipeableAction = memo(function MealListSwipeableAction({
       />
       <SingleActionItem
         testID="meal-action-copy"
-        accessibilityLabel={t('copyMealAction')}
+        accessibilityLabel={t('copyMealAction', { name: rowName })}
+        isCovered={isCovered}
         progress={progress}
         isLoading={copyLoading}
         isTouchDisabled={busy}

@@ -21,6 +21,8 @@ export type SingleActionItemProps = {
   onPress: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Under its row: no Tab stop then, the row's own key reaches it. */
+  isCovered?: boolean;
   testID?: string;
 };
 
@@ -37,6 +39,7 @@ export const SingleActionItem = memo(function SingleActionItem({
   onPress,
   containerStyle,
   accessibilityLabel,
+  isCovered = false,
   testID,
 }: SingleActionItemProps) {
   const { colors } = useQuilTheme();
@@ -56,6 +59,7 @@ export const SingleActionItem = memo(function SingleActionItem({
       style={containerStyle}
       pointerEvents={isTouchDisabled ? 'none' : 'auto'}
       disabled={isTouchDisabled}
+      tabIndex={isCovered ? -1 : 0}
       onPress={() => onPress()}
     >
       {isLoading ? (
