@@ -111,11 +111,11 @@ test.describe('meal card actions', () => {
     await page.getByTestId('FavoriteMealsList').waitFor({ timeout: STEP_MS });
     const favourite = page
       .getByTestId('FavoriteMealsList')
-      .getByRole('button', { name: /Fish night/ });
+      .getByRole('button', { name: /^Fish night/ });
     await expect(favourite).toBeVisible({ timeout: STEP_MS });
     await page.waitForTimeout(600);
     await shot('favourites-sheet');
-    const remove = page.getByRole('button', { name: 'Delete favorite' });
+    const remove = page.getByRole('button', { name: 'Delete Fish night' });
     await swipeOpen(page, favourite, remove);
     await shot('favourites-sheet-swiped');
     await remove.click();

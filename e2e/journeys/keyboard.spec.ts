@@ -114,12 +114,12 @@ async function pickFromMenu(page: Page, picker: string, label: string) {
   await page.keyboard.press('Enter');
   await page.getByRole('menu').waitFor({ timeout: STEP_MS });
   await expect(page.getByTestId(picker)).toHaveAttribute('aria-expanded', 'true');
+  const focusedRole = () => page.evaluate(() => document.activeElement?.getAttribute('role'));
+  await expect.poll(focusedRole, { timeout: STEP_MS }).toBe('menuitemradio');
   for (let i = 0; i < 10; i++) {
     if ((await focusState(page)).label === label) break;
     await page.keyboard.press('ArrowDown');
   }
-  const focused = await page.evaluate(() => document.activeElement?.getAttribute('role'));
-  expect(focused, 'focus is on a row of the menu').toBe('menuitemradio');
   expect((await focusState(page)).label).toBe(label);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('menu')).toHaveCount(0);

@@ -45,13 +45,16 @@ const Home = observer(function Home() {
   );
 });
 
+// The simulated home lies behind the tutorial's modal card, hidden from screen readers.
+const BEHIND_THE_CARD = { includeHiddenElements: true };
+
 /** Lets the tutorial appear, measures its simulated home, and presses its skip button. */
 async function skipTutorial() {
   act(() => jest.advanceTimersByTime(TUTORIAL_DELAY_MS));
-  fireEvent(await screen.findByTestId('interactive-onboarding'), 'layout', {
+  fireEvent(await screen.findByTestId('interactive-onboarding', BEHIND_THE_CARD), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
   });
-  fireEvent(screen.getByTestId('tutorial-top-area'), 'layout', {
+  fireEvent(screen.getByTestId('tutorial-top-area', BEHIND_THE_CARD), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 300 } },
   });
   fireEvent.press(await screen.findByTestId('tutorial-skip'));
@@ -193,17 +196,17 @@ describe('useTrackingScreenController', () => {
       renderHome();
       await screen.findByText('home');
       act(() => jest.advanceTimersByTime(TUTORIAL_DELAY_MS - 1));
-      expect(screen.queryByTestId('interactive-onboarding')).toBeNull();
+      expect(screen.queryByTestId('interactive-onboarding', BEHIND_THE_CARD)).toBeNull();
 
       await skipTutorial();
       await waitFor(() => expect(userStore.getUser?.has_seen_onboarding).toBe(true));
-      expect(screen.queryByTestId('interactive-onboarding')).toBeNull();
+      expect(screen.queryByTestId('interactive-onboarding', BEHIND_THE_CARD)).toBeNull();
       expect(await getPersonalInfo(USER)).toMatchObject({ has_seen_onboarding: true });
       expect(crashReporter.exceptions).toEqual([]);
 
       await refocusHome();
       act(() => jest.advanceTimersByTime(TUTORIAL_DELAY_MS * 2));
-      expect(screen.queryByTestId('interactive-onboarding')).toBeNull();
+      expect(screen.queryByTestId('interactive-onboarding', BEHIND_THE_CARD)).toBeNull();
     });
 
     it('shows nothing when the home loses its focus within 500 ms', async () => {
@@ -214,7 +217,7 @@ describe('useTrackingScreenController', () => {
       await refocus();
       await screen.findByText('home');
       act(() => jest.advanceTimersByTime(TUTORIAL_DELAY_MS / 2 + 1));
-      expect(screen.queryByTestId('interactive-onboarding')).toBeNull();
+      expect(screen.queryByTestId('interactive-onboarding', BEHIND_THE_CARD)).toBeNull();
     });
 
     it('logs a flag that cannot be stored and shows the tutorial again at the next focus', async () => {
@@ -231,7 +234,7 @@ describe('useTrackingScreenController', () => {
       expect(userStore.getUser?.has_seen_onboarding).toBeUndefined();
       await refocusHome();
       act(() => jest.advanceTimersByTime(TUTORIAL_DELAY_MS));
-      expect(await screen.findByTestId('interactive-onboarding')).toBeTruthy();
+      expect(await screen.findByTestId('interactive-onboarding', BEHIND_THE_CARD)).toBeTruthy();
     });
 
     it('writes nothing when nobody is signed in', async () => {
