@@ -116,11 +116,13 @@ async function pickFromMenu(page: Page, picker: string, label: string) {
   await expect(page.getByTestId(picker)).toHaveAttribute('aria-expanded', 'true');
   const focusedRole = () => page.evaluate(() => document.activeElement?.getAttribute('role'));
   await expect.poll(focusedRole, { timeout: STEP_MS }).toBe('menuitemradio');
+  // Units may be set apart by a narrow space; the label is compared as a reader hears it.
+  const focusedLabel = async () => (await focusState(page)).label?.replace(/\s+/g, ' ').trim();
   for (let i = 0; i < 10; i++) {
-    if ((await focusState(page)).label === label) break;
+    if ((await focusedLabel()) === label) break;
     await page.keyboard.press('ArrowDown');
   }
-  expect((await focusState(page)).label).toBe(label);
+  expect(await focusedLabel()).toBe(label);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('menu')).toHaveCount(0);
   expect(await focusedId(page), 'focus is back on the menu button').toBe(picker);
