@@ -33,6 +33,21 @@ describe('task queues', () => {
     expect(await Promise.all(runs)).toEqual([0, 1, 2, 3, 4]);
   });
 
+  it('run a task sent ahead before every waiting one', async () => {
+    const queue = new TaskQueue(1);
+    const order: string[] = [];
+    let release = () => undefined as void;
+    const busy = queue.run(() => new Promise<void>((resolve) => (release = resolve)));
+    const runs = [
+      queue.run(async () => void order.push('sign-up 1')),
+      queue.run(async () => void order.push('sign-up 2')),
+      queue.run(async () => void order.push('sign-in'), true),
+    ];
+    release();
+    await Promise.all([busy, ...runs]);
+    expect(order).toEqual(['sign-in', 'sign-up 1', 'sign-up 2']);
+  });
+
   it('pass a failed task’s turn on', async () => {
     const queue = new TaskQueue(1);
     const failed = queue.run(() => Promise.reject(new Error('no')));

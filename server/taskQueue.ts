@@ -5,9 +5,12 @@ export class TaskQueue {
 
   constructor(readonly limit: number) {}
 
-  async run<T>(task: () => Promise<T>): Promise<T> {
+  /** `ahead` puts the task before every waiting one. */
+  async run<T>(task: () => Promise<T>, ahead = false): Promise<T> {
     if (this.running >= this.limit) {
-      await new Promise<void>((resolve) => this.waiting.push(resolve));
+      await new Promise<void>((resolve) =>
+        ahead ? this.waiting.unshift(resolve) : this.waiting.push(resolve),
+      );
       // What came in meanwhile (other users' requests) goes first, before the next of this queue.
       await new Promise((resolve) => setImmediate(resolve));
     } else {

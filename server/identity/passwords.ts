@@ -18,7 +18,13 @@ const hashingQueue = new TaskQueue(Math.max(1, Math.min(availableParallelism(), 
 const KEY_LENGTH = 32;
 const SALT_LENGTH = 16;
 
-function derive(password: string, salt: Buffer, cost: PasswordCost): Promise<Buffer> {
+/** `signIn`: a check of a known account, which goes before the sign-ups waiting. */
+function derive(
+  password: string,
+  salt: Buffer,
+  cost: PasswordCost,
+  signIn = false,
+): Promise<Buffer> {
   // scrypt needs 128 * N * r bytes; leave headroom over Node's 32 MB default.
   const options: ScryptOptions = { ...cost, maxmem: 256 * cost.N * cost.r };
   return hashingQueue.run(
@@ -28,6 +34,7 @@ function derive(password: string, salt: Buffer, cost: PasswordCost): Promise<Buf
           error ? reject(error) : resolve(key),
         ),
       ),
+    signIn,
   );
 }
 
@@ -49,10 +56,15 @@ export async function passwordMatches(password: string, stored: string): Promise
   const [kind, N, r, p, salt, hash] = stored.split('$');
   if (kind !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64url');
-  const key = await derive(password, Buffer.from(salt, 'base64url'), {
-    N: Number(N),
-    r: Number(r),
-    p: Number(p),
-  });
+  const key = await derive(
+    password,
+    Buffer.from(salt, 'base64url'),
+    {
+      N: Number(N),
+      r: Number(r),
+      p: Number(p),
+    },
+    true,
+  );
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
