@@ -1,4 +1,4 @@
-import { getAuthService, type SignInResult } from '@/platform/firebase/auth';
+import { AuthErrorCode, getAuthService, type SignInResult } from '@/platform/firebase/auth';
 
 // The identity service's own errors reach the caller unchanged; each screen words them itself.
 
@@ -10,6 +10,10 @@ export function loginWithEmailAndPassword(email: string, password: string): Prom
 export function signUpWithEmailAndPassword(email: string, password: string): Promise<SignInResult> {
   return getAuthService().createUserWithEmailAndPassword(email, password);
 }
+
+/** The identity refused the password for its length (over 128 characters), before checking it. */
+export const isPasswordTooLong = (error: unknown): boolean =>
+  (error as { code?: unknown } | null)?.code === AuthErrorCode.invalidPassword;
 
 /** The sign-in method ids registered for an address; empty when it has no account. */
 export function getUserSignInMethods(email: string): Promise<string[]> {

@@ -3,6 +3,7 @@ export {
   loginWithEmailAndPassword,
   signUpWithEmailAndPassword,
   getUserSignInMethods,
+  isPasswordTooLong,
 } from './emailAccounts';
 export { updateBasePersonalInfo, updateUserNameInFirebase } from './personalInfo';
 export { logout, logoutDeletedAccount } from './logout';

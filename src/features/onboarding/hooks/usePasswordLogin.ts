@@ -2,6 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { isPasswordTooLong } from '@/api/identity';
 import { useAnalytics } from '@/core/analytics';
 import { useZodForm } from '@/core/utils';
 
@@ -17,9 +18,11 @@ export function usePasswordLogin(email: string) {
   const form = useZodForm(loginFormSchema, { email, password: '' });
   const [loading, setLoading] = useState(false);
   const [loginFailed, setLoginFailed] = useState(false);
+  const [passwordTooLong, setPasswordTooLong] = useState(false);
 
   const onContinue = async () => {
     setLoginFailed(false);
+    setPasswordTooLong(false);
     setLoading(true);
     try {
       const values = form.safeParse();
@@ -27,9 +30,10 @@ export function usePasswordLogin(email: string) {
       await loginWithEAP(values.email, values.password);
       analytics.logEvent({ type: 'user_log_in', params: { login_method: 'EMAIL' } });
       navigation.reset({ index: 0, routes: [{ name: 'TabbedNavigator' }] });
-    } catch {
+    } catch (error) {
       // The identity's refusal is the user's typing, not a fault of the app: shown, not logged.
       setLoginFailed(true);
+      setPasswordTooLong(isPasswordTooLong(error));
     } finally {
       setLoading(false);
     }
@@ -46,5 +50,7 @@ export function usePasswordLogin(email: string) {
     onChangeEmail: () => navigation.navigate(OnboardingRoutes.EmailVerificationScreen),
     loading,
     loginFailed,
+    /** The failure was the identity's refusal of the password's length. */
+    passwordTooLong,
   };
 }

@@ -1,13 +1,16 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import {
+  isPasswordTooLong,
   signUpWithEmailAndPassword,
   updateBasePersonalInfo,
   type SignInResult,
 } from '@/api/identity';
 import { useAnalytics } from '@/core/analytics';
+import { RawError } from '@/core/errors';
 import { logError } from '@/core/logging';
 import { sha256Hex, useZodForm } from '@/core/utils';
 import { useAlerts } from '@/design/kit/alerts';
@@ -24,6 +27,7 @@ export function useUserRegistration(email: string) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const analytics = useAnalytics();
   const { showError } = useAlerts();
+  const { t } = useTranslation(['signInForm', 'error']);
   const form = useZodForm(registrationFormSchema, { email, password: '' });
   const [loading, setLoading] = useState(false);
   const created = useRef<SignInResult | undefined>(undefined);
@@ -57,7 +61,11 @@ export function useUserRegistration(email: string) {
       }
     } catch (error) {
       logError(error, 'Registration by e-mail failed');
-      showError(error);
+      showError(
+        isPasswordTooLong(error)
+          ? new RawError(t('error:title'), t('signInForm:passwordTooLong'))
+          : error,
+      );
     } finally {
       setLoading(false);
     }

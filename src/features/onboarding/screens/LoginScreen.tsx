@@ -14,7 +14,7 @@ type LoginScreenProps = {
 
 /** The password step of an address that has a password account. */
 export function LoginScreen({ route }: LoginScreenProps) {
-  const { t } = useTranslation('login');
+  const { t } = useTranslation(['login', 'signInForm']);
   const email = route.params?.email ?? '';
   const controller = usePasswordLogin(email);
 
@@ -24,7 +24,11 @@ export function LoginScreen({ route }: LoginScreenProps) {
       title={t('login')}
       alert={
         controller.loginFailed
-          ? { text: t('logInError'), testID: 'LoginScreen-error', placement: 'top' }
+          ? {
+              text: controller.passwordTooLong ? t('signInForm:passwordTooLong') : t('logInError'),
+              testID: 'LoginScreen-error',
+              placement: 'top',
+            }
           : null
       }
       emailLabel={t('enterEmail')}

@@ -229,6 +229,19 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(routes()).toEqual(['TabbedNavigator']));
   });
 
+  it('the identity’s refusal of a password over 128 characters says so on the line', async () => {
+    await registerAccount('ann@example.com');
+    jest
+      .spyOn(local.auth, 'signInWithEmailAndPassword')
+      .mockRejectedValueOnce(new AuthError('auth/invalid-password', 'Too long.'));
+    open('LoginScreen', { email: 'ann@example.com' });
+    signIn(PASSWORD);
+    expect(await screen.findByTestId('LoginScreen-error')).toHaveTextContent(
+      'Password can be 128 characters at most.',
+    );
+    expect(screen.getByTestId('LoginScreen-password')).toHaveDisplayValue(PASSWORD);
+  });
+
   it('a wrong password shows the line, unlogged, and keeps what was typed', async () => {
     await registerAccount('ann@example.com');
     open('LoginScreen', { email: 'ann@example.com' });
@@ -330,6 +343,20 @@ describe('UserRegistrationScreen', () => {
     expect(await writes.read(local.auth.currentUser!.uid)).toMatchObject({ first_name: '' });
     expect(showError).toHaveBeenCalledTimes(1);
     expect(events('account_created')).toHaveLength(1);
+  });
+
+  it('the identity’s refusal of a password over 128 characters says so in the toast', async () => {
+    jest
+      .spyOn(local.auth, 'createUserWithEmailAndPassword')
+      .mockRejectedValueOnce(new AuthError('auth/invalid-password', 'Too long.'));
+    open('UserRegistrationScreen', { email: 'new@example.com' });
+    register(PASSWORD);
+    await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
+    const { parseErrorInfo } = await import('@/core/errors');
+    expect(parseErrorInfo(showError.mock.calls[0][0]).message).toBe(
+      'Password can be 128 characters at most.',
+    );
+    expect(screen.getByTestId('UserRegistrationScreen-password')).toHaveDisplayValue(PASSWORD);
   });
 
   it('an address already registered says so with a toast and stays', async () => {

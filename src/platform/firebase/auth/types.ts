@@ -43,6 +43,8 @@ export class AuthError extends Error {
 export const AuthErrorCode = {
   invalidEmail: 'auth/invalid-email',
   weakPassword: 'auth/weak-password',
+  /** The local identity's refusal of a password over 128 characters. */
+  invalidPassword: 'auth/invalid-password',
   emailAlreadyInUse: 'auth/email-already-in-use',
   userNotFound: 'auth/user-not-found',
   wrongPassword: 'auth/wrong-password',
