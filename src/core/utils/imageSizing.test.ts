@@ -28,6 +28,13 @@ describe('sizeImageSource', () => {
   it.each([
     ['a picture shipped inside the app', 12, 116, undefined, production],
     ['neither width nor height', picture, undefined, undefined, production],
+    [
+      'a signed link, which takes nothing added',
+      { uri: 'https://cms.quil.app/assets/storage/v1/object?name=a&expires=1&signature=ab' },
+      160,
+      undefined,
+      production,
+    ],
     ['zero sizes', picture, 0, 0, production],
     [
       'a picture from another server',

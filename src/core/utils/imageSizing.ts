@@ -27,6 +27,8 @@ export function sizeImageSource<S>(
   if (typeof source !== 'object' || source === null || Array.isArray(source)) return source;
   const uri: unknown = (source as { uri?: unknown }).uri;
   if (typeof uri !== 'string' || !isCmsUri(uri, config)) return source;
+  // A link with a query of its own (a signed photo link) is used exactly as it came.
+  if (uri.includes('?')) return source;
   let query = '?';
   if (isGiven(width)) query += 'width=' + Math.round(width);
   if (isGiven(height)) query += '&height=' + Math.round(height);
