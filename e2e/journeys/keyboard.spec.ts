@@ -2,25 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/a11y';
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
+import { GUIDED_SESSION, openSeededHome } from '../support/home';
 import { expectFocusHeld, focusState, tabStops, tabTo } from '../support/keyboard';
 import { FOUR_MEALS, seedMeals } from '../support/meals';
 import { SIGNED_IN_SESSION } from '../support/screens';
 import { openExploreCard } from './exploreSupport';
-
-/** A signed-in user who has seen the tutorial and the delete guide already. */
-const GUIDED_SESSION = {
-  ...SIGNED_IN_SESSION,
-  'quil.localFirestore.users/user-1': JSON.stringify({
-    has_seen_onboarding: true,
-    has_seen_delete_guide: true,
-  }),
-};
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
-  await expect(page.getByTestId('meal-BREAKFAST')).toContainText('Egg', { timeout: STEP_MS });
-}
 
 async function focusedId(page: Page) {
   return (await focusState(page)).testId;
@@ -46,7 +32,7 @@ test.describe('meal operations by keyboard', () => {
   test.beforeEach(async ({ page, backend, seedStorage }) => {
     await seedMeals(backend, FOUR_MEALS);
     await seedStorage(GUIDED_SESSION);
-    await openHome(page);
+    await openSeededHome(page);
   });
 
   test('the menu takes focus, moves with the arrows, closes with Escape onto its trigger', async ({
@@ -234,7 +220,7 @@ test('the Tab count from the home’s first control to "Track food" and to the t
 }) => {
   await seedMeals(backend, FOUR_MEALS);
   await seedStorage(GUIDED_SESSION);
-  await openHome(page);
+  await openSeededHome(page);
   await page.keyboard.press('Tab');
   const first = await focusState(page);
   expect(first.screen, 'the first Tab lands on the home').toBe('TrackingScreen');
@@ -265,7 +251,7 @@ test.describe('overlays that hold focus', () => {
   }) => {
     await seedMeals(backend, FOUR_MEALS);
     await seedStorage(GUIDED_SESSION);
-    await openHome(page);
+    await openSeededHome(page);
     await openMealByKeyboard(page, 'LUNCH');
     await openOperations(page);
     await page.keyboard.press('ArrowDown');
@@ -373,7 +359,7 @@ test.describe('swipe actions by keyboard', () => {
   test.beforeEach(async ({ page, backend, seedStorage }) => {
     await seedMeals(backend, FOUR_MEALS);
     await seedStorage(GUIDED_SESSION);
-    await openHome(page);
+    await openSeededHome(page);
   });
 
   test('a home card’s covered actions are no Tab stops; Delete on the card deletes the meal', async ({

@@ -2,26 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/a11y';
 import { openInPlace } from '../support/devHooks';
-import { expect, test, READY_MS, STEP_MS, type Backend } from '../support/fixtures';
+import { expect, test, STEP_MS, type Backend } from '../support/fixtures';
+import { GUIDED_SESSION, openSeededHome } from '../support/home';
 import { dragLeftAcross, isUncovered, swipeOpen } from '../support/gestures';
 import { asSeededUser, failRequestsWith } from '../support/graphql';
 import { FOUR_MEALS, seedMeals, trackDate } from '../support/meals';
 import { SIGNED_IN_SESSION } from '../support/screens';
-
-/** A signed-in user who has seen the tutorial and the delete guide already. */
-const GUIDED_SESSION = {
-  ...SIGNED_IN_SESSION,
-  'quil.localFirestore.users/user-1': JSON.stringify({
-    has_seen_onboarding: true,
-    has_seen_delete_guide: true,
-  }),
-};
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
-  await expect(page.getByTestId('meal-BREAKFAST')).toContainText('Egg', { timeout: STEP_MS });
-}
 
 async function openMeal(page: Page, mealType: string) {
   await page.getByTestId(`meal-${mealType}`).click();
@@ -59,7 +45,7 @@ test.describe('meal details', () => {
   test.beforeEach(async ({ page, backend, seedStorage }) => {
     await seedMeals(backend, FOUR_MEALS);
     await seedStorage(GUIDED_SESSION);
-    await openHome(page);
+    await openSeededHome(page);
   });
 
   test('a home card opens its details with items, satiety and the operations', async ({
@@ -253,7 +239,7 @@ test('an empty meal is filled from a favourite and the copy lands back on it', a
   await saveFavorite(backend, 'DINNER', trackDate(2), 'Salmon night');
   await seedMeals(backend, [FOUR_MEALS[0]]);
   await seedStorage(SIGNED_IN_SESSION);
-  await openHome(page);
+  await openSeededHome(page);
   await openMeal(page, 'SNACK');
   await page.getByTestId('PreviousAndFavoriteButton').click({ timeout: STEP_MS });
   await page.getByTestId('fav-modal-tab-favorite').click();
