@@ -1,7 +1,9 @@
-// The journeys' test object: each worker's own back end, phone-sized pages whose console errors and
-// failed requests fail the journey, screenshots, seeded storage and sign-in through /dev-account.
+// The journeys' test object: each worker's own back end, phone-sized pages whose console errors,
+// failed requests and accessibility violations (checked as each step begins) fail the journey,
+// screenshots, seeded storage and sign-in through /dev-account.
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { checkEveryStep, checkIfChanged } from './a11y';
 import { BAKED_BACKEND_HOST, SCREENSHOTS, backendPortFor, webBaseUrl } from './environment';
 import { signInScreensFor, type SignInScreens } from './signIn';
 
@@ -100,7 +102,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use({ seen: [], allowed: [] });
   },
 
-  page: async ({ page, backend, _problems }, use) => {
+  page: async ({ page, backend, _problems }, use, testInfo) => {
     // Every journey starts from an empty back end.
     await backend.control('reset');
     const { seen } = _problems;
@@ -116,7 +118,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('response', (response) => {
       if (response.status() >= 400) seen.push(`HTTP ${response.status()}: ${response.url()}`);
     });
+    await checkEveryStep(page);
     await use(page);
+    if (testInfo.status === testInfo.expectedStatus)
+      await checkIfChanged(page, 'as the journey ended');
     const unexpected = seen.filter((problem) => !_problems.allowed.some((p) => p.test(problem)));
     expect(unexpected, 'the journey met console errors or failed requests').toEqual([]);
   },
