@@ -76,11 +76,12 @@ export function cutWebExport(outputDir, { withMaps }) {
     const folder = posix.dirname(sharedAddress);
     const file = `${outputDir}${sharedAddress}`;
     const read = (address) => scriptLines(readFileSync(`${outputDir}${address}`, 'utf8'));
+    // Told apart from the start script by address, not name: a file fetched on first use whose
+    // module is an index.ts is named index-….js too.
     const others = readdirSync(`${outputDir}${folder}`)
-      .filter(
-        (name) => name.endsWith('.js') && !/^(__common|__expo-metro-runtime|index)-/.test(name),
-      )
-      .map((name) => `${folder}/${name}`);
+      .filter((name) => name.endsWith('.js') && !/^(__common|__expo-metro-runtime)-/.test(name))
+      .map((name) => `${folder}/${name}`)
+      .filter((address) => address !== startAddress);
     const named = (name) => {
       const address = others.find((other) => posix.basename(other).startsWith(`${name}-`));
       if (!address)
