@@ -109,13 +109,15 @@ function isTypeOnlyNode(node) {
     if (node.importKind === 'type') return true;
     return (
       node.specifiers.length > 0 &&
-      node.specifiers.every((spec) => spec.type === 'ImportSpecifier' && spec.importKind === 'type')
+      node.specifiers.every(
+        (specifier) => specifier.type === 'ImportSpecifier' && specifier.importKind === 'type',
+      )
     );
   }
   if (node.exportKind === 'type') return true;
   return (
     (node.specifiers ?? []).length > 0 &&
-    node.specifiers.every((spec) => spec.exportKind === 'type')
+    node.specifiers.every((specifier) => specifier.exportKind === 'type')
   );
 }
 

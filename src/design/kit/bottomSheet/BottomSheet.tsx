@@ -13,7 +13,6 @@ import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
   Platform,
-  Pressable,
   ScrollView,
   type ScrollViewProps,
   StyleSheet,
@@ -33,6 +32,7 @@ import Animated, {
 import { quilTheme } from '@/design/theme';
 
 import { ModalLayer } from './ModalLayer';
+import { PointerBackdrop } from './PointerBackdrop';
 
 export const SHEET_OPEN_MS = 280;
 export const SHEET_CLOSE_MS = 220;
@@ -206,12 +206,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         renderDialog={(dialogRef) => (
           <>
             <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle]}>
-              {/* A pointer's way out; keyboards use Escape, so the overlay takes no focus. */}
-              <Pressable
+              <PointerBackdrop
                 testID="bottom-sheet-overlay"
-                tabIndex={-1}
-                aria-hidden
-                importantForAccessibility="no"
                 style={StyleSheet.absoluteFill}
                 onPress={closeOnOverlayTap ? close : undefined}
               />

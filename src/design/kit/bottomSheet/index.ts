@@ -17,4 +17,5 @@ export {
   type BottomSheetSettings,
 } from './BottomSheet';
 export { ModalLayer, type ModalLayerProps } from './ModalLayer';
+export { PointerBackdrop, type PointerBackdropProps } from './PointerBackdrop';
 export { focusWhenShown } from './modalFocus';

@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { Fragment, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, type View } from 'react-native';
+import { StyleSheet, useWindowDimensions, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolateColor,
@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { generateShadow, Haptics, noop } from '@/core/utils';
-import { ModalLayer } from '@/design/kit/bottomSheet';
+import { ModalLayer, PointerBackdrop } from '@/design/kit/bottomSheet';
 import { AnimatedBox, Box, type BoxProps, type KeyDownEvent } from '@/design/kit/primitives';
 
 import { makeId } from './makeId';
@@ -209,17 +209,13 @@ export function AnimatedPicker({
             onEscape={() => onBackdropTap()}
             renderDialog={(menuRef) => (
               <>
-                {/* A pointer's way out; keyboards use Escape, so it takes no focus. */}
-                <Pressable
+                <PointerBackdrop
                   testID="picker-backdrop"
-                  tabIndex={-1}
-                  aria-hidden
-                  importantForAccessibility="no"
                   style={StyleSheet.absoluteFill}
                   onPress={() => onBackdropTap()}
                 >
                   <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]} />
-                </Pressable>
+                </PointerBackdrop>
                 <AnimatedBox
                   ref={menuRef}
                   key={`${instanceKey}-menu`}

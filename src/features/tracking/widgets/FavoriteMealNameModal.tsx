@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  Pressable,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -25,7 +24,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MealType } from '@/api/enums';
 import { setOpacity } from '@/core/utils';
 import { Button } from '@/design/kit/buttons';
-import { ModalLayer } from '@/design/kit/bottomSheet';
+import { ModalLayer, PointerBackdrop } from '@/design/kit/bottomSheet';
 import { Box, Text } from '@/design/kit/primitives';
 import { SteadyTextInput } from '@/design/kit/textField';
 import { quilTheme, useQuilTheme } from '@/design/theme';
@@ -116,12 +115,8 @@ export const FavoriteMealNameModal = memo(function FavoriteMealNameModal({
               style={styles.fill}
               behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
             >
-              {/* A pointer's way out; keyboards use Escape, so it takes no focus. */}
-              <Pressable
+              <PointerBackdrop
                 testID="favorite-meal-backdrop"
-                tabIndex={-1}
-                aria-hidden
-                importantForAccessibility="no"
                 style={styles.fill}
                 onPress={onClose}
               />

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
   Platform,
-  Pressable,
   type TextInput as PlatformTextInput,
   useWindowDimensions,
   View,
@@ -19,7 +18,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setOpacity } from '@/core/utils';
-import { ModalLayer } from '@/design/kit/bottomSheet';
+import { ModalLayer, PointerBackdrop } from '@/design/kit/bottomSheet';
 import { Box, Heading, Text } from '@/design/kit/primitives';
 import { SteadyTextInput } from '@/design/kit/textField';
 import { quilTheme, useQuilTheme } from '@/design/theme';
@@ -116,15 +115,7 @@ function NameChangePanel({
               backgroundColor: DIMMED,
             }}
           >
-            {/* A pointer's way out; keyboards use Escape, so it takes no focus. */}
-            <Pressable
-              testID="name-change-backdrop"
-              tabIndex={-1}
-              aria-hidden
-              importantForAccessibility="no"
-              style={{ flex: 1 }}
-              onPress={onClose}
-            />
+            <PointerBackdrop testID="name-change-backdrop" style={{ flex: 1 }} onPress={onClose} />
             <View
               ref={dialogRef}
               accessibilityViewIsModal

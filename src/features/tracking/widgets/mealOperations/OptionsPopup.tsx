@@ -1,7 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   interpolateColor,
@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { generateShadow, Haptics, noop } from '@/core/utils';
-import { ModalLayer } from '@/design/kit/bottomSheet';
+import { ModalLayer, PointerBackdrop } from '@/design/kit/bottomSheet';
 import { Box } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
@@ -150,17 +150,13 @@ export function OptionsPopup({
             onEscape={() => onBackdropTap()}
             renderDialog={(menuRef) => (
               <>
-                {/* A pointer's way out; keyboards use Escape, so it takes no focus. */}
-                <Pressable
+                <PointerBackdrop
                   testID="meal-operations-backdrop"
-                  tabIndex={-1}
-                  aria-hidden
-                  importantForAccessibility="no"
                   style={StyleSheet.absoluteFill}
                   onPress={() => onBackdropTap()}
                 >
                   <Animated.View style={[StyleSheet.absoluteFill, dimStyle]} />
-                </Pressable>
+                </PointerBackdrop>
                 <View style={[StyleSheet.absoluteFill, styles.fromBottom]} pointerEvents="box-none">
                   <Animated.View
                     ref={menuRef}
