@@ -6,7 +6,7 @@
 // Prints JSON: the medians of the intro (signed out), the tracking tab (signed in), the tracking
 // tab with the day's meals drawn (in the same signed-in runs) and the bare app's first text, the
 // ratios to the bare app, what the page had fetched when the meals showed, the start bundle's raw
-// and gzip size and the fonts.
+// and gzip size and the fonts, and the production phone bundles' size (scripts/lib/phoneBundles.mjs).
 // Usage: npm run bench:startup [-- runs]
 import { spawnSync } from 'node:child_process';
 import {
@@ -28,6 +28,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium.mjs';
 import { freePort } from '../e2e/lib/ports.mjs';
 import { serveStatic } from '../e2e/lib/serve.mjs';
 import { trackFoodsAs } from '../e2e/lib/trackFoods.mjs';
+import { phoneBundleSizes } from './lib/phoneBundles.mjs';
 
 const RUNS = Number(process.argv[2] ?? 11);
 const OUT_DIR = 'dist-bench';
@@ -229,6 +230,8 @@ const appBuildMs = buildApp();
 const bareOut = buildBareApp();
 const app = sizes(OUT_DIR);
 const bare = sizes(bareOut);
+// Before the browser runs, so no export competes with the timings.
+const phoneBundles = phoneBundleSizes();
 
 const backend = await startBackend(backendPort);
 const web = await serveStatic(OUT_DIR, webPort);
@@ -322,6 +325,8 @@ console.log(
       fontBytes: app.fontBytes,
       fontBytesAtFirstScreen,
       bareStartBundleGzipBytes: bare.startBundleGzipBytes,
+      // Each phone platform's production bundle: as JavaScript, and as the Hermes bytecode it ships.
+      phoneBundles,
       appBuildMs,
     },
     null,

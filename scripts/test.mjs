@@ -1,13 +1,16 @@
 // The one test command: typecheck, lint, generated code up to date, jest, the build checks (jest
-// suites that run whole web exports), browser journeys. Writes test-results/summary.json with the
-// counts of jest tests (the build checks among them, and apart) and journeys.
+// suites that run whole web exports, the phone bundles and the dependency check), browser
+// journeys. Writes test-results/summary.json with the counts of jest tests (the build checks among
+// them, and apart) and journeys, and what the phone builds showed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+
+import { phoneBuildLines } from './lib/phoneBundles.mjs';
 
 const RESULTS = 'test-results';
 mkdirSync(RESULTS, { recursive: true });
 // Reports left by an earlier run must not stand in for this one's.
-for (const report of ['jest.json', 'build-checks.json'])
+for (const report of ['jest.json', 'build-checks.json', 'phone-builds.json'])
   rmSync(`${RESULTS}/${report}`, { force: true });
 
 function step(name, command, args) {
@@ -41,6 +44,8 @@ outcomes.buildChecks = step('build checks', 'npx', [
   '--json',
   `--outputFile=${RESULTS}/build-checks.json`,
 ]);
+const phoneBuilds = readJson(`${RESULTS}/phone-builds.json`);
+for (const line of phoneBuildLines(phoneBuilds)) console.log(line);
 // A report left by an earlier run must not stand in for this one's.
 rmSync('e2e/artifacts/results.json', { force: true });
 outcomes.e2e = step('browser journeys', 'npx', ['playwright', 'test']);
@@ -65,6 +70,7 @@ const summary = {
   },
   buildChecks,
   e2e: { passed: e2e?.passed ?? 0, failed: e2e?.failed ?? 0 },
+  phoneBuilds,
   steps: outcomes,
 };
 writeFileSync(`${RESULTS}/summary.json`, JSON.stringify(summary, null, 2));
