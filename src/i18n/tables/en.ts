@@ -340,7 +340,6 @@ export const en = {
     addFavorite: 'Add to favorites',
     deleteMeal: 'Delete meal',
     mealOperations: 'Meal operations',
-    closeMealOperations: 'Close the meal operations',
     loadFailed: 'We could not load this meal.',
     retry: 'Try again',
     loading: 'Loading the meal',
