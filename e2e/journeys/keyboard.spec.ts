@@ -282,7 +282,9 @@ test.describe('overlays that hold focus', () => {
     await shot('keyboard-favourite-saved');
     await page.keyboard.press('Enter');
     await page.getByTestId('SearchView').waitFor({ timeout: STEP_MS });
-    await expect(page.getByText('Chicken lunch')).toBeVisible({ timeout: STEP_MS });
+    await expect(page.getByText('Chicken lunch')).toBeVisible({
+      timeout: STEP_MS,
+    });
   });
 
   test('the name is changed in the settings by keyboard', async ({ page, seedStorage, shot }) => {
@@ -383,6 +385,48 @@ test.describe('swipe actions by keyboard', () => {
     await tabTo(page, 'delete-meal-confirm', 6);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('meal-BREAKFAST')).not.toContainText('Egg', {
+      timeout: STEP_MS,
+    });
+  });
+
+  test('C on a home card copies its meal, the keys told as the card’s shortcuts', async ({
+    page,
+    shot,
+  }) => {
+    const card = page.getByTestId('meal-LUNCH');
+    await expect(card).toHaveAttribute('aria-keyshortcuts', 'Delete F C');
+    await tabTo(page, 'meal-LUNCH', 300);
+    await page.keyboard.press('c');
+    await page.getByTestId('CopyMealOverviewScreen').waitFor({ timeout: STEP_MS });
+    await expect(page.getByTestId('copy-meal-items')).toContainText('Chicken');
+    await expect(page.getByTestId('copy-meal-items')).toContainText('Broccoli');
+    await page.waitForTimeout(400);
+    await shot('keyboard-home-copy');
+  });
+
+  test('F on a home card names its meal as a favourite', async ({ page, shot }) => {
+    await tabTo(page, 'meal-DINNER', 300);
+    await page.keyboard.press('f');
+    await page.getByTestId('FavoriteMealNameModal').waitFor({ timeout: STEP_MS });
+    await expect.poll(() => focusedId(page), { timeout: STEP_MS }).toBe('favorite-meal-name');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('FavoriteMealNameModal')).toHaveCount(0);
+    expect(await focusedId(page), 'focus is back on the card').toBe('meal-DINNER');
+
+    await page.keyboard.press('Shift+F');
+    await page.getByTestId('FavoriteMealNameModal').waitFor({ timeout: STEP_MS });
+    await expect.poll(() => focusedId(page), { timeout: STEP_MS }).toBe('favorite-meal-name');
+    await page.keyboard.type('Salmon dinner');
+    await tabTo(page, 'favorite-meal-save', 4);
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => focusedId(page), { timeout: STEP_MS })
+      .toBe('favorite-meal-go-to-favorites');
+    await page.waitForTimeout(1600);
+    await shot('keyboard-home-favourite-saved');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('SearchView').waitFor({ timeout: STEP_MS });
+    await expect(page.getByText('Salmon dinner')).toBeVisible({
       timeout: STEP_MS,
     });
   });

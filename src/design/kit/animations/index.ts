@@ -16,3 +16,12 @@ export {
   PRESSED_SCALE,
 } from './useAnimateOnPress';
 export { isTapOfSwipe, useSwipeTapGuard } from './useSwipeTapGuard';
+export {
+  actionForKey,
+  COPY_KEYS,
+  DELETE_KEYS,
+  FAVORITE_KEYS,
+  rowActionProps,
+  type RowAction,
+  type RowKeyEvent,
+} from './rowActions';

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 
-import type { KeyDownEvent } from '../primitives/spaceActivation';
-
 // A tap that ends a swipe is part of the swipe (a browser sends a click on release).
 const TAP_AFTER_SWIPE_MS = 300;
 const LONGEST_SWIPE_MS = 1500;
@@ -12,13 +10,10 @@ export function isTapOfSwipe(now: number, started: number, released: number): bo
   return now - released < TAP_AFTER_SWIPE_MS;
 }
 
-const DELETE_KEYS = new Set(['Delete', 'Backspace']);
-
 /**
  * The swipeable row's drag callbacks, and `guard`, which wraps a card's press so that the click
  * ending a swipe does not also open the card. `isOpen` tells whether the actions are uncovered:
- * covered, they take no focus. `deleteKey` is the row's key handler that runs its delete action
- * on Delete or Backspace, the keyboard's way to it.
+ * covered, they take no focus, and the row's keys reach them (`useRowActions`).
  */
 export function useSwipeTapGuard() {
   const swipe = useRef({ started: 0, released: 0 });
@@ -35,16 +30,9 @@ export function useSwipeTapGuard() {
       const { started, released } = swipe.current;
       if (!isTapOfSwipe(Date.now(), started, released)) onPress(...args);
     };
-  const deleteKey = (onDelete: () => void) => (event: KeyDownEvent) => {
-    const key = event.key ?? event.nativeEvent?.key;
-    if (key === undefined || !DELETE_KEYS.has(key) || event.repeat) return;
-    event.preventDefault?.();
-    onDelete();
-  };
   return {
     guard,
     isOpen,
-    deleteKey,
     rowProps: {
       onSwipeableOpenStartDrag: markStart,
       onSwipeableCloseStartDrag: markStart,

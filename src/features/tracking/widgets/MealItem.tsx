@@ -1,11 +1,18 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { MealListMealFragment } from '@/api/generated/graphql';
 import { getMealTypeTranslation } from '@/core/utils';
-import { useSwipeTapGuard } from '@/design/kit/animations';
+import {
+  COPY_KEYS,
+  DELETE_KEYS,
+  FAVORITE_KEYS,
+  type RowAction,
+  useSwipeTapGuard,
+} from '@/design/kit/animations';
 import { Box } from '@/design/kit/primitives';
 
 import {
@@ -44,7 +51,37 @@ export const MealItem = memo(function MealItem({
   testID,
 }: MealItemProps) {
   const row = useRef<SwipeableMethods>(null);
-  const { guard, rowProps, isOpen, deleteKey } = useSwipeTapGuard();
+  const { t } = useTranslation('track');
+  const { guard, rowProps, isOpen } = useSwipeTapGuard();
+  const rowName = meal?.mealType ? getMealTypeTranslation(meal.mealType) : '';
+  // The strip's actions, on the card's own keys; none while a delete runs, as the strip takes
+  // no touches then.
+  const actions = useMemo<readonly RowAction[]>(
+    () =>
+      isDeleteLoading
+        ? []
+        : [
+            {
+              name: 'delete',
+              label: t('deleteMealAction', { name: rowName }),
+              keys: DELETE_KEYS,
+              run: onPressDelete,
+            },
+            {
+              name: 'favorite',
+              label: t('favoriteMealAction', { name: rowName }),
+              keys: FAVORITE_KEYS,
+              run: onPressFavorite,
+            },
+            {
+              name: 'copy',
+              label: t('copyMealAction', { name: rowName }),
+              keys: COPY_KEYS,
+              run: onPressCopy,
+            },
+          ],
+    [isDeleteLoading, onPressCopy, onPressDelete, onPressFavorite, rowName, t],
+  );
 
   useEffect(() => {
     if (shouldCloseSwipe) row.current?.close();
@@ -88,17 +125,12 @@ export const MealItem = memo(function MealItem({
           onPressDelete={onPressDelete}
           onPressFavorite={onPressFavorite}
           onPressCopy={onPressCopy}
-          rowName={meal?.mealType ? getMealTypeTranslation(meal.mealType) : ''}
+          rowName={rowName}
           isCovered={!isOpen}
         />
       )}
     >
-      <MealCardItemUI
-        testID={testID}
-        meal={meal}
-        onKeyDown={deleteKey(onPressDelete)}
-        onPress={guard(onPress)}
-      />
+      <MealCardItemUI testID={testID} meal={meal} actions={actions} onPress={guard(onPress)} />
     </ReanimatedSwipeable>
   );
 });

@@ -19,6 +19,11 @@ let sent: string[];
 
 const onPressMeal = jest.fn();
 const onPressCopyMeal = jest.fn();
+const noKeyAction = () => {
+  expect(onPressCopyMeal).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('FavoriteMealNameModal')).toBeNull();
+  expect(screen.queryByText('Are you sure you want to delete this meal?')).toBeNull();
+};
 const Home = () => (
   <MealsList
     onPressMeal={onPressMeal}
@@ -39,6 +44,7 @@ async function track(mealType: MealType, foodId: string, servingSizeID: string) 
 
 beforeEach(async () => {
   onPressMeal.mockClear();
+  onPressCopyMeal.mockClear();
   userStore.clear();
   const { user } = await local.auth.createUserWithEmailAndPassword('ann@example.com', 'a secret');
   userStore.setInfo({ id: user.uid });
@@ -128,6 +134,67 @@ describe('MealsList', () => {
     expect(trackStore.getMealChange()).toEqual({
       type: MealType.Breakfast,
       source: 'deleteTrackedMeal',
+    });
+  });
+
+  describe('the covered actions on the focused card', () => {
+    const breakfast = async () => {
+      renderList();
+      await screen.findByText('Egg, boiled, Broccoli, steamed');
+      return screen.getByTestId('meal-BREAKFAST');
+    };
+    type Card = ReturnType<typeof screen.getByTestId>;
+    const pressKey = (card: Card, key: string, extra = {}): void => {
+      fireEvent(card, 'keyDown', { key, preventDefault: jest.fn(), ...extra });
+    };
+    const runAction = (card: Card, actionName: string): void => {
+      fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName } });
+    };
+
+    it('are named for the card and offered to screen readers with their keys', async () => {
+      const card = await breakfast();
+      expect(card.props.accessibilityActions).toEqual([
+        { name: 'delete', label: 'Delete Breakfast' },
+        { name: 'favorite', label: 'Add Breakfast to favorites' },
+        { name: 'copy', label: 'Copy Breakfast' },
+      ]);
+      expect(card.props['aria-keyshortcuts']).toBe('Delete F C');
+    });
+
+    const expectDone = {
+      delete: async () =>
+        expect(await screen.findByText('Are you sure you want to delete this meal?')).toBeTruthy(),
+      favorite: async () => expect(await screen.findByTestId('FavoriteMealNameModal')).toBeTruthy(),
+      copy: async () =>
+        expect(onPressCopyMeal).toHaveBeenCalledWith(
+          expect.objectContaining({ mealType: MealType.Breakfast }),
+        ),
+    };
+    it.each([
+      ['the Delete key', 'delete', (card: Card) => pressKey(card, 'Delete')],
+      ['the C key', 'copy', (card: Card) => pressKey(card, 'c')],
+      ['the F key', 'favorite', (card: Card) => pressKey(card, 'F', { shiftKey: true })],
+      ['the screen reader’s "delete"', 'delete', (card: Card) => runAction(card, 'delete')],
+      ['the screen reader’s "copy"', 'copy', (card: Card) => runAction(card, 'copy')],
+      ['the screen reader’s "favorite"', 'favorite', (card: Card) => runAction(card, 'favorite')],
+    ] as const)('%s does what the uncovered %s button does', async (_, action, trigger) => {
+      trigger(await breakfast());
+      await expectDone[action]();
+    });
+
+    it('leave keys with Control or Command held to the browser', async () => {
+      const card = await breakfast();
+      pressKey(card, 'c', { ctrlKey: true });
+      pressKey(card, 'f', { metaKey: true });
+      noKeyAction();
+    });
+
+    it('are not on an empty card, which has nothing to act on', async () => {
+      await breakfast();
+      const lunch = screen.getByTestId('meal-LUNCH');
+      for (const key of ['Delete', 'c', 'f']) pressKey(lunch, key);
+      noKeyAction();
+      expect(lunch.props.accessibilityActions).toBeUndefined();
     });
   });
 });

@@ -12,7 +12,12 @@ import Animated, {
 
 import type { MealType } from '@/api/enums';
 import { normalizePortionInformation } from '@/core/utils';
-import { useSwipeTapGuard } from '@/design/kit/animations';
+import {
+  DELETE_KEYS,
+  rowActionProps,
+  type RowAction,
+  useSwipeTapGuard,
+} from '@/design/kit/animations';
 import { Box, Image, MaterialSymbols, Row, Text, TouchableBox } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 
@@ -56,9 +61,15 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
   });
   const busy = deleteLoading || isDeleteSuccess;
   const portionText = normalizePortionInformation(item.portion);
-  const { guard, rowProps, isOpen, deleteKey } = useSwipeTapGuard();
+  const { guard, rowProps, isOpen } = useSwipeTapGuard();
   const { t } = useTranslation('track');
   const onDelete = () => void onDeleteMealItem();
+  const deleteLabel = t('deleteMealAction', { name: title });
+  const actions: readonly RowAction[] =
+    isSwipeEnabled && !busy
+      ? [{ name: 'delete', label: deleteLabel, keys: DELETE_KEYS, run: onDelete }]
+      : [];
+  const { onKeyDown, ...rowActionsProps } = rowActionProps(actions);
 
   return (
     <ReanimatedSwipeable
@@ -70,7 +81,7 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
         <TouchableBox
           testID={`meal-item-delete-${item.id}`}
           accessibilityRole="button"
-          accessibilityLabel={t('deleteMealAction', { name: title })}
+          accessibilityLabel={deleteLabel}
           disabled={busy}
           tabIndex={isOpen ? 0 : -1}
           onPress={onDelete}
@@ -95,11 +106,8 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
             the pointer in page coordinates, so a zoom around it made a drag during the entrance
             miss the row, or read as a tap. */}
       {/* Delete on the focused row reaches its covered delete action; the touchable inside
-            takes no key handler of its own, so the key is taken as it bubbles up. */}
-      <Animated.View
-        entering={ZoomIn.delay(ENTRANCE_STAGGER_MS * index)}
-        {...{ onKeyDown: isSwipeEnabled && !busy ? deleteKey(onDelete) : undefined }}
-      >
+            sets its own key handler on its child, so the key is taken as it bubbles up. */}
+      <Animated.View entering={ZoomIn.delay(ENTRANCE_STAGGER_MS * index)} {...{ onKeyDown }}>
         <TouchableWithoutFeedback
           testID={`meal-item-${item.id}`}
           accessibilityRole="button"
@@ -113,6 +121,7 @@ export const SwipeableMealItem = memo(function SwipeableMealItem({
             mx="s16"
             alignItems="center"
             justifyContent="space-between"
+            {...rowActionsProps}
           >
             {thumbnailUrl ? (
               <Box width={80} overflow="hidden">

@@ -1,9 +1,9 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { MealListMealFragment } from '@/api/generated/graphql';
-import { useSwipeTapGuard } from '@/design/kit/animations';
+import { DELETE_KEYS, type RowAction, useSwipeTapGuard } from '@/design/kit/animations';
 import { useQuilTheme } from '@/design/theme';
 
 import { MealCardItemUI, SingleActionItem } from '../mealCard';
@@ -32,7 +32,15 @@ export const FavoritePreviousMealListItem = memo(function FavoritePreviousMealLi
 }: FavoritePreviousMealListItemProps) {
   const { t } = useTranslation('favoriteAndPreviousMeals');
   const { spacing, borderRadii } = useQuilTheme();
-  const { guard, rowProps, isOpen, deleteKey } = useSwipeTapGuard();
+  const { guard, rowProps, isOpen } = useSwipeTapGuard();
+  const deleteLabel = t('deleteFavorite', { name: mealName });
+  const actions = useMemo<readonly RowAction[]>(
+    () =>
+      isFavoriteItem && !isDeleteLoading
+        ? [{ name: 'delete', label: deleteLabel, keys: DELETE_KEYS, run: onPressDelete }]
+        : [],
+    [deleteLabel, isDeleteLoading, isFavoriteItem, onPressDelete],
+  );
   return (
     <ReanimatedSwipeable
       {...rowProps}
@@ -44,7 +52,7 @@ export const FavoritePreviousMealListItem = memo(function FavoritePreviousMealLi
           ? (progress) => (
               <SingleActionItem
                 testID={testID && `${testID}-delete`}
-                accessibilityLabel={t('deleteFavorite', { name: mealName })}
+                accessibilityLabel={deleteLabel}
                 isCovered={!isOpen}
                 progress={progress}
                 isLoading={isDeleteLoading}
@@ -68,7 +76,7 @@ export const FavoritePreviousMealListItem = memo(function FavoritePreviousMealLi
         testID={testID}
         meal={meal}
         mealName={mealName}
-        onKeyDown={isFavoriteItem ? deleteKey(onPressDelete) : undefined}
+        actions={actions}
         onPress={guard((pressed?: MealListMealFragment | null) => onPress(pressed ?? meal))}
       />
     </ReanimatedSwipeable>

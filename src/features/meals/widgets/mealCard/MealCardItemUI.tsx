@@ -4,7 +4,8 @@ import { Pressable } from 'react-native';
 
 import { MealType } from '@/api/enums';
 import type { MealListMealFragment } from '@/api/generated/graphql';
-import { Box, Icon, type KeyDownEvent, Row, Text } from '@/design/kit/primitives';
+import { rowActionProps, type RowAction } from '@/design/kit/animations';
+import { Box, Icon, Row, Text } from '@/design/kit/primitives';
 
 import { concatUniqueFoodNames } from './concatUniqueFoodNames';
 import { MealImageThumbnail } from './MealImageThumbnail';
@@ -18,12 +19,14 @@ const TITLE_KEYS = {
   [MealType.Snack]: { named: 'snack', empty: 'addSnack' },
 } as const;
 
+const NO_ACTIONS: readonly RowAction[] = [];
+
 export type MealCardItemUIProps = {
   meal?: MealListMealFragment | null;
   mealName?: string;
   onPress: (meal?: MealListMealFragment | null) => void;
-  /** Keys on the web: a swipeable row's Delete. */
-  onKeyDown?: (event: KeyDownEvent) => void;
+  /** A swipeable row's covered actions, reached on the focused card by their keys. */
+  actions?: readonly RowAction[];
   testID?: string;
 };
 
@@ -32,7 +35,7 @@ export const MealCardItemUI = memo(function MealCardItemUI({
   meal,
   mealName,
   onPress,
-  onKeyDown,
+  actions = NO_ACTIONS,
   testID,
 }: MealCardItemUIProps) {
   const { t } = useTranslation('track');
@@ -54,8 +57,7 @@ export const MealCardItemUI = memo(function MealCardItemUI({
       testID={testID}
       // Named by what it shows (title, foods, score), so the name holds all the visible text.
       accessibilityRole="button"
-      aria-keyshortcuts={onKeyDown ? 'Delete' : undefined}
-      {...{ onKeyDown }}
+      {...rowActionProps(actions)}
       onPress={() => onPress(meal)}
     >
       <Row
