@@ -31,9 +31,9 @@ async function instanceIn(language: 'en' | 'es' | 'sv'): Promise<i18n> {
 }
 
 describe('table shape', () => {
-  it('holds 46 namespaces and 515 keys in English', () => {
+  it('holds 46 namespaces and 514 keys in English', () => {
     expect(Object.keys(en)).toHaveLength(46);
-    expect(keysInOrder(en)).toHaveLength(515);
+    expect(keysInOrder(en)).toHaveLength(514);
   });
 
   it.each(['es', 'sv'] as const)(
