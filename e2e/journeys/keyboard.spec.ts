@@ -278,6 +278,13 @@ test.describe('overlays that hold focus', () => {
     await expect
       .poll(() => focusedId(page), { timeout: STEP_MS })
       .toBe('favorite-meal-go-to-favorites');
+    // The confirmation covers the name panel: Tab either way stays on its link.
+    for (const key of ['Tab', 'Shift+Tab']) {
+      const stops = await tabStops(page, 3, key);
+      expect(stops.map((stop) => stop.testId)).toEqual(
+        Array(3).fill('favorite-meal-go-to-favorites'),
+      );
+    }
     await page.waitForTimeout(1600);
     await shot('keyboard-favourite-saved');
     await page.keyboard.press('Enter');

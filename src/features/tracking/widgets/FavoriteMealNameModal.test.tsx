@@ -79,6 +79,10 @@ describe('FavoriteMealNameModal', () => {
 
     expect(await screen.findByTestId('favorite-meal-saved')).toBeTruthy();
     expect(saves).toHaveBeenCalledTimes(1);
+    // The name panel under the confirmation is out of reach: the confirmation alone is the dialog.
+    const panel = screen.getByTestId('favorite-meal-name-panel', { includeHiddenElements: true });
+    expect(panel.props).toMatchObject({ importantForAccessibility: 'no-hide-descendants' });
+    expect(screen.queryByTestId('favorite-meal-save')).toBeNull();
     fireEvent.press(screen.getByTestId('favorite-meal-go-to-favorites'));
     expect(navigateToFavorites).toHaveBeenCalledTimes(1);
   });

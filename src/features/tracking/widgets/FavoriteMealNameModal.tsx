@@ -121,7 +121,15 @@ export const FavoriteMealNameModal = memo(function FavoriteMealNameModal({
                 onPress={onClose}
               />
               <View ref={dialogRef} role="dialog" aria-modal accessibilityViewIsModal>
-                <Animated.View style={[panelStyle, dimmed]}>
+                {/* Covered by the confirmation once saved: out of reach of Tab and screen
+                      readers then, so the confirmation holds focus alone. */}
+                <Animated.View
+                  testID="favorite-meal-name-panel"
+                  style={[panelStyle, dimmed]}
+                  accessibilityElementsHidden={saved}
+                  importantForAccessibility={saved ? 'no-hide-descendants' : 'auto'}
+                  {...{ inert: saved }}
+                >
                   <Text variant="s20" color="primary_black" my="s24" mx="s16">
                     {t('giveNameToMeal')}
                   </Text>
