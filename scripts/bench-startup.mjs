@@ -325,7 +325,8 @@ console.log(
       fontBytes: app.fontBytes,
       fontBytesAtFirstScreen,
       bareStartBundleGzipBytes: bare.startBundleGzipBytes,
-      // Each phone platform's production bundle: as JavaScript, and as the Hermes bytecode it ships.
+      // Each phone platform's production bundle: as the minified JavaScript Expo writes without
+      // Hermes, and as the Hermes bytecode that ships.
       phoneBundles,
       appBuildMs,
     },
