@@ -14,6 +14,7 @@ import {
   type SatietyRangeCTAProps,
   type SatietyWidgetReference,
 } from './SatietyRangeCTA';
+import { SCORE_FADE_MS } from './satietyCard/FadingScore';
 
 const { colors } = quilTheme;
 const CARD_WIDTH = 343;
@@ -186,6 +187,18 @@ describe('SatietyRangeCTA', () => {
     rerender(<SatietyRangeCTA ref={ref} satiety={{ score: 50 }} />);
     expect(screen.queryByTestId('satiety-arc-skeleton')).toBeNull();
     expect(screen.getByTestId('satiety-score')).toHaveTextContent('50');
+  });
+
+  it('fades a new score in over the old one, which leaves once faded and is never read out', () => {
+    const { rerender, ref } = drawCard({ satiety: { score: 40 } });
+    expect(screen.queryByTestId('satiety-score-leaving', hidden)).toBeNull();
+    rerender(<SatietyRangeCTA ref={ref} satiety={{ score: 72 }} />);
+    expect(screen.getByTestId('satiety-score')).toHaveTextContent('72');
+    expect(screen.queryByTestId('satiety-score-leaving')).toBeNull();
+    expect(screen.getByTestId('satiety-score-leaving', hidden)).toHaveTextContent('40');
+    act(() => jest.advanceTimersByTime(SCORE_FADE_MS));
+    expect(screen.queryByTestId('satiety-score-leaving', hidden)).toBeNull();
+    expect(screen.getAllByTestId('satiety-score', hidden)).toHaveLength(1);
   });
 
   it('closes the popover by its link, which then runs, and by a tap elsewhere', async () => {

@@ -3,7 +3,6 @@ import { Platform, type StyleProp, type View, type ViewStyle } from 'react-nativ
 import {
   Extrapolation,
   FadeIn,
-  FadeOut,
   interpolate,
   type SharedValue,
   useAnimatedStyle,
@@ -15,7 +14,6 @@ import {
 import { internalColors, setOpacity } from '@/core/utils';
 import {
   AnimatedBox,
-  AnimatedText,
   Box,
   MaterialSymbols,
   QuilBlurView,
@@ -27,6 +25,7 @@ import { quilTheme } from '@/design/theme';
 import { useTranslation } from 'react-i18next';
 
 import { SatietyIndicator } from './SatietyIndicator';
+import { FadingScore } from './satietyCard/FadingScore';
 import { ActionButton, CalorieWidget, PlainProteinWidget } from './satietyCard/ConsumptionTiles';
 import { ProteinGoalWidget } from './satietyCard/ProteinGoalWidget';
 import { SatietyArcSkeleton } from './satietyCard/SatietyArcSkeleton';
@@ -189,16 +188,7 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
                     <Box width={CHEVRON_SIZE} height={CHEVRON_SIZE} />
                   ) : null}
                   <Box position="absolute" right={0} top={0}>
-                    <AnimatedText
-                      key={score}
-                      testID="satiety-score"
-                      variant="dl44"
-                      color="primaryText"
-                      entering={FadeIn}
-                      exiting={FadeOut}
-                    >
-                      {score}
-                    </AnimatedText>
+                    <FadingScore score={score} testID="satiety-score" />
                   </Box>
                 </Row>
                 {cardWidth === undefined ? null : (
