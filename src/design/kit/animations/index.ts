@@ -25,3 +25,4 @@ export {
   type RowAction,
   type RowKeyEvent,
 } from './rowActions';
+export { IDLE_WAIT_MS, useLiveAfterIdle } from './useLiveAfterIdle';

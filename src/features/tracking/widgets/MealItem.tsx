@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -11,6 +11,7 @@ import {
   DELETE_KEYS,
   FAVORITE_KEYS,
   type RowAction,
+  useLiveAfterIdle,
   useSwipeTapGuard,
 } from '@/design/kit/animations';
 import { Box } from '@/design/kit/primitives';
@@ -53,6 +54,8 @@ export const MealItem = memo(function MealItem({
   const row = useRef<SwipeableMethods>(null);
   const { t } = useTranslation('track');
   const { guard, rowProps, isOpen } = useSwipeTapGuard();
+  const [isFocused, setIsFocused] = useState(false);
+  const { isLive, goLive } = useLiveAfterIdle(isFocused);
   const rowName = meal?.mealType ? getMealTypeTranslation(meal.mealType) : '';
   // The strip's actions, on the card's own keys; none while a delete runs, as the strip takes
   // no touches then.
@@ -103,6 +106,22 @@ export const MealItem = memo(function MealItem({
     return (
       <Box testID={testID && `${testID}-row`}>
         <MealCardItemUI testID={testID} meal={meal} onPress={onPress} />
+      </Box>
+    );
+  }
+
+  // The day's meals are first drawn as plain cards, and the swipeable rows (gesture and animation
+  // set-up, and the covered actions) replace them once the app is idle, or when the pointer comes
+  // over a card. A focused card keeps its element until it loses focus; its keys work meanwhile.
+  if (!isLive) {
+    return (
+      <Box
+        testID={testID && `${testID}-row`}
+        onPointerEnter={goLive}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+      >
+        <MealCardItemUI testID={testID} meal={meal} actions={actions} onPress={onPress} />
       </Box>
     );
   }
