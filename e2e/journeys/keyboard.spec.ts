@@ -452,3 +452,78 @@ test.describe('swipe actions by keyboard', () => {
     await expect(items).toContainText('yogurt', { ignoreCase: true });
   });
 });
+
+/** The focused element as the journeys judge it after a navigation: never the page itself. */
+async function focusAfterNavigation(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      onBody: !el || el === document.body,
+      tag: el?.tagName.toLowerCase() ?? null,
+      text: el?.textContent?.trim().slice(0, 40) ?? null,
+      testId: el?.getAttribute('data-testid') ?? null,
+      screen: el?.closest('[data-testid$="Screen"]')?.getAttribute('data-testid') ?? null,
+    };
+  });
+}
+
+test.describe('focus after a navigation', () => {
+  test.beforeEach(async ({ page, backend, seedStorage }) => {
+    await seedMeals(backend, FOUR_MEALS);
+    await seedStorage(GUIDED_SESSION);
+    await openSeededHome(page);
+  });
+
+  test('lands on the screen reached: a tab, a meal’s details, and back where it was', async ({
+    page,
+    shot,
+  }) => {
+    expect((await focusAfterNavigation(page)).onBody, 'the start leaves focus alone').toBe(true);
+
+    await tabTo(page, 'tab-ProfileStackNavigator', 300);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('ProfileScreen').waitFor({ timeout: STEP_MS });
+    await expect
+      .poll(async () => (await focusAfterNavigation(page)).screen, { timeout: STEP_MS })
+      .toBe('ProfileScreen');
+
+    await tabTo(page, 'tab-TrackingStackNavigator', 80);
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(async () => (await focusAfterNavigation(page)).screen, { timeout: STEP_MS })
+      .toBe('TrackingScreen');
+
+    await openMealByKeyboard(page, 'LUNCH');
+    await expect
+      .poll(() => focusAfterNavigation(page), { timeout: STEP_MS })
+      .toMatchObject({ tag: 'h1', text: 'Lunch', screen: 'MealDetailsScreen' });
+    await page.waitForTimeout(300);
+    await shot('keyboard-focus-meal-details-title');
+
+    // The back control comes before the title; Back returns to the card that opened the meal.
+    await page.keyboard.press('Shift+Tab');
+    expect((await focusState(page)).label).toBe('Back');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('TrackingScreen').waitFor({ timeout: STEP_MS });
+    await expect.poll(() => focusedId(page), { timeout: STEP_MS }).toBe('meal-LUNCH');
+
+    // The browser's own back and forward land on the screen reached too.
+    await page.keyboard.press('Enter');
+    await page.getByTestId('MealDetailsScreen').waitFor({ timeout: STEP_MS });
+    await page.goBack();
+    await page.getByTestId('TrackingScreen').waitFor({ timeout: STEP_MS });
+    await expect.poll(() => focusedId(page), { timeout: STEP_MS }).toBe('meal-LUNCH');
+    await page.goForward();
+    await expect
+      .poll(() => focusAfterNavigation(page), { timeout: STEP_MS })
+      .toMatchObject({ tag: 'h1', screen: 'MealDetailsScreen' });
+  });
+
+  test('a reload from the address bar leaves focus alone', async ({ page }) => {
+    await openMealByKeyboard(page, 'DINNER');
+    await page.reload();
+    await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
+    await page.waitForTimeout(500);
+    expect((await focusAfterNavigation(page)).onBody).toBe(true);
+  });
+});

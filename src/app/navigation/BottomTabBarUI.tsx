@@ -6,6 +6,7 @@ import { Box, Row } from '@/design/kit/primitives';
 import { useQuilTheme } from '@/design/theme';
 import { translateMap, useLanguage } from '@/i18n';
 
+import { TAB_BAR_ID } from './navigationChrome';
 import { actionButtonAccessibilityLabel } from './tabBar/accessibilityLabels';
 import {
   ACTION_BUTTON_SIZE,
@@ -42,7 +43,12 @@ export function BottomTabBarUI({ state, navigation }: BottomTabBarUIProps) {
 
   return (
     <SafeAreaView edges={['bottom']} style={{ backgroundColor: colors.white }}>
-      <Row height={TAB_BAR_ROW_HEIGHT} backgroundColor="calm_beige" zIndex={1}>
+      <Row
+        nativeID={TAB_BAR_ID}
+        height={TAB_BAR_ROW_HEIGHT}
+        backgroundColor="calm_beige"
+        zIndex={1}
+      >
         <TabBarBackground />
         {/* A tablist holds only tabs: the centre button lies over the gap it leaves. */}
         <Row flex={1} accessibilityRole="tablist" testID="tab-bar-tablist">

@@ -28,6 +28,7 @@ import {
   TrackingNoTabBarScreens,
 } from './routeTables';
 import { Routes, type RootStackParamList } from './routes';
+import { useFocusOnScreenChange } from './screenFocus';
 import { noteShownState, rootScreenListeners } from './sessionHistory';
 
 type RootRouteName = keyof RootStackParamList;
@@ -105,6 +106,7 @@ export function RootStackNavigator({ containerRef }: RootStackNavigatorProps) {
     [containerRef],
   );
   useScreensLogging(containerRef);
+  useFocusOnScreenChange(containerRef);
 
   // The same element each time, so a navigation change re-renders only this host.
   return useMemo(
