@@ -29,6 +29,8 @@ const MEALS = [
   { mealType: 'BREAKFAST', foodId: 'ing-egg', servingSizeID: 'ing-egg-large' },
   { mealType: 'LUNCH', foodId: 'ing-chicken-breast', servingSizeID: 'ing-chicken-breast-piece' },
 ];
+// The breakfast card's food, which it names once the day has loaded.
+const MEAL_FOOD = 'Egg';
 const MARKS = {
   launch: '[data-testid="launch-screen"]',
   tabBar: '[data-testid="tab-TrackingStackNavigator"]',
@@ -89,23 +91,26 @@ async function traceOnce(browser, url) {
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, SESSION);
-  await context.addInitScript((marks) => {
-    const seen = new Set();
-    const check = () => {
-      for (const [name, selector] of Object.entries(marks)) {
-        if (seen.has(name)) continue;
-        const node = document.querySelector(selector);
-        if (!node) continue;
-        // The meal counts as drawn once its card names a food, not while it is a skeleton.
-        if (name === 'mealDrawn' && !/,/.test(node.getAttribute('aria-label') ?? '')) continue;
-        seen.add(name);
-        console.log(`mark ${name} ${performance.now()}`);
-      }
-      if (seen.size === Object.keys(marks).length) observer.disconnect();
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  }, MARKS);
+  await context.addInitScript(
+    ({ marks, food }) => {
+      const seen = new Set();
+      const check = () => {
+        for (const [name, selector] of Object.entries(marks)) {
+          if (seen.has(name)) continue;
+          const node = document.querySelector(selector);
+          if (!node) continue;
+          // The meal counts as drawn once its card names its food, not while it is a skeleton.
+          if (name === 'mealDrawn' && !node.textContent?.includes(food)) continue;
+          seen.add(name);
+          console.log(`mark ${name} ${performance.now()}`);
+        }
+        if (seen.size === Object.keys(marks).length) observer.disconnect();
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    { marks: MARKS, food: MEAL_FOOD },
+  );
   const page = await context.newPage();
   const marks = {};
   const operations = [];
