@@ -5,7 +5,8 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { cutWebExport } from './lib/cutWebExport.mjs';
+import { cutWebExport, SIGNED_IN_SESSION_KEY } from './lib/cutWebExport.mjs';
+import { LOCAL_AUTH_SESSION_KEY } from '../src/platform/firebase/auth/localSessionKey';
 import { StartScriptShapeError } from './lib/splitStartScript.mjs';
 
 const SCRIPTS = '/_expo/static/js/web';
@@ -28,6 +29,56 @@ function exportOf(
   );
   writeFileSync(join(dir, SCRIPTS, 'index-abc.js'), startScript);
   return dir;
+}
+
+/** A module definition as the bundler writes it; `later` it fetches on first use, from a file. */
+const define = (id: number, needs: number[] = [], later: Record<number, string> = {}) => {
+  const map = JSON.stringify({ ...needs.concat(Object.keys(later).map(Number)), paths: later });
+  return `__d(function(g,r,i,a,m,e,d){${needs.map((_, at) => `r(d[${at}]);`).join('')}},${id},${map});`;
+};
+
+// An export whose files fetched on first use share code: 10 the client's, 20 the home's, 30 a
+// settings screen's.
+function exportWithSharedCode() {
+  const files: Record<string, string[]> = {
+    'index-abc.js': [define(0, [1]), define(1, [], { 100: `${SCRIPTS}/client-1.js` }), RUN],
+    '__common-x.js': [define(10), define(20, [10]), define(30, [20])],
+    'client-1.js': [define(100, [10])],
+    'TabbedNavigator-1.js': [define(200, [20])],
+    'TrackingScreen-1.js': [define(300, [20])],
+    'SettingsScreen-1.js': [define(400, [30])],
+  };
+  const dir = exportOf(
+    `${files['index-abc.js'].join('\n')}\n`,
+    `<script src="${SCRIPTS}/__common-x.js" defer></script><script src="${SCRIPTS}/index-abc.js" defer></script>`,
+  );
+  for (const [name, lines] of Object.entries(files)) {
+    writeFileSync(join(dir, SCRIPTS, name), `${lines.join('\n')}\n`);
+  }
+  return dir;
+}
+
+/** Runs the page's inline scripts against `stored`, answering the addresses they preload. */
+function preloadedBy(page: string, stored: Record<string, string>) {
+  const preloaded: string[] = [];
+  const document = {
+    createElement: () => ({}) as Record<string, string>,
+    head: {
+      appendChild: (link: Record<string, string>) => {
+        if (link.rel === 'preload' && link.as === 'script') preloaded.push(link.href);
+      },
+    },
+  };
+  const localStorage = { getItem: (key: string) => stored[key] ?? null };
+  for (const [, code] of page.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    new Function('document', 'localStorage', code)(document, localStorage);
+  }
+  return preloaded.map((address) =>
+    address
+      .split('/')
+      .pop()
+      ?.replace(/-\d+\.js$/, ''),
+  );
 }
 
 describe('cutting the web export', () => {
@@ -67,6 +118,27 @@ describe('cutting the web export', () => {
     const cut = () => cutWebExport(dir, { withMaps: false });
     expect(cut).toThrow(StartScriptShapeError);
     expect(cut).toThrow(message);
+  });
+
+  it('has the page of a returning user ask at once for what a signed-in start fetches, and only that', () => {
+    const dir = exportWithSharedCode();
+    folders.push(dir);
+    cutWebExport(dir, { withMaps: false });
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    // The gate's client and the home's files, each after the shared groups it needs; never the
+    // settings screen nor the group only it needs.
+    expect(preloadedBy(page, { [SIGNED_IN_SESSION_KEY]: '{"uid":"u-1"}' })).toEqual([
+      '__common-x-a',
+      'client',
+      '__common-x-b',
+      'TabbedNavigator',
+      'TrackingScreen',
+    ]);
+    expect(preloadedBy(page, {})).toEqual([]);
+  });
+
+  it('looks for the session under the key the local identity stores it by', () => {
+    expect(SIGNED_IN_SESSION_KEY).toBe(LOCAL_AUTH_SESSION_KEY);
   });
 
   it('fails the build when the source maps asked for are missing', () => {

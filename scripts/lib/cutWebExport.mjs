@@ -20,6 +20,9 @@ const SCRIPT_PARTS = 6;
 const FIRST_FILES = [['client'], ['TabbedNavigator', 'TrackingScreen']];
 const HOME_GROUP = 1;
 
+// The stored session of the local identity: a page that finds it at once is a returning user's.
+export const SIGNED_IN_SESSION_KEY = 'quil.localAuth.session';
+
 const START_SCRIPT = /<script src="([^"]*\/index-[^"]*\.js)" defer><\/script>/;
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
 
@@ -122,7 +125,38 @@ export function cutWebExport(outputDir, { withMaps }) {
     });
     const home = firstFiles[HOME_GROUP];
     tags.push(`<meta name="quil-home-scripts" content="${home.join(' ')}" />`);
-    return `${tags.join('\n')}\n`;
+    // What a returning user's start fetches before the home is drawn: the gate's files and the
+    // home's, each with the shared groups it needs.
+    const signedIn = [...firstFiles[0], ...home].flatMap((address) => [
+      ...needs.get(address).flatMap((index) => partsOf[index]),
+      address,
+    ]);
+    return { tags: `${tags.join('\n')}\n`, signedIn: [...new Set(signedIn)] };
+  }
+
+  /**
+   * A page script that, finding a stored session, asks at once for the files a signed-in start
+   * fetches, rather than once the start script has run and read the session: they come in beside
+   * the start script. Low priority, so the start script's own parts go first. The signed-out page
+   * asks for nothing more.
+   */
+  function preloadForReturningUser(addresses) {
+    return [
+      '<script>',
+      '  try {',
+      `    if (localStorage.getItem(${JSON.stringify(SIGNED_IN_SESSION_KEY)})) {`,
+      `      for (const href of ${JSON.stringify(addresses)}) {`,
+      "        const link = document.createElement('link');",
+      "        link.rel = 'preload';",
+      "        link.as = 'script';",
+      "        link.fetchPriority = 'low';",
+      '        link.href = href;',
+      '        document.head.appendChild(link);',
+      '      }',
+      '    }',
+      '  } catch (error) {}',
+      '</script>',
+    ].join('\n');
   }
 
   const page = `${outputDir}/index.html`;
@@ -139,10 +173,11 @@ export function cutWebExport(outputDir, { withMaps }) {
   // before the first of those files (src/app/loadSharedScriptFirst.web.ts). An export with no such
   // file has nothing to cut there.
   const shared = html.match(SHARED_SCRIPT);
+  let preload = '';
   if (shared) {
-    html = html
-      .replace(shared[0], '')
-      .replace('</head>', `${groupShared(shared[1], entry[1])}</head>`);
+    const { tags, signedIn } = groupShared(shared[1], entry[1]);
+    html = html.replace(shared[0], '').replace('</head>', `${tags}</head>`);
+    preload = preloadForReturningUser(signedIn);
   }
 
   const { addresses, first } = cutIntoParts(entry[1], SCRIPT_PARTS + 2, {
@@ -150,7 +185,7 @@ export function cutWebExport(outputDir, { withMaps }) {
     evaluateEarly: true,
   });
   const tags = addresses.map((address) => `<script src="${address}" defer></script>`);
-  html = html.replace(entry[0], tags.join(''));
+  html = html.replace(entry[0], `${preload}${tags.join('')}`);
   // Requested before the fonts and the other parts, so the longest compile starts first.
   if (first) {
     html = html.replace(

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultLocalIdentityClient, type LocalIdentityClient } from './localIdentityClient';
 import type { LocalIdentityUser, LocalIdToken, LocalSessionReply } from './localIdentityProtocol';
+import { LOCAL_AUTH_SESSION_KEY } from './localSessionKey';
 import {
   AuthError,
   AuthErrorCode,
@@ -12,18 +13,7 @@ import {
   type Unsubscribe,
 } from './types';
 
-/**
- * The signed-in user, kept across reloads. A browser journey signs a user in before the app loads
- * by writing this key (AsyncStorage keeps keys unchanged in the browser's localStorage):
- *
- *   localStorage.setItem('quil.localAuth.session',
- *     JSON.stringify({ uid: 'user-1', email: 'ann@example.com', displayName: null }))
- *
- * `uid` must be non-empty text; `email` and `displayName` are text or null. Such a seeded session
- * has no account and no refresh token: its ID tokens come from a test back end, which mints them
- * for any user; other back ends refuse, and the session's requests go unauthenticated.
- */
-export const LOCAL_AUTH_SESSION_KEY = 'quil.localAuth.session';
+export { LOCAL_AUTH_SESSION_KEY };
 
 const PASSWORD_PROVIDER_ID = 'password';
 /** An ID token is renewed this long before it expires, as the hosted identity SDK does. */
