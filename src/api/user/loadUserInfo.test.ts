@@ -142,6 +142,29 @@ describe('loading the signed-in user', () => {
     },
   );
 
+  it('prepares the quiz query for the signed-in user while the record loads, and runs it after', async () => {
+    const held = new HeldReads();
+    setUserDocumentStore(held);
+    await auth.setUser(ANN);
+    const prepareQuiz = jest.fn();
+    const fetchQuiz = jest.fn(fetchQuizWith({ data: answers(40) }));
+
+    const load = loadUserInfo(store, fetchQuiz, prepareQuiz);
+    while (held.held.length === 0) await new Promise(process.nextTick);
+
+    expect(prepareQuiz).toHaveBeenCalledWith(expect.objectContaining({ uid: ANN.uid }));
+    expect(fetchQuiz).not.toHaveBeenCalled();
+    held.held[0].release();
+    await load;
+    expect(fetchQuiz).toHaveBeenCalledTimes(1);
+  });
+
+  it('prepares nothing with nobody signed in', async () => {
+    const prepareQuiz = jest.fn();
+    await loadUserInfo(store, fetchQuizWith({}), prepareQuiz);
+    expect(prepareQuiz).not.toHaveBeenCalled();
+  });
+
   it('never rejects, even when the quiz query itself throws', async () => {
     await auth.setUser(ANN);
     const user = await loadUserInfo(store, () => Promise.reject(new Error('boom')));

@@ -13,6 +13,12 @@ export interface QuizReply {
 /** Runs the quiz-answers query afresh from the network. */
 export type FetchQuiz = () => Promise<QuizReply>;
 
+/**
+ * Starts what the quiz query will need for `user` (its code, the user's token) while the record
+ * is read; the query itself still waits for the record. Must not throw.
+ */
+export type PrepareQuiz = (user: AuthUser) => void;
+
 const isStillSignedIn = (user: AuthUser) => getAuthService().currentUser?.uid === user.uid;
 
 /**
@@ -25,6 +31,7 @@ const isStillSignedIn = (user: AuthUser) => getAuthService().currentUser?.uid ==
 export async function loadUserInfo(
   store: UserStore,
   fetchQuiz: FetchQuiz,
+  prepareQuiz?: PrepareQuiz,
 ): Promise<AuthUser | undefined> {
   try {
     const user = getAuthService().currentUser;
@@ -32,6 +39,7 @@ export async function loadUserInfo(
       store.clear();
       return undefined;
     }
+    prepareQuiz?.(user);
 
     let document;
     try {

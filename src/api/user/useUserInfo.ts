@@ -14,13 +14,22 @@ export function useUserInfo(): { refreshUserInfo: () => Promise<AuthUser | undef
 
   const refreshUserInfo = useCallback(
     () =>
-      loadUserInfo(userStore, async () => {
-        try {
-          return await fetchUserQuiz(await loadClient());
-        } catch (error) {
-          return { error };
-        }
-      }),
+      loadUserInfo(
+        userStore,
+        async () => {
+          try {
+            return await fetchUserQuiz(await loadClient());
+          } catch (error) {
+            return { error };
+          }
+        },
+        (user) => {
+          // Both come in while the record is read, so the query goes out as soon as it may. A
+          // failure here is met again, and reported, by the query itself.
+          loadClient().catch(() => undefined);
+          user.getIdToken(false).catch(() => undefined);
+        },
+      ),
     [loadClient],
   );
 
