@@ -1,5 +1,6 @@
 export { Box, Column, Row, type BoxProps } from './Box';
 export { Text, type TextProps } from './Text';
+export { FITS_CONTENT } from './fitsContent';
 export { Heading, type HeadingLevel, type HeadingProps } from './Heading';
 export { LiveRegion, type LiveRegionProps } from './LiveRegion';
 export { useAccessibilityHint, type AccessibilityHint } from './accessibilityHint';

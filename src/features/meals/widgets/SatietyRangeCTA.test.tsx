@@ -11,6 +11,7 @@ import {
   CONSUMPTION_BAR_HEIGHT,
   displayedScore,
   SatietyRangeCTA,
+  scoreFitsBesideTitle,
   type SatietyRangeCTAProps,
   type SatietyWidgetReference,
 } from './SatietyRangeCTA';
@@ -173,6 +174,46 @@ describe('SatietyRangeCTA', () => {
     const style = frameStyle(screen.getByTestId('satiety-card-tiles'));
     expect(style.opacity).toBeCloseTo(opacity, 5);
     expect(style.height).toBeCloseTo(height, 5);
+  });
+
+  it('leaves tiles a narrow card stacks taller than the fold as they are', () => {
+    drawCard({ hideConsumptionDataAnimationEnabled: true, scrollY: makeMutable(40) });
+    fireEvent(screen.getByTestId('satiety-card-tile-row'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 123, height: 190 } },
+    });
+    // The style is worked out again on the next frame.
+    act(() => jest.advanceTimersByTime(20));
+    const style = frameStyle(screen.getByTestId('satiety-card-tiles'));
+    expect(style.height).toBe(190);
+    expect(style.opacity).toBe(1);
+  });
+
+  it.each([
+    // row, title, score, chevron: beside?
+    { row: 303, title: 80, score: 55, chevron: true, beside: true },
+    { row: 123, title: 80, score: 55, chevron: false, beside: false },
+    { row: 163, title: 80, score: 55, chevron: true, beside: true },
+    { row: 162, title: 80, score: 55, chevron: true, beside: false },
+    { row: undefined, title: 80, score: 55, chevron: true, beside: true },
+  ])(
+    'puts the score beside a title of $title in a row of $row: $beside',
+    ({ row, title, score, chevron, beside }) => {
+      expect(scoreFitsBesideTitle(row, title, score, chevron)).toBe(beside);
+    },
+  );
+
+  it('moves the score under the title when the card is too narrow for both', () => {
+    drawCard({ satiety: { score: 76 }, shouldShowSatietyInfo: true });
+    const layOut = (testID: string, width: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+      });
+    layOut('satiety-score-frame', 55);
+    layOut('satiety-card-title-row', 303);
+    expect(flatStyle(screen.getByTestId('satiety-score-frame')).position).toBe('absolute');
+    layOut('satiety-card-title-row', 123);
+    expect(flatStyle(screen.getByTestId('satiety-score-frame')).position).toBe('relative');
+    expect(screen.getByTestId('satiety-score')).toHaveTextContent('76');
   });
 
   it('leaves the tile row alone while the fold is off', () => {

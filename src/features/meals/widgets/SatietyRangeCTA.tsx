@@ -40,6 +40,7 @@ const CHEVRON_HIT_SLOP = 24;
 const CHEVRON_SIZE = 16;
 const CHEVRON_GAP = 4;
 const POPOVER_GAP = 4;
+const SCORE_GAP = 8;
 
 const FILM = {
   ios: setOpacity(internalColors.primary_white)(0.5),
@@ -82,16 +83,39 @@ export function displayedScore(satiety: { score: number } | null | undefined): n
   return typeof score === 'number' && Number.isFinite(score) ? Math.round(score) : 0;
 }
 
-function useCollapseStyle(enabled: boolean, scrollY: SharedValue<number> | undefined) {
+/**
+ * Folds the tile row away as the content scrolls. A card too narrow for the tiles side by side
+ * stacks them taller than the row folds from; those stay, and the screen scrolls past them.
+ */
+function useCollapseStyle(
+  enabled: boolean,
+  scrollY: SharedValue<number> | undefined,
+  tilesHeight: number,
+) {
   return useAnimatedStyle(() => {
     if (!enabled || !scrollY) return {};
+    // Every key set again, since a style that leaves one out keeps its last value.
+    if (tilesHeight > CONSUMPTION_BAR_HEIGHT)
+      return { overflow: 'visible', opacity: 1, height: tilesHeight };
     const y = scrollY.value;
     return {
       overflow: 'hidden',
       opacity: interpolate(y, [0, 30], [1, 0], Extrapolation.CLAMP),
       height: interpolate(y, [15, 55], [CONSUMPTION_BAR_HEIGHT, 0], Extrapolation.CLAMP),
     };
-  });
+  }, [enabled, scrollY, tilesHeight]);
+}
+
+/** Whether the score can lie over the title row's end without covering the title and chevron. */
+export function scoreFitsBesideTitle(
+  rowWidth: number | undefined,
+  titleWidth: number | undefined,
+  scoreWidth: number | undefined,
+  chevronShown: boolean,
+): boolean {
+  if (rowWidth === undefined || titleWidth === undefined || scoreWidth === undefined) return true;
+  const chevron = chevronShown ? CHEVRON_GAP + CHEVRON_SIZE : 0;
+  return titleWidth + chevron + SCORE_GAP + scoreWidth <= rowWidth;
 }
 
 /** The satiety card: title, score, arc and the protein, calorie and arrow tiles. */
@@ -126,7 +150,14 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
     const colorOffset = useSharedValue(0);
     const infoModalRef = useRef<SatietyInfoModalHandle>(null);
     const chevronRef = useRef<View>(null);
-    const collapseStyle = useCollapseStyle(hideConsumptionDataAnimationEnabled, scrollY);
+    const [titleRowWidth, setTitleRowWidth] = useState<number>();
+    const [scoreWidth, setScoreWidth] = useState<number>();
+    const [tilesHeight, setTilesHeight] = useState(0);
+    const collapseStyle = useCollapseStyle(
+      hideConsumptionDataAnimationEnabled,
+      scrollY,
+      tilesHeight,
+    );
 
     useImperativeHandle(
       ref,
@@ -150,6 +181,25 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
 
     const hasSatiety = satiety !== null && satiety !== undefined;
     const score = displayedScore(satiety);
+    // Over the row's end, taking no room in it; on a card too narrow for both, under the title.
+    const scoreBeside = scoreFitsBesideTitle(
+      titleRowWidth,
+      titleFrame?.width,
+      scoreWidth,
+      shouldShowSatietyInfo,
+    );
+    const scoreText = (
+      <Box
+        testID="satiety-score-frame"
+        position={scoreBeside ? 'absolute' : 'relative'}
+        right={scoreBeside ? 0 : undefined}
+        top={scoreBeside ? 0 : undefined}
+        alignSelf="flex-end"
+        onLayout={(event) => setScoreWidth(event.nativeEvent.layout.width)}
+      >
+        <FadingScore score={score} testID="satiety-score" />
+      </Box>
+    );
 
     return (
       <Box
@@ -174,11 +224,17 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
               <SatietyArcSkeleton width={cardWidth} />
             ) : (
               <Box p="s20">
-                <Row alignItems="center" gap="s4">
+                <Row
+                  testID="satiety-card-title-row"
+                  alignItems="center"
+                  gap="s4"
+                  onLayout={(event) => setTitleRowWidth(event.nativeEvent.layout.width)}
+                >
                   <Text
                     variant="l12"
                     textTransform="uppercase"
                     color="primaryText"
+                    flexShrink={1}
                     onLayout={(event) => setTitleFrame(event.nativeEvent.layout)}
                   >
                     {title}
@@ -187,10 +243,9 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
                   {shouldShowSatietyInfo ? (
                     <Box width={CHEVRON_SIZE} height={CHEVRON_SIZE} />
                   ) : null}
-                  <Box position="absolute" right={0} top={0}>
-                    <FadingScore score={score} testID="satiety-score" />
-                  </Box>
+                  {scoreBeside ? scoreText : null}
                 </Row>
+                {scoreBeside ? null : scoreText}
                 {cardWidth === undefined ? null : (
                   <AnimatedBox entering={FadeIn} style={{ marginHorizontal: -CARD_PADDING }}>
                     <SatietyIndicator
@@ -203,7 +258,14 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
                   </AnimatedBox>
                 )}
                 <AnimatedBox testID="satiety-card-tiles" mt="s4" style={collapseStyle}>
-                  <Row gap="s8">
+                  {/* A card too narrow for the three tiles side by side puts them on lines of their own. */}
+                  <Row
+                    testID="satiety-card-tile-row"
+                    gap="s8"
+                    flexWrap="wrap"
+                    justifyContent="flex-end"
+                    onLayout={(event) => setTilesHeight(event.nativeEvent.layout.height)}
+                  >
                     {proteinGoal ? (
                       <ProteinGoalWidget
                         consumption={proteinConsumption}

@@ -2,9 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { interpolateColor, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { CircularProgressBar, calculateProgress } from '@/design/kit/progress';
-import { AnimatedBox, AnimatedText, Box, Row } from '@/design/kit/primitives';
+import { AnimatedBox, AnimatedText, Box, FITS_CONTENT, Row } from '@/design/kit/primitives';
 import { quilTheme } from '@/design/theme';
 
+import { TILE_SHARES } from './ConsumptionTiles';
 import { PROTEIN_FLASH_COLORS } from './tileColors';
 
 const { colors } = quilTheme;
@@ -42,14 +43,14 @@ export function ProteinGoalWidget({ consumption, goal, colorOffset }: ProteinGoa
   return (
     <AnimatedBox
       testID="protein-goal-tile"
-      flex={1.5}
+      flex={TILE_SHARES.proteinGoal}
       borderRadius="r12"
       flexDirection="row"
       alignItems="center"
       px="s12"
       py="s12"
       gap="s8"
-      style={backgroundStyle}
+      style={[FITS_CONTENT, backgroundStyle]}
     >
       <Box width={RING_SIZE} height={RING_SIZE}>
         <CircularProgressBar
@@ -63,10 +64,11 @@ export function ProteinGoalWidget({ consumption, goal, colorOffset }: ProteinGoa
         />
       </Box>
       <Box flexShrink={1}>
-        <AnimatedText variant="b12" numberOfLines={1} style={labelStyle}>
+        <AnimatedText variant="b12" style={labelStyle}>
           {t('dailyProteinIntake')}
         </AnimatedText>
-        <Row alignItems="baseline">
+        {/* A narrow tile puts the goal under the grams. */}
+        <Row alignItems="baseline" flexWrap="wrap">
           <AnimatedText variant="b16" testID="protein-consumption" style={valueStyle}>
             {consumption}
           </AnimatedText>
