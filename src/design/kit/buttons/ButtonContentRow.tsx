@@ -4,6 +4,11 @@ import { ActivityIndicator } from 'react-native';
 import { MaterialSymbols, Row, Text, type MaterialSymbolName } from '@/design/kit/primitives';
 import { useQuilTheme, type QuilColor, type QuilTextVariant } from '@/design/theme';
 
+// A centred title may run into the side padding, as it always could; it wraps only where it is
+// wider than the whole button (a narrow screen, the page zoomed to 200%).
+const SIDE_PADDING = 22;
+const RUNS_INTO_PADDING = { marginHorizontal: -SIDE_PADDING } as const;
+
 interface ButtonContentRowProps {
   title?: string;
   titleVariant: QuilTextVariant;
@@ -33,7 +38,12 @@ export const ButtonContentRow = memo(function ButtonContentRow({
       alignItems="center"
       justifyContent={endIcon ? 'space-between' : 'center'}
     >
-      <Row alignItems="center" justifyContent="center">
+      <Row
+        alignItems="center"
+        justifyContent="center"
+        flexShrink={1}
+        style={endIcon ? undefined : RUNS_INTO_PADDING}
+      >
         {titleIcon ? (
           <MaterialSymbols.Sharp
             name={titleIcon}
@@ -43,7 +53,7 @@ export const ButtonContentRow = memo(function ButtonContentRow({
             style={{ alignSelf: 'center', marginEnd: 2 }}
           />
         ) : null}
-        <Text variant={titleVariant} color={color} textAlign="center">
+        <Text variant={titleVariant} color={color} textAlign="center" flexShrink={1}>
           {title}
         </Text>
       </Row>

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Heading, Icon, Row, TouchableBox } from '@/design/kit/primitives';
+import { Box, FITS_CONTENT, Heading, Icon, Row, TouchableBox } from '@/design/kit/primitives';
 import { quilTheme, type QuilColor, useQuilTheme } from '@/design/theme';
 
 import { useKitAccessibilityLabels } from '../accessibilityLabels';
@@ -48,7 +48,10 @@ export function AppHeader({
         pb="s0"
         style={{ backgroundColor: headerBackgroundColor, paddingTop: top + spacing.s16 }}
       >
-        <Box flex={1} testID="app-header-start">
+        {/* The columns share the width 1 : 2 : 1, but none is squeezed under its longest word: a
+            narrow screen wraps the title and the end controls rather than drawing them over
+            each other. */}
+        <Box flex={1} style={FITS_CONTENT} testID="app-header-start">
           {startIcon !== 'none' ? (
             <TouchableBox
               py="s2"
@@ -64,7 +67,13 @@ export function AppHeader({
             </TouchableBox>
           ) : null}
         </Box>
-        <Box flex={2} alignItems="center" justifyContent="center" testID="app-header-center">
+        <Box
+          flex={2}
+          alignItems="center"
+          justifyContent="center"
+          style={FITS_CONTENT}
+          testID="app-header-center"
+        >
           {useCustomCenterItem ? (
             centerItem
           ) : // The screen's own title; a screen without one has no heading here.
@@ -80,10 +89,12 @@ export function AppHeader({
             </Heading>
           ) : null}
         </Box>
-        <Box flex={1} alignItems="flex-end" testID="app-header-end">
-          <Row alignItems="center" gap="s8">
+        <Box flex={1} alignItems="flex-end" style={FITS_CONTENT} testID="app-header-end">
+          <Row alignItems="center" justifyContent="flex-end" flexWrap="wrap" gap="s8">
             {endItems?.map((item, index) => (
-              <Fragment key={index}>{item}</Fragment>
+              <Box key={index} flexShrink={1} style={FITS_CONTENT}>
+                {item}
+              </Box>
             ))}
           </Row>
         </Box>

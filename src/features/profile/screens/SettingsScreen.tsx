@@ -20,7 +20,14 @@ const DASH = '-';
 /** The completion of the quiz answers, as a whole percentage and a ring. */
 function Completion({ percent }: { percent: number }) {
   return (
-    <Row alignItems="center" gap="s4" testID="SettingsScreen-completion">
+    // A narrow header puts the ring under the figure.
+    <Row
+      alignItems="center"
+      justifyContent="flex-end"
+      flexWrap="wrap"
+      gap="s4"
+      testID="SettingsScreen-completion"
+    >
       <Text variant="l12" color="primary_black">{`${percent}%`}</Text>
       <Box width={RING_SIZE} height={RING_SIZE}>
         <CircularProgressBar

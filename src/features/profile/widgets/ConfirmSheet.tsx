@@ -5,6 +5,9 @@ import { QuilModal, type ModalContainerHandle } from '@/design/kit/bottomSheet';
 import { Button, type ButtonCharacteristics } from '@/design/kit/buttons';
 import { Box, Row } from '@/design/kit/primitives';
 
+/** The least width at which a title of two short words fits a button beside the other. */
+const BUTTON_WIDTH = 140;
+
 export type ConfirmSheetProps = {
   /** The sheet's name, and the prefix of its test ids. */
   name: string;
@@ -71,16 +74,19 @@ export const ConfirmSheet = forwardRef<ModalContainerHandle, ConfirmSheetProps>(
           testID={name}
         >
           {children}
-          <Row gap="s8" alignSelf={framed ? 'stretch' : undefined}>
+          {/* Side by side, equal; a sheet narrower than two buttons' worth stacks them. */}
+          <Row gap="s8" flexWrap="wrap" alignSelf={framed ? 'stretch' : undefined}>
             <Button.L
-              flex={1}
+              flexGrow={1}
+              flexBasis={BUTTON_WIDTH}
               variant="secondary"
               testID={`${name}-cancel`}
               title={cancelTitle}
               onPress={() => sheetRef.current?.close()}
             />
             <Button.L
-              flex={1}
+              flexGrow={1}
+              flexBasis={BUTTON_WIDTH}
               variant="primary"
               testID={`${name}-confirm`}
               title={confirmTitle}

@@ -1,9 +1,12 @@
-import { Box, Row, Text } from '@/design/kit/primitives';
+import { Box, FITS_CONTENT, Row, Text } from '@/design/kit/primitives';
 
 import { roundHalfUpDecimal, shortestText } from '../../utils/decimalRounding';
 import { CircularProgress } from './CircularProgress';
 import { CARD_BACKGROUND } from './SatietyBox';
 import type { ProteinInfo } from './satietyRanges';
+
+// Keeps the figures at the row's end, also on a line of their own.
+const END_OF_LINE = { marginLeft: 'auto' } as const;
 
 export type ProteinDetailsProps = { proteinInfo?: ProteinInfo };
 
@@ -24,19 +27,22 @@ export function ProteinDetails({ proteinInfo }: ProteinDetailsProps) {
       overflow="hidden"
       style={{ backgroundColor: CARD_BACKGROUND }}
     >
-      <Row alignItems="center">
-        <Text variant="b14" color="grey_850" flex={1}>
+      {/* A card too narrow for the title beside the figures puts the figures under it. */}
+      <Row alignItems="center" flexWrap="wrap" rowGap="s8">
+        <Text variant="b14" color="grey_850" flex={1} style={FITS_CONTENT}>
           {proteinInfo.title}
         </Text>
-        <Text testID="protein-details-amount" variant="b16" color="primary_black">
-          {roundHalfUpDecimal(proteinInfo.intake)}
-          <Text variant="b12" color="primary_black">
-            /{shortestText(proteinInfo.goal)}
+        <Row alignItems="center" style={END_OF_LINE}>
+          <Text testID="protein-details-amount" variant="b16" color="primary_black">
+            {roundHalfUpDecimal(proteinInfo.intake)}
+            <Text variant="b12" color="primary_black">
+              /{shortestText(proteinInfo.goal)}
+            </Text>
           </Text>
-        </Text>
-        <Box ml="s16">
-          <CircularProgress size={32} progress={proteinShare(proteinInfo)} />
-        </Box>
+          <Box ml="s16">
+            <CircularProgress size={32} progress={proteinShare(proteinInfo)} />
+          </Box>
+        </Row>
       </Row>
     </Box>
   );
