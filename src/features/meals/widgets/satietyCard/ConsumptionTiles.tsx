@@ -16,6 +16,41 @@ export const TILE_SHARES = { proteinGoal: 15, protein: 10, calories: 7 } as cons
 
 type TileProps = { backgroundColor: string };
 
+type LabelledTileProps = TileProps & {
+  testID: string;
+  share: number;
+  label: string;
+  value: string | number;
+  valueTestID: string;
+};
+
+/** A tile of a label over its figure, taking `share` of the row. */
+function LabelledTile({
+  testID,
+  share,
+  backgroundColor,
+  label,
+  value,
+  valueTestID,
+}: LabelledTileProps) {
+  return (
+    <Box
+      testID={testID}
+      flex={share}
+      borderRadius="r12"
+      p="s12"
+      style={[FITS_CONTENT, { backgroundColor }]}
+    >
+      <Text variant="b12" color="grey_700">
+        {label}
+      </Text>
+      <Text variant="b16" color="primary_black" testID={valueTestID} numberOfLines={1}>
+        {value}
+      </Text>
+    </Box>
+  );
+}
+
 /** The protein tile when the day has no goal: the grams alone. */
 export function PlainProteinWidget({
   consumption,
@@ -23,20 +58,14 @@ export function PlainProteinWidget({
 }: TileProps & { consumption: number }) {
   const { t } = useTranslation('satietyWidget');
   return (
-    <Box
+    <LabelledTile
       testID="protein-tile"
-      flex={TILE_SHARES.protein}
-      borderRadius="r12"
-      p="s12"
-      style={[FITS_CONTENT, { backgroundColor }]}
-    >
-      <Text variant="b12" color="grey_700">
-        {t('dailyProteinIntake')}
-      </Text>
-      <Text variant="b16" color="primary_black" testID="protein-consumption">
-        {consumption}
-      </Text>
-    </Box>
+      share={TILE_SHARES.protein}
+      backgroundColor={backgroundColor}
+      label={t('dailyProteinIntake')}
+      value={consumption}
+      valueTestID="protein-consumption"
+    />
   );
 }
 
@@ -49,20 +78,14 @@ export function CalorieWidget({
   const { deviceLocale } = useLanguage();
   const { getLocalizedValue } = useNumberLocalization(deviceLocale);
   return (
-    <Box
+    <LabelledTile
       testID="calorie-tile"
-      flex={TILE_SHARES.calories}
-      borderRadius="r12"
-      p="s12"
-      style={[FITS_CONTENT, { backgroundColor }]}
-    >
-      <Text variant="b12" color="grey_700">
-        {t('dailyCalorieIntake')}
-      </Text>
-      <Text variant="b16" color="primary_black" testID="calorie-consumption" numberOfLines={1}>
-        {getLocalizedValue({ value: consumption })}
-      </Text>
-    </Box>
+      share={TILE_SHARES.calories}
+      backgroundColor={backgroundColor}
+      label={t('dailyCalorieIntake')}
+      value={getLocalizedValue({ value: consumption })}
+      valueTestID="calorie-consumption"
+    />
   );
 }
 
