@@ -394,6 +394,8 @@ test.describe('swipe actions by keyboard', () => {
     await expect(page.getByTestId('meal-BREAKFAST')).not.toContainText('Egg', {
       timeout: STEP_MS,
     });
+    // The card, drawn anew as an empty one, has focus back.
+    await expect.poll(() => focusedId(page), { timeout: STEP_MS }).toBe('meal-BREAKFAST');
   });
 
   test('C on a home card copies its meal, the keys told as the card’s shortcuts', async ({

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { redrawnControl } from '@/design/kit/primitives/redrawnControl';
+
 import { TAB_BAR_ID } from './navigationChrome';
 
 // About three seconds at 60 frames a second: a screen fetched on first use draws late.
@@ -98,8 +100,9 @@ function focusReachedScreen({ before, left, onLeave }: Reached): () => void {
     if (input.keys !== keysAtStart) return;
     const active = document.activeElement;
     if (isShown(active) && active !== before && active !== fallback) return;
-    if (!fallback && left && isShown(left)) {
-      left.focus();
+    const leftNow = left && redrawnControl(left);
+    if (!fallback && leftNow && isShown(leftNow)) {
+      leftNow.focus();
       return;
     }
     const title = screenTitle();

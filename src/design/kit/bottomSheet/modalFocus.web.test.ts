@@ -102,6 +102,20 @@ describe('holding focus in an open sheet', () => {
     expect(onEscape).toHaveBeenCalledTimes(1);
   });
 
+  it('gives focus back to its trigger drawn anew after it closed, as a card its delete emptied', () => {
+    jest.useFakeTimers();
+    const { byId, release } = page();
+    byId('trigger').setAttribute('data-testid', 'meal-BREAKFAST');
+    release();
+    const redrawn = document.createElement('div');
+    redrawn.tabIndex = 0;
+    redrawn.setAttribute('data-testid', 'meal-BREAKFAST');
+    byId('trigger').replaceWith(redrawn);
+    jest.advanceTimersByTime(100);
+    expect(document.activeElement).toBe(redrawn);
+    jest.useRealTimers();
+  });
+
   it('lets only the topmost of two open sheets answer Escape', () => {
     const { byId, onEscape, release } = page();
     const onEscapeTop = jest.fn();

@@ -1,3 +1,5 @@
+import { followRedraws, redrawnControl } from '../primitives/redrawnControl';
+
 import type { ModalFocusOptions, ModalFocusTarget } from './modalFocus';
 
 export type { ModalFocusOptions, ModalFocusTarget } from './modalFocus';
@@ -187,8 +189,11 @@ export function holdModalFocus(target: ModalFocusTarget, options: ModalFocusOpti
     if (index >= 0) openModals.splice(index, 1);
     if (openModals.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     undoInert();
-    if (trigger && trigger.isConnected && trigger !== document.body && !trigger.closest('[inert]'))
-      trigger.focus({ preventScroll: true });
+    const triggerNow = trigger && trigger !== document.body ? redrawnControl(trigger) : undefined;
+    if (triggerNow && !triggerNow.closest('[inert]')) {
+      triggerNow.focus({ preventScroll: true });
+      followRedraws(triggerNow);
+    }
     // Opened with nothing focused (a walk-through at start): the page's first control, never the body.
     else if (dialog.contains(document.activeElement) || document.activeElement === document.body)
       tabbablesOf(document.body)
