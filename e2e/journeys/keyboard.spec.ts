@@ -455,20 +455,6 @@ test.describe('swipe actions by keyboard', () => {
   });
 });
 
-/** The focused element as the journeys judge it after a navigation: never the page itself. */
-async function focusAfterNavigation(page: Page) {
-  return page.evaluate(() => {
-    const el = document.activeElement;
-    return {
-      onBody: !el || el === document.body,
-      tag: el?.tagName.toLowerCase() ?? null,
-      text: el?.textContent?.trim().slice(0, 40) ?? null,
-      testId: el?.getAttribute('data-testid') ?? null,
-      screen: el?.closest('[data-testid$="Screen"]')?.getAttribute('data-testid') ?? null,
-    };
-  });
-}
-
 test.describe('focus after a navigation', () => {
   test.beforeEach(async ({ page, backend, seedStorage }) => {
     await seedMeals(backend, FOUR_MEALS);
@@ -480,25 +466,25 @@ test.describe('focus after a navigation', () => {
     page,
     shot,
   }) => {
-    expect((await focusAfterNavigation(page)).onBody, 'the start leaves focus alone').toBe(true);
+    expect((await focusState(page)).tag, 'the start leaves focus on the page').toBeNull();
 
     await tabTo(page, 'tab-ProfileStackNavigator', 300);
     await page.keyboard.press('Enter');
     await page.getByTestId('ProfileScreen').waitFor({ timeout: STEP_MS });
     await expect
-      .poll(async () => (await focusAfterNavigation(page)).screen, { timeout: STEP_MS })
+      .poll(async () => (await focusState(page)).screen, { timeout: STEP_MS })
       .toBe('ProfileScreen');
 
     await tabTo(page, 'tab-TrackingStackNavigator', 80);
     await page.keyboard.press('Enter');
     await expect
-      .poll(async () => (await focusAfterNavigation(page)).screen, { timeout: STEP_MS })
+      .poll(async () => (await focusState(page)).screen, { timeout: STEP_MS })
       .toBe('TrackingScreen');
 
     await openMealByKeyboard(page, 'LUNCH');
     await expect
-      .poll(() => focusAfterNavigation(page), { timeout: STEP_MS })
-      .toMatchObject({ tag: 'h1', text: 'Lunch', screen: 'MealDetailsScreen' });
+      .poll(() => focusState(page), { timeout: STEP_MS })
+      .toMatchObject({ tag: 'h1', label: 'Lunch', screen: 'MealDetailsScreen' });
     await page.waitForTimeout(300);
     await shot('keyboard-focus-meal-details-title');
 
@@ -517,7 +503,7 @@ test.describe('focus after a navigation', () => {
     await expect.poll(() => focusedId(page), { timeout: STEP_MS }).toBe('meal-LUNCH');
     await page.goForward();
     await expect
-      .poll(() => focusAfterNavigation(page), { timeout: STEP_MS })
+      .poll(() => focusState(page), { timeout: STEP_MS })
       .toMatchObject({ tag: 'h1', screen: 'MealDetailsScreen' });
   });
 
@@ -526,6 +512,6 @@ test.describe('focus after a navigation', () => {
     await page.reload();
     await page.getByTestId('TrackingScreen').waitFor({ timeout: READY_MS });
     await page.waitForTimeout(500);
-    expect((await focusAfterNavigation(page)).onBody).toBe(true);
+    expect((await focusState(page)).tag).toBeNull();
   });
 });

@@ -2,6 +2,8 @@
 import { expect, type Page } from '@playwright/test';
 
 export type FocusStop = {
+  /** The focused element's tag, null while the page itself has focus. */
+  tag: string | null;
   testId: string | null;
   label: string | null;
   inDialog: boolean;
@@ -14,8 +16,9 @@ export function focusState(page: Page): Promise<FocusStop> {
   return page.evaluate(() => {
     const el = document.activeElement;
     if (!el || el === document.body)
-      return { testId: null, label: null, inDialog: false, inert: false, screen: null };
+      return { tag: null, testId: null, label: null, inDialog: false, inert: false, screen: null };
     return {
+      tag: el.tagName.toLowerCase(),
       testId: el.getAttribute('data-testid'),
       label: el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? null,
       inDialog: el.closest('[role="dialog"]') !== null,

@@ -6,6 +6,7 @@ import {
 import { useEffect } from 'react';
 
 import { redrawnControl } from '@/design/kit/primitives/redrawnControl';
+import { TABBABLE } from '@/design/kit/primitives/tabbable';
 
 import { TAB_BAR_ID } from './navigationChrome';
 
@@ -13,15 +14,6 @@ import { TAB_BAR_ID } from './navigationChrome';
 const WATCH_FRAMES = 180;
 // How long a screen may take to draw its title before its first control is taken instead.
 const TITLE_GRACE_FRAMES = 10;
-
-const TABBABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]',
-].join(',');
 
 /** Drawn, and on the screen shown: screens left behind are hidden from readers or not drawn. */
 const isShown = (el: Element | null): el is HTMLElement =>

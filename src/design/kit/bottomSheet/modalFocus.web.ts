@@ -1,17 +1,9 @@
 import { followRedraws, redrawnControl } from '../primitives/redrawnControl';
+import { TABBABLE } from '../primitives/tabbable';
 
 import type { ModalFocusOptions, ModalFocusTarget } from './modalFocus';
 
 export type { ModalFocusOptions, ModalFocusTarget } from './modalFocus';
-
-const TABBABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]',
-].join(',');
 
 // About half a second at 60 frames a second.
 const FOCUS_FRAMES = 30;
