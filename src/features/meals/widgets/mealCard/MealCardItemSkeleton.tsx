@@ -1,13 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
-import {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { internalColors, setOpacity } from '@/core/utils';
 import { AnimatedBox, Box } from '@/design/kit/primitives';
@@ -34,18 +27,24 @@ export const MealCardItemSkeleton = memo(function MealCardItemSkeleton({
   height: number;
 }) {
   const [width, setWidth] = useState(0);
-  const runner = useSharedValue(0);
-
-  useEffect(() => {
-    if (width <= 0) return;
-    runner.value = 0;
-    runner.value = withRepeat(withTiming(width, { duration: SHEEN_SWEEP_MS }), -1, false);
-    return () => cancelAnimation(runner);
-  }, [runner, width]);
-
-  const sheenStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -2 * runner.value }],
-  }));
+  // A keyframe animation, run by the platform's animation engine: the sweep costs the event loop
+  // no work per frame, on the web too, where an animated value is stepped by script each frame
+  // (and competed with the day's reply for the page's thread). New keyframes restart the sweep.
+  const sweep = useMemo(
+    () =>
+      width > 0
+        ? {
+            animationName: {
+              from: { transform: [{ translateX: 0 }] },
+              to: { transform: [{ translateX: -2 * width }] },
+            },
+            animationDuration: SHEEN_SWEEP_MS,
+            animationIterationCount: 'infinite' as const,
+            animationTimingFunction: 'linear' as const,
+          }
+        : undefined,
+    [width],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -61,9 +60,7 @@ export const MealCardItemSkeleton = memo(function MealCardItemSkeleton({
       style={{ backgroundColor: setOpacity(internalColors.primary_white)(0.5) }}
       onLayout={onLayout}
     >
-      <AnimatedBox
-        style={[StyleSheet.absoluteFill, { left: width, width: '100%', height }, sheenStyle]}
-      >
+      <AnimatedBox style={[StyleSheet.absoluteFill, { left: width, width: '100%', height }, sweep]}>
         <LinearGradient
           colors={SHEEN_COLORS}
           locations={SHEEN_LOCATIONS}
