@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '@test/render';
 
@@ -13,6 +14,23 @@ const translateX = (testID: string) => {
   };
   return transform[0].translateX;
 };
+
+type Keyframes = Record<string, { transform: { translateX: number }[] }>;
+type Sweep = {
+  animationName: Keyframes;
+  animationDuration: number;
+  animationIterationCount: string;
+};
+
+/** The keyframe animation an element is given, if any: its animated wrapper holds it. */
+function glareSweepOf(testID: string): Sweep | undefined {
+  for (let node: ReactTestInstance | null = screen.getByTestId(testID); node; node = node.parent) {
+    const styles = [node.props.style].flat(Infinity) as (Sweep | undefined)[];
+    const sweep = styles.find((style) => style?.animationName);
+    if (sweep) return sweep;
+  }
+  return undefined;
+}
 
 const layout = (width: number) =>
   fireEvent(screen.getByTestId('guidance-skeleton'), 'layout', {
@@ -60,17 +78,23 @@ describe('UloGuidanceLoadingSkeleton', () => {
   it('holds its glare still until it has a width', () => {
     renderWithProviders(<UloGuidanceLoadingSkeleton height={20} />);
     act(() => jest.advanceTimersByTime(1000));
-    expect(translateX('guidance-skeleton-glare')).toBe(0);
+    expect(glareSweepOf('guidance-skeleton-glare')).toBeUndefined();
   });
 
-  it('waits 300 ms, then sweeps the glare two widths in 700 ms', () => {
+  it('waits 300 ms, then sweeps the glare two widths in 700 ms, again and again', () => {
     renderWithProviders(<UloGuidanceLoadingSkeleton height={20} />);
     layout(200);
     expect(glareGradientLeft().props.style).toMatchObject({ left: -200 });
-    act(() => jest.advanceTimersByTime(250));
-    expect(translateX('guidance-skeleton-glare')).toBe(0);
-    act(() => jest.advanceTimersByTime(750));
-    expect(translateX('guidance-skeleton-glare')).toBeCloseTo(400, 0);
+    const sweep = glareSweepOf('guidance-skeleton-glare');
+    expect(sweep).toMatchObject({ animationDuration: 1000, animationIterationCount: 'infinite' });
+    const frames = Object.entries(sweep?.animationName ?? {}).map(
+      ([at, frame]) => [at, frame.transform[0].translateX] as const,
+    );
+    expect(frames).toEqual([
+      ['from', 0],
+      ['30%', 0],
+      ['to', 400],
+    ]);
   });
 
   it.each([

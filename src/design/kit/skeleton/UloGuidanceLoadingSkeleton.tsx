@@ -1,21 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { cubicBezier } from 'react-native-reanimated';
 
 import { setOpacity } from '@/core/utils';
 import { AnimatedBox, Box, type BoxProps } from '@/design/kit/primitives';
 import { quilTheme } from '@/design/theme';
 
-const GLARE_PAUSE_MS = 300;
-const GLARE_SWEEP_MS = 700;
+export const GLARE_PAUSE_MS = 300;
+export const GLARE_SWEEP_MS = 700;
 // Small layout jitters must not restart the sweep.
 const WIDTH_CHANGE_THRESHOLD = 5;
 
@@ -28,6 +21,26 @@ const DEFAULT_BONE_COLORS: readonly [string, string] = [
   setOpacity(quilTheme.colors.ulo_500)(0.4),
   setOpacity(quilTheme.colors.ulo_400)(0.15),
 ];
+
+const GLARE_CYCLE_MS = GLARE_PAUSE_MS + GLARE_SWEEP_MS;
+const PAUSE_SHARE = `${(100 * GLARE_PAUSE_MS) / GLARE_CYCLE_MS}%`;
+// The animation library's default timing curve, in and out quadratic.
+const DEFAULT_CURVE = cubicBezier(0.455, 0.03, 0.515, 0.955);
+
+/** The glare's repeating sweep over a bar `width` wide: still at first, then two widths right. */
+export function glareSweep(width: number) {
+  if (width <= 0) return undefined;
+  return {
+    animationName: {
+      from: { transform: [{ translateX: 0 }] },
+      [PAUSE_SHARE]: { transform: [{ translateX: 0 }], animationTimingFunction: DEFAULT_CURVE },
+      to: { transform: [{ translateX: 2 * width }] },
+    },
+    animationDuration: GLARE_CYCLE_MS,
+    animationIterationCount: 'infinite' as const,
+    animationTimingFunction: 'linear' as const,
+  };
+}
 
 export interface UloGuidanceLoadingSkeletonProps extends Omit<BoxProps, 'height'> {
   height: number;
@@ -48,25 +61,16 @@ export const UloGuidanceLoadingSkeleton = memo(function UloGuidanceLoadingSkelet
   ...boxProps
 }: UloGuidanceLoadingSkeletonProps) {
   const [width, setWidth] = useState(0);
-  const runner = useSharedValue(0);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     setWidth((kept) => (Math.abs(measured - kept) > WIDTH_CHANGE_THRESHOLD ? measured : kept));
   }, []);
 
-  useEffect(() => {
-    if (width <= 0) return;
-    runner.value = 0;
-    runner.value = withRepeat(
-      withDelay(GLARE_PAUSE_MS, withTiming(width, { duration: GLARE_SWEEP_MS })),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(runner);
-  }, [runner, width]);
-
-  const glareStyle = useAnimatedStyle(() => ({ transform: [{ translateX: 2 * runner.value }] }));
+  // A keyframe animation, run by the platform's animation engine: a pause, then the sweep over
+  // two widths. On the web an animated value is stepped by script every frame, which the home's
+  // seven guidance bars cost its page thread while the day loaded. New keyframes restart it.
+  const glareStyle = useMemo(() => glareSweep(width), [width]);
   const glareColors = GLARE_OPACITIES.map((opacity) => setOpacity(glareBaseColor)(opacity)) as [
     string,
     string,
