@@ -34,13 +34,16 @@ test.describe('the tracking home', () => {
   });
 });
 
-const MEAL_ORDER = ['BREAKFAST', 'LUNCH', 'DINNER', 'SNACK'];
+/** One of the actions a meal card's swipe uncovers. */
+function mealAction(page: Page, mealType: string, action: 'delete' | 'favorite' | 'copy') {
+  // Looked up within the card's row: cards become swipeable one by one, so the page's n-th
+  // strip is not always the n-th card's.
+  return page.getByTestId(`meal-${mealType}-row`).getByTestId(`meal-action-${action}`);
+}
 
 /** Drags a meal card to the left until its strip's last action to show (delete) can be pressed. */
 async function swipeMealOpen(page: Page, mealType: string) {
-  // Every card draws its strip, in the cards' order.
-  const strip = page.getByTestId('meal-action-delete').nth(MEAL_ORDER.indexOf(mealType));
-  await swipeOpen(page, page.getByTestId(`meal-${mealType}`), strip);
+  await swipeOpen(page, page.getByTestId(`meal-${mealType}`), mealAction(page, mealType, 'delete'));
 }
 
 // The client tries a query this often before it reports the failure.
@@ -63,7 +66,7 @@ test.describe('meal card actions', () => {
 
   test('a swipe and a confirmation delete the meal', async ({ page, shot }) => {
     await swipeMealOpen(page, 'LUNCH');
-    const remove = page.getByTestId('meal-action-delete').nth(1);
+    const remove = mealAction(page, 'LUNCH', 'delete');
     await expect(remove).toBeVisible({ timeout: STEP_MS });
     await page.waitForTimeout(400);
     await shot('home-swiped');
@@ -80,7 +83,7 @@ test.describe('meal card actions', () => {
 
   test('a favourite’s name typed with no pause between keys is kept whole', async ({ page }) => {
     await swipeMealOpen(page, 'DINNER');
-    await page.getByTestId('meal-action-favorite').nth(2).click();
+    await mealAction(page, 'DINNER', 'favorite').click();
     const name = page.getByTestId('favorite-meal-name');
     await name.waitFor({ timeout: STEP_MS });
     await name.pressSequentially('My 🍳 breakfast');
@@ -92,7 +95,7 @@ test.describe('meal card actions', () => {
     shot,
   }) => {
     await swipeMealOpen(page, 'DINNER');
-    await page.getByTestId('meal-action-favorite').nth(2).click();
+    await mealAction(page, 'DINNER', 'favorite').click();
     const name = page.getByTestId('favorite-meal-name');
     await name.waitFor({ timeout: STEP_MS });
     // Blanks alone are refused; blanks around a name are kept.
@@ -127,7 +130,7 @@ test.describe('meal card actions', () => {
 
   test('copy opens the copy overview with the meal', async ({ page }) => {
     await swipeMealOpen(page, 'BREAKFAST');
-    await page.getByTestId('meal-action-copy').first().click();
+    await mealAction(page, 'BREAKFAST', 'copy').click();
     await page.getByTestId('CopyMealOverviewScreen').waitFor({ timeout: STEP_MS });
     // Proposed for today, with the breakfast's foods.
     await expect(page.getByTestId('copy-meal-save')).toContainText('Today');

@@ -67,6 +67,10 @@ export async function dragLeftAcross(page: Page, box: Box): Promise<void> {
  * machine left short is tried again; a row that never opens fails with the row's name.
  */
 export async function swipeOpen(page: Page, row: Locator, action: Locator): Promise<void> {
+  // A row may be drawn plain until the pointer comes over it, then drawn anew as the swipeable
+  // one with its covered actions: come over it as a mouse would, and wait for that swap.
+  await row.hover();
+  await action.waitFor({ state: 'attached', timeout: STEP_MS });
   await waitUntilStill(row);
   for (let attempt = 1; attempt <= DRAG_ATTEMPTS; attempt++) {
     const box = await row.boundingBox();
