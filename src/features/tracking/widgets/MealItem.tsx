@@ -1,8 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { MealListMealFragment } from '@/api/generated/graphql';
 import { getMealTypeTranslation } from '@/core/utils';
@@ -16,12 +14,8 @@ import {
 } from '@/design/kit/animations';
 import { Box } from '@/design/kit/primitives';
 
-import {
-  MEAL_CARD_HEIGHT,
-  MealCardItemSkeleton,
-  MealCardItemUI,
-  MealListSwipeableAction,
-} from '@/features/meals';
+import { MEAL_CARD_HEIGHT, MealCardItemSkeleton, MealCardItemUI } from '@/features/meals';
+import { useMealRowParts } from './useMealRowParts';
 
 export type MealItemProps = {
   meal?: MealListMealFragment | null;
@@ -55,7 +49,10 @@ export const MealItem = memo(function MealItem({
   const { t } = useTranslation('track');
   const { guard, rowProps, isOpen } = useSwipeTapGuard();
   const [isFocused, setIsFocused] = useState(false);
-  const { isLive, goLive } = useLiveAfterIdle(isFocused);
+  const { isLive: isDue, goLive } = useLiveAfterIdle(isFocused);
+  // The swipe row's code is fetched on that same idle moment; the plain card stays till it is in.
+  const { parts } = useMealRowParts(isDue);
+  const SwipeableRow = parts?.SwipeableMealRow;
   const rowName = meal?.mealType ? getMealTypeTranslation(meal.mealType) : '';
   // The strip's actions, on the card's own keys; none while a delete runs, as the strip takes
   // no touches then.
@@ -113,7 +110,7 @@ export const MealItem = memo(function MealItem({
   // The day's meals are first drawn as plain cards, and the swipeable rows (gesture and animation
   // set-up, and the covered actions) replace them once the app is idle, or when the pointer comes
   // over a card. A focused card keeps its element until it loses focus; its keys work meanwhile.
-  if (!isLive) {
+  if (!isDue || !SwipeableRow || isFocused) {
     return (
       <Box
         testID={testID && `${testID}-row`}
@@ -127,29 +124,19 @@ export const MealItem = memo(function MealItem({
   }
 
   return (
-    <ReanimatedSwipeable
-      ref={row}
-      testID={testID && `${testID}-row`}
-      overshootLeft={false}
-      overshootRight={false}
-      {...rowProps}
-      onSwipeableWillOpen={() => {
-        rowProps.onSwipeableWillOpen();
-        onSwipeableWillOpen?.();
-      }}
-      renderRightActions={(progress) => (
-        <MealListSwipeableAction
-          progress={progress}
-          deleteLoading={isDeleteLoading}
-          onPressDelete={onPressDelete}
-          onPressFavorite={onPressFavorite}
-          onPressCopy={onPressCopy}
-          rowName={rowName}
-          isCovered={!isOpen}
-        />
-      )}
+    <SwipeableRow
+      rowRef={row}
+      testID={testID}
+      rowName={rowName}
+      rowProps={rowProps}
+      isOpen={isOpen}
+      isDeleteLoading={isDeleteLoading}
+      onSwipeableWillOpen={onSwipeableWillOpen}
+      onPressDelete={onPressDelete}
+      onPressFavorite={onPressFavorite}
+      onPressCopy={onPressCopy}
     >
       <MealCardItemUI testID={testID} meal={meal} actions={actions} onPress={guard(onPress)} />
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 });

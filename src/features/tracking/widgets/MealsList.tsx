@@ -7,14 +7,16 @@ import { useListMealsQuery } from '@/api/documents';
 import { type MealType } from '@/api/enums';
 import type { MealListMealFragment } from '@/api/generated/graphql';
 import { logError } from '@/core/logging';
+import { useAlerts } from '@/design/kit/alerts';
+import { useLiveAfterIdle } from '@/design/kit/animations';
 import { Button } from '@/design/kit/buttons';
 import { Box, Text } from '@/design/kit/primitives';
 
 import { satietyRangeCTAStore, trackStore } from '@/features/meals';
-import { DeleteConfirmModal, type DeleteConfirmModalHandle } from './DeleteConfirmModal';
-import { FavoriteMealNameModal } from './FavoriteMealNameModal';
+import type { DeleteConfirmModalHandle } from './DeleteConfirmModal';
 import { MealItem } from './MealItem';
 import { MEAL_ORDER } from './mealOrder';
+import { useMealRowParts } from './useMealRowParts';
 
 export const DELETE_SHEET_DELAY_MS = 100;
 export const FAVORITES_NAVIGATION_DELAY_MS = 50;
@@ -67,6 +69,10 @@ export const MealsList = observer(function MealsList({
   const [favorite, setFavorite] = useState<FavoriteRequest>({ shown: false });
   const [openMealType, setOpenMealType] = useState<MealType>();
   const deleteSheet = useRef<DeleteConfirmModalHandle>(null);
+  // The sheets' code is fetched once the home is idle; a press before it is in waits for it.
+  const { showError } = useAlerts();
+  const { parts, fetchParts } = useMealRowParts(useLiveAfterIdle().isLive);
+  const openDeleteWhenIn = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -108,6 +114,28 @@ export const MealsList = observer(function MealsList({
     [date, onPressMeal],
   );
 
+  useEffect(() => {
+    if (!parts || !openDeleteWhenIn.current) return;
+    openDeleteWhenIn.current = false;
+    deleteSheet.current?.open();
+  }, [parts]);
+
+  const fetchPartsFor = (run: () => void) => {
+    fetchParts().then(run, (reason: unknown) => {
+      logError(reason, 'The meal sheets could not be fetched');
+      showError(reason, { onPress: () => fetchPartsFor(run) });
+    });
+  };
+
+  const openDeleteSheet = () => {
+    if (deleteSheet.current) {
+      deleteSheet.current.open();
+      return;
+    }
+    openDeleteWhenIn.current = true;
+    fetchPartsFor(() => undefined);
+  };
+
   const onDeleted = useCallback(() => {
     refetch().catch(() => undefined);
     deleteSheet.current?.close();
@@ -147,9 +175,12 @@ export const MealsList = observer(function MealsList({
               onPress={onPressCard}
               onPressDelete={() => {
                 setPendingDelete({ mealType, date });
-                later(() => deleteSheet.current?.open(), DELETE_SHEET_DELAY_MS);
+                later(openDeleteSheet, DELETE_SHEET_DELAY_MS);
               }}
-              onPressFavorite={() => setFavorite({ shown: true, mealType })}
+              onPressFavorite={() => {
+                setFavorite({ shown: true, mealType });
+                if (!parts) fetchPartsFor(() => undefined);
+              }}
               onPressCopy={() => {
                 if (meal) onPressCopyMeal(meal);
               }}
@@ -159,8 +190,8 @@ export const MealsList = observer(function MealsList({
           </Box>
         );
       })}
-      {favorite.shown && favorite.mealType ? (
-        <FavoriteMealNameModal
+      {parts && favorite.shown && favorite.mealType ? (
+        <parts.FavoriteMealNameModal
           date={date}
           mealType={favorite.mealType}
           onClose={() => setFavorite({ shown: false })}
@@ -170,11 +201,13 @@ export const MealsList = observer(function MealsList({
           }}
         />
       ) : null}
-      <DeleteConfirmModal
-        ref={deleteSheet}
-        requestConfig={pendingDelete}
-        onSuccessDelete={onDeleted}
-      />
+      {parts ? (
+        <parts.DeleteConfirmModal
+          ref={deleteSheet}
+          requestConfig={pendingDelete}
+          onSuccessDelete={onDeleted}
+        />
+      ) : null}
     </Box>
   );
 });
