@@ -8,7 +8,6 @@ import { type MealType } from '@/api/enums';
 import type { MealListMealFragment } from '@/api/generated/graphql';
 import { logError } from '@/core/logging';
 import { useAlerts } from '@/design/kit/alerts';
-import { useLiveAfterIdle } from '@/design/kit/animations';
 import { Button } from '@/design/kit/buttons';
 import { Box, Text } from '@/design/kit/primitives';
 
@@ -69,9 +68,10 @@ export const MealsList = observer(function MealsList({
   const [favorite, setFavorite] = useState<FavoriteRequest>({ shown: false });
   const [openMealType, setOpenMealType] = useState<MealType>();
   const deleteSheet = useRef<DeleteConfirmModalHandle>(null);
-  // The sheets' code is fetched once the home is idle; a press before it is in waits for it.
+  // The swipe row's and sheets' code is fetched once the cards are drawn, so that it is in by
+  // the idle moment the rows turn swipeable; a press before it is in waits for it.
   const { showError } = useAlerts();
-  const { parts, fetchParts } = useMealRowParts(useLiveAfterIdle().isLive);
+  const { parts, fetchParts } = useMealRowParts(data !== undefined);
   const openDeleteWhenIn = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
