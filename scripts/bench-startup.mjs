@@ -7,7 +7,8 @@
 // tab with the day's meals drawn (in the same signed-in runs) and the bare app's first text, the
 // ratios to the bare app, what the page had fetched when the meals showed, the start bundle's raw
 // and gzip size and the fonts, and the production phone bundles' size (scripts/lib/phoneBundles.mjs).
-// Usage: npm run bench:startup [-- runs]
+// Usage: npm run bench:startup [-- runs]; QUIL_BENCH_PHONE=0 leaves out the phone bundles, to compare
+// web starts quickly.
 import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -231,7 +232,7 @@ const bareOut = buildBareApp();
 const app = sizes(OUT_DIR);
 const bare = sizes(bareOut);
 // Before the browser runs, so no export competes with the timings.
-const phoneBundles = phoneBundleSizes();
+const phoneBundles = process.env.QUIL_BENCH_PHONE === '0' ? undefined : phoneBundleSizes();
 
 const backend = await startBackend(backendPort);
 const web = await serveStatic(OUT_DIR, webPort);
