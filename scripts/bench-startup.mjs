@@ -3,9 +3,9 @@
 // them in chromium at phone size, alternating, after one warm-up run of each. The moment a screen
 // appears is stamped inside the page by a MutationObserver and reported through the console, so
 // neither a polling delay nor the harness's own scripts are counted.
-// Prints JSON: the medians of the intro (signed out), the tracking tab (signed in), the tracking
-// tab with the day's meals drawn (in the same signed-in runs) and the bare app's first text, the
-// ratios to the bare app, what the page had fetched when the meals showed, the start bundle's raw
+// Prints JSON: the medians of the intro (signed out), the launch screen and the tracking tab
+// (signed in), the tracking tab with the day's meals drawn (in the same signed-in runs) and the bare
+// app's first text, the ratios to the bare app, what the page had fetched when the meals showed, the start bundle's raw
 // and gzip size and the fonts, and the production phone bundles' size (scripts/lib/phoneBundles.mjs).
 // Usage: npm run bench:startup [-- runs]; QUIL_BENCH_PHONE=0 leaves out the phone bundles, to compare
 // web starts quickly.
@@ -152,9 +152,9 @@ function sizes(dir) {
 
 /**
  * Opens `url` in a fresh context and resolves, for each of `marks` (a name to a selector, and the
- * text the element must hold, if any), with the page-time (ms since navigation start) at which it
- * first held visible text, and what the page had fetched by then: font bytes, every resource's
- * bytes and the addresses of the scripts.
+ * text the element must hold, if any, or `empty` for an element that counts without text), with
+ * the page-time (ms since navigation start) at which it first held visible text, and what the
+ * page had fetched by then: font bytes, every resource's bytes and the addresses of the scripts.
  */
 async function timeScreens(browser, url, marks, storage) {
   const context = await browser.newContext({
@@ -168,10 +168,11 @@ async function timeScreens(browser, url, marks, storage) {
   }
   await context.addInitScript((targets) => {
     const pending = new Map(Object.entries(targets));
-    const stamp = (name, { selector, text }) => {
+    const stamp = (name, { selector, text, empty }) => {
       const node = document.querySelector(selector);
       const shown = node?.textContent?.trim();
-      if (!shown || (text && !shown.includes(text))) return false;
+      // The launch screen draws no text: its box counts once it is in the page.
+      if (empty ? !node : !shown || (text && !shown.includes(text))) return false;
       const resources = performance.getEntriesByType('resource');
       const bodyBytes = (entry) => entry.encodedBodySize || entry.transferSize || 0;
       const fontBytes = resources
@@ -252,13 +253,14 @@ const subjects = {
       browser,
       `http://127.0.0.1:${webPort}/`,
       {
+        launch: { selector: '[data-testid="launch-screen"]', empty: true },
         tracking: { selector: '[data-testid="TrackingScreen"]' },
         meals: { selector: BENCH_MEAL_CARD, text: BENCH_MEAL_FOOD },
       },
       SIGNED_IN_SESSION,
     ),
 };
-const samples = { bare: [], intro: [], tracking: [], meals: [] };
+const samples = { bare: [], intro: [], launch: [], tracking: [], meals: [] };
 const fontBytesAtFirstScreen = { intro: 0, tracking: 0 };
 let fetchedBeforeMeals;
 
@@ -298,6 +300,8 @@ console.log(
       bareFirstTextMedianMs: bareMedian,
       introMedianMs: introMedian,
       introRatio: ratio(introMedian),
+      // When the signed-in start's ready gate opened: the launch screen's 100 ms begin.
+      signedInLaunchMedianMs: median(samples.launch),
       trackingMedianMs: trackingMedian,
       trackingRatio: ratio(trackingMedian),
       mealsDrawnMedianMs: mealsMedian,
