@@ -16,14 +16,18 @@ const documents = readdirSync(documentsDir)
   .map((name) => readFileSync(join(documentsDir, name), 'utf8'))
   .join('\n');
 
+// The ready gate's quiz query runs before any screen's code: its documents alone, in a module
+// far smaller than the one of every operation.
+const userDocuments = readFileSync(join(documentsDir, 'user.graphql'), 'utf8');
+
 const config: CodegenConfig = {
   overwrite: true,
   // Keep the schema's own order: enums walk their members in declaration order.
   config: { sort: false },
   schema: 'src/api/schema.graphql',
-  documents,
   generates: {
     [`${outDir}/schema-types.ts`]: {
+      documents,
       plugins: ['typescript'],
       config: {
         onlyOperationTypes: true,
@@ -32,6 +36,7 @@ const config: CodegenConfig = {
       },
     },
     [`${outDir}/graphql.tsx`]: {
+      documents,
       plugins: ['typescript-operations', 'typescript-react-apollo'],
       config: {
         importSchemaTypesFrom: `${outDir}/schema-types.ts`,
@@ -48,7 +53,21 @@ const config: CodegenConfig = {
         scalars: { ID: 'string', JSON: 'unknown' },
       },
     },
+    [`${outDir}/userDocuments.ts`]: {
+      documents: userDocuments,
+      plugins: ['typescript-react-apollo'],
+      config: {
+        withHooks: false,
+        withResultType: false,
+        withMutationFn: false,
+        withMutationOptionsType: false,
+        documentMode: 'documentNode',
+        useTypeImports: true,
+        dedupeOperationSuffix: true,
+      },
+    },
     [`${outDir}/possibleTypes.ts`]: {
+      documents,
       plugins: ['fragment-matcher'],
       config: { apolloClientVersion: 3, useExplicitTyping: true },
     },
