@@ -1,13 +1,17 @@
 import type { QuilApolloClient } from '@/api/client/client';
+import type {
+  UserQuizResponseQuery,
+  UserQuizResponseQueryVariables,
+} from '@/api/generated/graphql';
+// The user documents alone: the module of every operation comes later, with the screens' code.
+import { UserQuizResponseDocument } from '@/api/generated/userDocuments';
 
 import type { QuizReply } from './loadUserInfo';
 
 /** Asks the network for the quiz answers; a failure comes back as `error`, never as a rejection. */
 export async function fetchUserQuiz(client: QuilApolloClient): Promise<QuizReply> {
   try {
-    // The documents come with the client's code, on first use, not with the start.
-    const { UserQuizResponseDocument } = await import('@/api/generated/graphql');
-    const { data } = await client.query({
+    const { data } = await client.query<UserQuizResponseQuery, UserQuizResponseQueryVariables>({
       query: UserQuizResponseDocument,
       variables: {},
       fetchPolicy: 'network-only',

@@ -1,7 +1,11 @@
 import { useCallback } from 'react';
 
 import { useApolloClientLoader } from '@/api/client/QuilApolloProvider';
-import type { UpdateQuizResponseMutationVariables } from '@/api/generated/graphql';
+import type {
+  UpdateQuizResponseMutation,
+  UpdateQuizResponseMutationVariables,
+} from '@/api/generated/graphql';
+import { UpdateQuizResponseDocument } from '@/api/generated/userDocuments';
 import { useCustomAttributes, type AttributePair } from '@/core/engagement';
 import { logError } from '@/core/logging';
 
@@ -19,8 +23,8 @@ export interface QuizUpdate {
  * A failed save is logged and rejects, with nothing mirrored or reloaded, so the caller can say so.
  */
 export function useQuizUpdate(): { updateQuizData: (update: QuizUpdate) => Promise<void> } {
-  // The client and the document, not the generated hook: this module is on the way to the first
-  // screen, and their code loads only when a save is made.
+  // The client, not the generated hook: this module is on the way to the first screen, and the
+  // client's code loads only when a save is made.
   const loadClient = useApolloClientLoader();
   const { setAttribute } = useCustomAttributes();
   const { refreshUserInfo } = useUserInfo();
@@ -28,11 +32,11 @@ export function useQuizUpdate(): { updateQuizData: (update: QuizUpdate) => Promi
   const updateQuizData = useCallback(
     async ({ toBE, toBraze }: QuizUpdate): Promise<void> => {
       try {
-        const [client, { UpdateQuizResponseDocument }] = await Promise.all([
-          loadClient(),
-          import('@/api/generated/graphql'),
-        ]);
-        await client.mutate({ mutation: UpdateQuizResponseDocument, variables: { input: toBE } });
+        const client = await loadClient();
+        await client.mutate<UpdateQuizResponseMutation, UpdateQuizResponseMutationVariables>({
+          mutation: UpdateQuizResponseDocument,
+          variables: { input: toBE },
+        });
       } catch (error) {
         logError(error, 'Saving a quiz answer failed');
         throw error;
