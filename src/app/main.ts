@@ -1,6 +1,9 @@
-// Order matters: gestures before anything draws, then the random source UUIDs need.
+// Order matters: gestures before anything draws, the loader of shared code before any file is
+// fetched, a returning user's first requests before the rest of the app's code runs, then the
+// random source UUIDs need.
 import './loadGestures';
 import './loadSharedScriptFirst';
+import './startSignedInEarly';
 import 'expo-crypto';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';

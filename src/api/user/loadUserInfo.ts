@@ -2,6 +2,7 @@ import type { UserQuizResponseQuery } from '@/api/generated/graphql';
 import { logError } from '@/core/logging';
 import { getAuthService, type AuthUser } from '@/platform/firebase/auth';
 
+import { takeEarlyRecord } from './earlyUserInfo';
 import { getPersonalInfo } from './userDocument';
 import type { UserInfo, UserStore } from './userStore';
 
@@ -35,6 +36,7 @@ export async function loadUserInfo(
 ): Promise<AuthUser | undefined> {
   try {
     const user = getAuthService().currentUser;
+    const earlyRecord = takeEarlyRecord(user?.uid);
     if (!user) {
       store.clear();
       return undefined;
@@ -43,7 +45,7 @@ export async function loadUserInfo(
 
     let document;
     try {
-      document = await getPersonalInfo(user.uid);
+      document = await (earlyRecord ?? getPersonalInfo(user.uid));
     } catch (failure) {
       throw new Error(failure instanceof Error ? failure.message : String(failure));
     }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useApolloClientLoader } from '@/api/client/QuilApolloProvider';
 import type { AuthUser } from '@/platform/firebase/auth';
 
+import { prepareQuizFor } from './earlyUserInfo';
 import { fetchUserQuiz } from './fetchUserQuiz';
 import { loadUserInfo } from './loadUserInfo';
 import { userStore } from './userStore';
@@ -23,12 +24,7 @@ export function useUserInfo(): { refreshUserInfo: () => Promise<AuthUser | undef
             return { error };
           }
         },
-        (user) => {
-          // Both come in while the record is read, so the query goes out as soon as it may. A
-          // failure here is met again, and reported, by the query itself.
-          loadClient().catch(() => undefined);
-          user.getIdToken(false).catch(() => undefined);
-        },
+        (user) => prepareQuizFor(user, loadClient),
       ),
     [loadClient],
   );

@@ -118,6 +118,16 @@ export class FirebaseAuthService implements AuthService {
     return user && toAuthUser(user);
   }
 
+  async restoredUser(): Promise<AuthUser | null> {
+    try {
+      await this.auth.authStateReady();
+    } catch {
+      // A session that cannot be restored is no session; the listeners hear the same.
+      return null;
+    }
+    return this.currentUser;
+  }
+
   onUserChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
     this.listeners.add(listener);
     // Token changes cover sign-in, sign-out and token refresh; profile changes are announced below.

@@ -145,6 +145,25 @@ describe('session', () => {
     expect(restored).toMatchObject({ uid: 'user-1', email: 'ann@example.com' });
   });
 
+  it.each([
+    ['a stored session', JSON.stringify({ uid: 'user-1', email: 'ann@example.com' }), 'user-1'],
+    ['nothing stored', null, undefined],
+  ])(
+    'restores on request, before any listener, with %s; the one who asked first hears first',
+    async (_case, stored, uid) => {
+      if (stored) await AsyncStorage.setItem(LOCAL_AUTH_SESSION_KEY, stored);
+      const service = newService();
+      const heard: string[] = [];
+
+      const restored = service.restoredUser().then((user) => heard.push(`asked ${user?.uid}`));
+      const listened = firstDelivery(service).then((user) => heard.push(`listener ${user?.uid}`));
+      await Promise.all([restored, listened]);
+
+      expect(heard).toEqual([`asked ${uid}`, `listener ${uid}`]);
+      expect(service.currentUser?.uid).toBe(uid);
+    },
+  );
+
   it.each(['not json', '{"email":"ann@example.com"}', 'null'])(
     'starts signed out from an unreadable session %p',
     async (text) => {

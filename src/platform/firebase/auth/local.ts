@@ -136,6 +136,11 @@ export class LocalAuthService implements AuthService {
     return this.user;
   }
 
+  restoredUser(): Promise<AuthUser | null> {
+    // Chained straight onto the restore, so a caller that asks first hears first.
+    return this.restore().then(() => this.user);
+  }
+
   onUserChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
     this.listeners.add(listener);
     void this.restore().then(() => {

@@ -57,6 +57,12 @@ export const AuthErrorCode = {
 export interface AuthService {
   /** Absent until a stored session has been restored, which happens before the first user-changed call. */
   readonly currentUser: AuthUser | null;
+  /**
+   * The stored session's user once it has been restored, or null when none was stored. Starts
+   * the restore when nothing else has, so a start can ask for the user's data before anything
+   * listens; it never rejects.
+   */
+  restoredUser(): Promise<AuthUser | null>;
   /** Calls back once with the current state, then on every sign-in, sign-out and profile change. */
   onUserChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
   /** Creates an e-mail account and signs it in. */
