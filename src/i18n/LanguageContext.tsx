@@ -13,13 +13,8 @@ import { I18nextProvider } from 'react-i18next';
 import { logError } from '@/core/logging';
 
 import { momentGlobal } from './initI18n';
-import { LanguageStorage } from './languageStorage';
-import {
-  DEFAULT_LANGUAGE,
-  isLanguageCode,
-  type LanguageCode,
-  type TranslationMap,
-} from './languages';
+import { LanguageStorage, readStoredLanguage } from './languageStorage';
+import { DEFAULT_LANGUAGE, type LanguageCode, type TranslationMap } from './languages';
 
 export interface LanguageContextValue {
   selectedLanguage: LanguageCode | undefined;
@@ -60,12 +55,6 @@ function whenIdle(task: () => void): () => void {
   }
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
-}
-
-// An unknown stored value (from an older build, say) is treated as nothing stored.
-async function readStoredLanguage(): Promise<LanguageCode> {
-  const stored = await LanguageStorage.getLanguage();
-  return isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE;
 }
 
 export function I18ContextProvider({ children }: { children: ReactNode }) {

@@ -6,7 +6,7 @@ export {
   translateMap,
   type LanguageContextValue,
 } from './LanguageContext';
-export { LanguageStorage, APP_LANGUAGE_KEY } from './languageStorage';
+export { LanguageStorage, APP_LANGUAGE_KEY, readStoredLanguage } from './languageStorage';
 export {
   LANGUAGES,
   DEFAULT_LANGUAGE,

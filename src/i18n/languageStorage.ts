@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LanguageCode } from './languages';
+import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
 
 export const APP_LANGUAGE_KEY = 'app_language';
 
@@ -19,3 +19,9 @@ export const LanguageStorage = {
   changeLanguage: (code: LanguageCode): Promise<void> =>
     inTurn(() => AsyncStorage.setItem(APP_LANGUAGE_KEY, code)),
 };
+
+/** The stored interface language; nothing stored, or an unknown value (an older build's), is English. */
+export async function readStoredLanguage(): Promise<LanguageCode> {
+  const stored = await LanguageStorage.getLanguage();
+  return isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE;
+}

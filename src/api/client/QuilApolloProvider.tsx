@@ -2,7 +2,7 @@
 import { getApolloContext, type ApolloContextValue } from '@apollo/client/react/context';
 import { useCallback, useContext, useEffect, useReducer, type ReactNode } from 'react';
 
-import { DEFAULT_LANGUAGE, useLanguage } from '@/i18n';
+import { useLanguage } from '@/i18n';
 
 import {
   getApolloClient,
@@ -24,10 +24,12 @@ const appClientContext: ApolloContextValue = {
 
 export function QuilApolloProvider({ children }: { children: ReactNode }) {
   const { selectedLanguage } = useLanguage();
-  // Until the stored language is read the texts are English, and so are the endpoints.
-  const language = selectedLanguage ?? DEFAULT_LANGUAGE;
 
-  useEffect(() => linkApolloClientTo(language), [language]);
+  // Until the stored language is read the client keeps the endpoints it has: English, or the
+  // stored language that a returning user's start linked it to already (earlyUserInfo.ts).
+  useEffect(() => {
+    if (selectedLanguage) linkApolloClientTo(selectedLanguage);
+  }, [selectedLanguage]);
 
   return <ApolloContext.Provider value={appClientContext}>{children}</ApolloContext.Provider>;
 }

@@ -1,4 +1,6 @@
+import { linkApolloClientTo } from '@/api/client/appClient';
 import type { QuilApolloClient } from '@/api/client/client';
+import { readStoredLanguage } from '@/i18n/languageStorage';
 import { getAuthService, type AuthUser } from '@/platform/firebase/auth';
 
 import { getPersonalInfo, type UserDocument } from './userDocument';
@@ -18,8 +20,8 @@ export function prepareQuizFor(user: AuthUser, loadClient: () => Promise<QuilApo
 }
 
 /**
- * For a stored session, starts the user record's read and the ID token's request as soon as the
- * session is restored, while the rest of the app's code still loads; the ready gate's first load
+ * For a stored session, starts the user record's read (after the stored language, for the
+ * client) and the ID token's request as soon as the session is restored, while the rest of the app's code still loads; the ready gate's first load
  * takes the read from here, and the token waits in the identity layer for the quiz query. A start
  * without a stored session asks for nothing.
  *
@@ -36,7 +38,11 @@ export function startUserInfoEarly(): void {
   }
   void restoring.then((user) => {
     if (!user || firstLoadBegun) return;
-    const record = getPersonalInfo(user.uid);
+    // The quiz query goes out once the record is in, maybe before the language provider has
+    // read the stored language: the client gets it first, so the query reaches its endpoint.
+    const record = readStoredLanguage()
+      .then(linkApolloClientTo, () => undefined)
+      .then(() => getPersonalInfo(user.uid));
     // Only the load that takes it reports a failure.
     record.catch(() => undefined);
     early = { uid: user.uid, record };
