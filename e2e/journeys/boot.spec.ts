@@ -72,6 +72,36 @@ test('starts signed in, in the stored language "sv", on the tracking tab', async
   await shot('boot-sv-signed-in');
 });
 
+test('a stored session the identity no longer knows starts signed out at the intro and is forgotten', async ({
+  page,
+  seedStorage,
+  allowProblem,
+  shot,
+}) => {
+  // The stored refresh token was never issued (or was revoked): the identity refuses it.
+  allowProblem(/identity\/v1\/refreshToken|status of 400/);
+  await seedStorage({
+    'quil.localAuth.session': JSON.stringify({
+      uid: 'user-gone',
+      email: 'gone@example.com',
+      displayName: null,
+      refreshToken: 'a refresh token nobody issued',
+      idToken: 'an old token',
+      idTokenExpiresAt: 0,
+    }),
+    'quil.localFirestore.users/user-gone': JSON.stringify({ has_seen_onboarding: true }),
+  });
+  const refused = page.waitForResponse((response) =>
+    response.url().endsWith('/identity/v1/refreshToken'),
+  );
+  await page.goto('/');
+  expect((await refused).status()).toBe(400);
+  await expectIntroHeading(page, INTRO_HEADINGS.en);
+  await expect(page.getByTestId('tab-TrackingStackNavigator')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('quil.localAuth.session'))).toBeNull();
+  await shot('boot-forgotten-session');
+});
+
 // Offline at start: the gate holds everything back until the network first comes up.
 test('offline at start shows nothing until the network comes up', async ({
   page,
