@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { QuilApolloClient } from '@/api/client';
 import { MealType } from '@/api/enums';
-import { TrackFoodDocument } from '@/api/generated/graphql';
+import { ListMealsDocument, TrackFoodDocument } from '@/api/generated/graphql';
 import { userStore } from '@/api/user';
 import { createRefocusStack } from '@test/refocusStack';
 import { setUpLocalBackend } from '@test/localBackendClient';
@@ -86,6 +86,84 @@ describe('MealsList', () => {
     expect(satietyRangeCTAStore.getProteinConsumption()).toBeGreaterThan(0);
     expect(satietyRangeCTAStore.getProteinGoal()).toBeGreaterThan(0);
     expect(satietyRangeCTAStore.getCalorieConsumption()).toBeGreaterThan(0);
+  });
+
+  /** The day's answer fetched into the client's cache, as an earlier visit or a start left it. */
+  const cacheDay = async (date: string) => {
+    const { data } = await client.query({
+      query: ListMealsDocument,
+      variables: { input: { date } },
+    });
+    return data.listMeals?.consumption?.proteinGrams;
+  };
+  const drawnAsCard = (type: string) =>
+    expect(screen.queryByTestId(`meal-${type}-loading`)).toBeNull();
+  const drawnAsSkeleton = (type: string) =>
+    expect(screen.getByTestId(`meal-${type}-loading`)).toBeTruthy();
+
+  it('draws a day the cache holds at once, then takes the server’s newer answer', async () => {
+    const cachedProtein = await cacheDay(DAY);
+    // Meanwhile the server's day got a lunch.
+    await track(MealType.Lunch, 'ing-chicken-breast', 'ing-chicken-breast-piece');
+    sent.length = 0;
+
+    renderList();
+    // The first draw: the cached cards, and the day totals of that same answer.
+    drawnAsCard('BREAKFAST');
+    expect(screen.getByTestId('meal-BREAKFAST')).toHaveTextContent(
+      'Egg, boiled, Broccoli, steamed',
+      {
+        exact: false,
+      },
+    );
+    expect(screen.getByTestId('meal-LUNCH')).toHaveTextContent('Add lunch', { exact: false });
+    expect(satietyRangeCTAStore.getProteinConsumption()).toBe(cachedProtein);
+
+    await waitFor(() =>
+      expect(screen.getByTestId('meal-LUNCH')).toHaveTextContent('Chicken breast', {
+        exact: false,
+      }),
+    );
+    expect(satietyRangeCTAStore.getProteinConsumption()).toBeGreaterThan(cachedProtein ?? 0);
+    expect(listMealsSent()).toBe(1);
+  });
+
+  const OTHER_DAY = '2024-05-02';
+  it.each([
+    ['held in the cache is drawn at once with its own totals', true],
+    ['not yet loaded shows skeletons and keeps the day before’s totals', false],
+  ])('another day %s', async (_, cached) => {
+    await track(MealType.Lunch, 'ing-chicken-breast', 'ing-chicken-breast-piece');
+    await client.mutate({
+      mutation: TrackFoodDocument,
+      variables: {
+        input: {
+          foodId: 'ing-greek-yogurt',
+          portion: { servingsAmount: 1, servingSizeID: 'ing-greek-yogurt-pot' },
+          mealType: MealType.Snack,
+          trackDate: OTHER_DAY,
+        },
+      },
+    });
+    const otherProtein = cached ? await cacheDay(OTHER_DAY) : undefined;
+    renderList();
+    await screen.findByText('Chicken breast, roasted');
+    const dayProtein = satietyRangeCTAStore.getProteinConsumption();
+
+    act(() => trackStore.setSelectedDate(OTHER_DAY));
+    if (cached) {
+      drawnAsCard('SNACK');
+      expect(screen.getByTestId('meal-SNACK')).toHaveTextContent('Greek yogurt', { exact: false });
+      expect(satietyRangeCTAStore.getProteinConsumption()).toBe(otherProtein);
+    } else {
+      drawnAsSkeleton('SNACK');
+      expect(satietyRangeCTAStore.getProteinConsumption()).toBe(dayProtein);
+    }
+    await waitFor(() =>
+      expect(screen.getByTestId('meal-LUNCH')).toHaveTextContent('Add lunch', { exact: false }),
+    );
+    expect(screen.getByTestId('meal-SNACK')).toHaveTextContent('Greek yogurt', { exact: false });
+    expect(satietyRangeCTAStore.getProteinConsumption()).not.toBe(dayProtein);
   });
 
   it.each([

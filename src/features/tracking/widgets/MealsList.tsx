@@ -89,9 +89,12 @@ export const MealsList = observer(function MealsList({
     }, [refetch]),
   );
 
+  // A day the cache holds is shown at once while the server is asked; skeletons only for a day
+  // with nothing to show yet. The day totals follow what the cards show.
+  const waitingForDay = loading && data === undefined;
   const result = error ? undefined : data?.listMeals;
   useEffect(() => {
-    if (loading) return;
+    if (waitingForDay) return;
     satietyRangeCTAStore.setSatiety(result?.averageSatiety);
     satietyRangeCTAStore.setNutrient(result?.macroNutrientsTotal ?? []);
     satietyRangeCTAStore.setProtein(result?.goals?.proteinGrams, result?.consumption?.proteinGrams);
@@ -101,7 +104,7 @@ export const MealsList = observer(function MealsList({
       proteinGoalMet: result?.goals?.proteinGoalMet ?? false,
       SPCGoalMet: result?.goals?.SPCGoalMet ?? false,
     });
-  }, [loading, result]);
+  }, [waitingForDay, result]);
 
   useEffect(() => {
     if (error) logError(error, 'Loading the day’s meals failed');
@@ -171,7 +174,7 @@ export const MealsList = observer(function MealsList({
             <MealItem
               testID={`meal-${mealType}`}
               meal={meal}
-              isLoading={loading}
+              isLoading={waitingForDay}
               onPress={onPressCard}
               onPressDelete={() => {
                 setPendingDelete({ mealType, date });
