@@ -3,7 +3,7 @@ import { createHash } from 'crypto';
 import type * as ExpoCryptoModule from 'expo-crypto';
 import { Text } from 'react-native';
 
-import { UserQuizResponseDocument } from '@/api/generated/graphql';
+import { ListMealsDocument, UserQuizResponseDocument } from '@/api/generated/graphql';
 import { userStore } from '@/api/user';
 import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
@@ -42,6 +42,14 @@ const quizMock = {
   maxUsageCount: 10,
 };
 
+// A signed-in start also asks for the home's first day, whatever the date.
+const homeDayMock = {
+  request: { query: ListMealsDocument },
+  variableMatcher: () => true,
+  result: { data: { listMeals: null } },
+  maxUsageCount: 10,
+};
+
 let auth: LocalAuthService;
 let analytics: LocalAnalyticsService;
 let remoteConfig: LocalRemoteConfigService;
@@ -65,7 +73,7 @@ function renderGate() {
     <PreloadProvider>
       <Text>inside the gate</Text>
     </PreloadProvider>,
-    { mocks: [quizMock] },
+    { mocks: [quizMock, homeDayMock] },
   );
 }
 
@@ -129,7 +137,7 @@ describe('ready gate', () => {
           <Text>inside the gate</Text>
         </StoreProvider>
       </PreloadProvider>,
-      { mocks: [quizMock] },
+      { mocks: [quizMock, homeDayMock] },
     );
     await waitFor(() => expect(userStore.isReady).toBe(true));
     expect(rootStore.quilAPIApolloClient).toBeUndefined();

@@ -6,7 +6,9 @@ import { useAnalytics } from '@/core/analytics';
 import { logError, setUserInSentry } from '@/core/logging';
 import { initRemoteConfig } from '@/core/remoteConfig';
 import { sha256Hex } from '@/core/utils';
+import { useApolloClientLoader } from '@/api/client/QuilApolloProvider';
 import { useAuthStateListener, userStore } from '@/api/user';
+import { prefetchHomeDay } from '@/features/tracking/prefetchHomeDay';
 
 import { prefetchSignedInHome } from '../navigation/prefetchSignedInHome';
 import { useRunOnFirstNetworkAvailability } from './useRunOnFirstNetworkAvailability';
@@ -25,23 +27,29 @@ export const PreloadProvider = observer(function PreloadProvider({
   const isReady = userStore.isReady;
   const userId = userStore.getUser?.id;
 
+  const loadClient = useApolloClientLoader();
   useAuthStateListener();
 
-  // Once the user record shows someone signed in, the home's code comes in beside the quiz query,
-  // asked for just after what the query needs.
+  // Once the user record shows someone signed in, the home's code and its first day come in
+  // beside the quiz query, asked for just after it: the gate's own request goes first and is
+  // answered first, and the home draws its meals from the cache.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stop = when(
       () => userStore.isLoggedIn && !userStore.isReady,
       () => {
-        timer = setTimeout(prefetchSignedInHome, 0);
+        timer = setTimeout(() => {
+          prefetchSignedInHome();
+          const uid = userStore.getUser?.id;
+          if (uid) void prefetchHomeDay(uid, loadClient);
+        }, 0);
       },
     );
     return () => {
       stop();
       clearTimeout(timer);
     };
-  }, []);
+  }, [loadClient]);
 
   useRunOnFirstNetworkAvailability(
     useCallback(() => {

@@ -9,6 +9,7 @@ import { QuilApolloProvider } from '@/api/client/QuilApolloProvider';
 import { rootStore } from '@/api/rootStore';
 import { userStore } from '@/api/user';
 import { AnalyticsProvider } from '@/core/analytics';
+import { firstHomeDay } from '@/features/tracking/prefetchHomeDay';
 import { I18ContextProvider, initI18n } from '@/i18n';
 import { LocalAuthService, setAuthService } from '@/platform/firebase/auth';
 import { setNetworkMonitor } from '@/platform/network';
@@ -78,11 +79,13 @@ describe('the GraphQL client at start', () => {
     unmount();
   });
 
-  it('signed in, the gate asks for the quiz answers through it before it opens', async () => {
+  it('signed in, the gate asks for the quiz answers through it before it opens, and the home’s first day beside them', async () => {
     await auth.setUser({ uid: 'ann', email: 'ann@example.com' });
     renderApp();
     await screen.findByText('inside the gate');
-    expect(operations()).toEqual(['UserQuizResponse']);
+    // The home's day just after the quiz, which the gate waits for.
+    expect(operations()).toEqual(['UserQuizResponse', 'ListMeals']);
+    expect(backend.requests[1].body.variables).toEqual({ input: { date: firstHomeDay() } });
     expect(userStore.getUser?.id).toBe('ann');
     // The back end holds no answers for a new account.
     expect(userStore.getQuiz).toBeNull();

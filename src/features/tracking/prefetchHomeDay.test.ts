@@ -1,0 +1,90 @@
+/** @jest-environment node */
+import type { QuilApolloClient } from '@/api/client';
+import { MealType } from '@/api/enums';
+import { ListMealsDocument, TrackFoodDocument } from '@/api/generated/graphql';
+import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import { setUpLocalBackend } from '@test/localBackendClient';
+
+import { TrackStore } from '@/features/meals';
+import { firstHomeDay, prefetchHomeDay } from './prefetchHomeDay';
+
+const local = setUpLocalBackend();
+let sent: string[];
+let client: QuilApolloClient;
+let crashReporter: LocalCrashReporter;
+let uid: string;
+
+const dayQuery = () => ({
+  query: ListMealsDocument,
+  variables: { input: { date: firstHomeDay() } },
+});
+const cachedBreakfast = () =>
+  client.readQuery(dayQuery())?.listMeals?.meals?.breakfast?.trackedItems.length;
+const loadClient = async () => client;
+const listMealsSent = () => sent.filter((name) => name === 'ListMeals').length;
+
+beforeEach(async () => {
+  sent = [];
+  client = local.backend.createClient(sent);
+  crashReporter = new LocalCrashReporter();
+  setCrashReporter(crashReporter);
+  ({
+    user: { uid },
+  } = await local.auth.createUserWithEmailAndPassword('ann@example.com', 'a secret'));
+  await client.mutate({
+    mutation: TrackFoodDocument,
+    variables: {
+      input: {
+        foodId: 'ing-egg',
+        portion: { servingsAmount: 1, servingSizeID: 'ing-egg-large' },
+        mealType: MealType.Breakfast,
+        trackDate: firstHomeDay(),
+      },
+    },
+  });
+  sent.length = 0;
+});
+
+describe('prefetchHomeDay', () => {
+  it('asks for the day a start’s home shows: the track store’s own first day', () => {
+    expect(firstHomeDay()).toBe(new TrackStore().getSelectedDate());
+  });
+
+  it('puts the day into the cache entry the home reads, with one request', async () => {
+    await prefetchHomeDay(uid, loadClient);
+    expect(cachedBreakfast()).toBe(1);
+    expect(listMealsSent()).toBe(1);
+    expect(crashReporter.exceptions).toEqual([]);
+  });
+
+  // While the answer is on its way, the user leaves: it must not reach the next user's home,
+  // and nobody is told of a failure that concerns no one.
+  it.each([
+    ['the user signs out', () => local.auth.signOut()],
+    ['the cache is emptied', () => client.clearStore()],
+  ])('keeps nothing when %s before the answer', async (_, leave) => {
+    await local.backend.control('delay', { ms: 300, count: 1 });
+    const prefetched = prefetchHomeDay(uid, loadClient);
+    await new Promise<void>((resolve) => {
+      const check = () => (listMealsSent() > 0 ? resolve() : setImmediate(check));
+      check();
+    });
+    await leave();
+    await expect(prefetched).resolves.toBeUndefined();
+    expect(cachedBreakfast()).toBeUndefined();
+    expect(crashReporter.exceptions).toEqual([]);
+  });
+
+  it('asks nothing for a user who is no longer the signed-in one', async () => {
+    await prefetchHomeDay('someone-else', loadClient);
+    expect(listMealsSent()).toBe(0);
+    expect(cachedBreakfast()).toBeUndefined();
+  });
+
+  it('logs a failure and never rejects; the home asks again on its own', async () => {
+    await local.backend.control('fail', { status: 400, count: 1 });
+    await expect(prefetchHomeDay(uid, loadClient)).resolves.toBeUndefined();
+    expect(cachedBreakfast()).toBeUndefined();
+    expect(crashReporter.exceptions).toHaveLength(1);
+  });
+});

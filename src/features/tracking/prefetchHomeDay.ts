@@ -1,0 +1,49 @@
+// Runs at start, so it imports only light modules: the documents come with the client's code.
+import type { QuilApolloClient } from '@/api/client/client';
+import { logError } from '@/core/logging';
+import { formatDateForTrack } from '@/core/utils';
+import { getAuthService } from '@/platform/firebase/auth';
+
+/**
+ * The day a signed-in start's home shows first: no day is selected yet, so the track store's own
+ * default, today.
+ */
+export const firstHomeDay = (): string => formatDateForTrack(new Date());
+
+/**
+ * Asks for the home's first day while the ready gate still waits, so that the home draws its
+ * meal cards from the cache (the home asks the server again on its own). The answer is kept only
+ * while the user it was asked for is still the signed-in one and the cache was not emptied
+ * meanwhile: one user's day must never reach the next. Never rejects; a failure is only logged.
+ */
+export async function prefetchHomeDay(
+  uid: string,
+  loadClient: () => Promise<QuilApolloClient>,
+): Promise<void> {
+  let emptied = false;
+  const stillWanted = () => !emptied && getAuthService().currentUser?.uid === uid;
+  const stops: (() => void)[] = [];
+  try {
+    const client = await loadClient();
+    // The documents are in once the client's code is: asked for sooner, they are not there yet.
+    const { ListMealsDocument } = await import('@/api/generated/graphql');
+    const onEmptied = async () => {
+      emptied = true;
+    };
+    stops.push(client.onClearStore(onEmptied), client.onResetStore(onEmptied));
+    if (!stillWanted()) return;
+    const variables = { input: { date: firstHomeDay() } };
+    // Not through the cache: an answer that comes after a sign-out must not land in it.
+    const { data } = await client.query({
+      query: ListMealsDocument,
+      variables,
+      fetchPolicy: 'no-cache',
+    });
+    if (stillWanted()) client.writeQuery({ query: ListMealsDocument, variables, data });
+  } catch (error) {
+    // Asked for a user who has left, the failure is nobody's concern.
+    if (stillWanted()) logError(error, 'Fetching the home’s first day ahead failed');
+  } finally {
+    for (const stop of stops) stop();
+  }
+}
