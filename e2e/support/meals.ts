@@ -19,12 +19,17 @@ export function trackDate(daysAgo = 0): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-/** Tracks each food for `user-1` (the seeded session's user) on the given day. */
-export async function seedMeals(backend: Backend, meals: SeededMeal[], date = trackDate()) {
-  const { token } = (await backend.control('token', {
-    uid: 'user-1',
-    email: 'ann@example.com',
-  })) as { token: string };
+/** The seeded session's user. */
+const SEEDED_USER = { uid: 'user-1', email: 'ann@example.com' };
+
+/** Tracks each food for `user` (by default the seeded session's) on the given day. */
+export async function seedMeals(
+  backend: Backend,
+  meals: SeededMeal[],
+  date = trackDate(),
+  user: { uid: string; email: string } = SEEDED_USER,
+) {
+  const { token } = (await backend.control('token', user)) as { token: string };
   for (const { mealType, foodId, servingSizeID } of meals) {
     const response = await fetch(`${backend.url}/v1`, {
       method: 'POST',
