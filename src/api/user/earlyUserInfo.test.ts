@@ -13,6 +13,7 @@ import {
   type DocumentFields,
 } from '@/platform/firebase/firestore';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
+import { APP_LANGUAGE_KEY } from '@/i18n/languageStorage';
 import { createTestIdentity, inProcessIdentityClient } from '@test/localIdentity';
 
 import { forgetEarlyUserInfo, startUserInfoEarly } from './earlyUserInfo';
@@ -99,6 +100,30 @@ describe('a signed-in start', () => {
     await loadUserInfo(store, noAnswers);
     expect(reads).toEqual([uid]);
     expect(store.getUser).toMatchObject({ id: uid, first_name: 'Ann' });
+  });
+
+  it('reads the record only once the stored language is in, so the quiz query after it reaches that language', async () => {
+    const uid = await storedSessionOfAnn();
+    restart();
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const original = getItem.getMockImplementation();
+    let languageIn!: () => void;
+    const languageHeld = new Promise<void>((resolve) => (languageIn = resolve));
+    getItem.mockImplementation(async (key) => {
+      if (key === APP_LANGUAGE_KEY) await languageHeld;
+      return original ? original(key) : null;
+    });
+
+    try {
+      startUserInfoEarly();
+      await settle();
+      expect(reads).toEqual([]);
+      languageIn();
+      await settle();
+      expect(reads).toEqual([uid]);
+    } finally {
+      getItem.mockImplementation(original);
+    }
   });
 
   it('the early read serves the first load only: a later load reads what is stored then', async () => {
