@@ -1,7 +1,12 @@
+import { useApolloClient } from '@apollo/client';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCheckEligibilityForReviewPopupLazyQuery } from '@/api/documents';
+import {
+  CheckEligibilityForReviewPopupDocument,
+  type CheckEligibilityForReviewPopupQuery,
+  type CheckEligibilityForReviewPopupQueryVariables,
+} from '@/api/documents';
 import { updateAppReviewTimeStamp, userStore, useUserInfo } from '@/api/user';
 import { logError } from '@/core/logging';
 import { remoteConfigInstance } from '@/core/remoteConfig';
@@ -39,7 +44,9 @@ export function useRequestAppReview() {
 
   const done = useRef(false);
   const [showPopup, setShowPopup] = useState(false);
-  const [checkEligibility] = useCheckEligibilityForReviewPopupLazyQuery();
+  // Asked through the client rather than a lazy query hook, whose loading states would redraw the
+  // whole screen that checks (the tracking home, just after its first draw).
+  const client = useApolloClient();
   const { refreshUserInfo } = useUserInfo();
 
   const checkEligibilityAndShowPopup = useCallback(
@@ -51,7 +58,11 @@ export function useRequestAppReview() {
       if (!userId || last <= 0) return;
       if (now - last <= intervalSeconds) return;
       try {
-        const reply = await checkEligibility({
+        const reply = await client.query<
+          CheckEligibilityForReviewPopupQuery,
+          CheckEligibilityForReviewPopupQueryVariables
+        >({
+          query: CheckEligibilityForReviewPopupDocument,
           variables: { input: { lastRequestDate: lastRequestDate(last) } },
         });
         if (reply.error) {
@@ -63,7 +74,7 @@ export function useRequestAppReview() {
         logError(error, 'Review eligibility check failed');
       }
     },
-    [checkEligibility, intervalSeconds, userId],
+    [client, intervalSeconds, userId],
   );
 
   useEffect(() => {

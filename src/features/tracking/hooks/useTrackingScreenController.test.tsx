@@ -31,10 +31,12 @@ const DAY = 86400;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 const flashes = jest.fn();
+const homeDraws = jest.fn();
 
 const Home = observer(function Home() {
   const { renderInteractiveOnboarding, uloGuidanceRefreshKey, satietyWidgetRef } =
     useTrackingScreenController();
+  homeDraws();
   useImperativeHandle(satietyWidgetRef, () => ({ animateThresholdPassing: flashes }), []);
   return (
     <>
@@ -122,6 +124,16 @@ describe('useTrackingScreenController', () => {
     await signIn(undefined);
     renderHome([eligibilityMock(lastRequestDate(1))]);
     await waitFor(() => expect(eligibilityRequests).toHaveBeenCalledTimes(1));
+  });
+
+  it('draws the home once while the review check goes out and answers', async () => {
+    await signIn(undefined);
+    homeDraws.mockClear();
+    renderHome([eligibilityMock(lastRequestDate(1))]);
+    await waitFor(() => expect(eligibilityRequests).toHaveBeenCalledTimes(1));
+    // The reply's delivery, a tick after the request.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(homeDraws).toHaveBeenCalledTimes(1);
   });
 
   it('after a photo meal asks again even for a user prompted before, and clears the change', async () => {
