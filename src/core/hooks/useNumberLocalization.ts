@@ -16,20 +16,43 @@ export interface LocalizedValueRequest {
   options?: Intl.NumberFormatOptions;
 }
 
+// Making a formatter costs far more than using one, and the home formats dozens of numbers as it
+// first draws: one per locale and options, made on first use. `null` is a pair nothing formats.
+const formatters = new Map<string, Intl.NumberFormat | null>();
+
+function makeFormatter(
+  locale: string,
+  options?: Intl.NumberFormatOptions,
+): Intl.NumberFormat | null {
+  try {
+    return new Intl.NumberFormat(locale, options);
+  } catch {
+    // An unknown locale tag or option still shows the number.
+    try {
+      return new Intl.NumberFormat(DEFAULT_LOCALE, options);
+    } catch {
+      return null;
+    }
+  }
+}
+
+function formatterFor(locale: string, options?: Intl.NumberFormatOptions) {
+  const key = options ? `${locale}|${JSON.stringify(options)}` : locale;
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    formatter = makeFormatter(locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 export function formatLocalizedNumber(
   locale: string,
   { value, options }: LocalizedValueRequest,
 ): string {
-  try {
-    return new Intl.NumberFormat(locale, options).format(value) || '0';
-  } catch {
-    // An unknown locale tag or option still shows the number.
-    try {
-      return new Intl.NumberFormat(DEFAULT_LOCALE, options).format(value) || '0';
-    } catch {
-      return Number.isFinite(value) ? String(value) : '0';
-    }
-  }
+  const formatter = formatterFor(locale, options);
+  if (formatter) return formatter.format(value) || '0';
+  return Number.isFinite(value) ? String(value) : '0';
 }
 
 /**
