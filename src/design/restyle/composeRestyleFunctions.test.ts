@@ -43,4 +43,33 @@ describe('composeRestyleFunctions', () => {
     expect(ours).toEqual({ marginTop: 3 });
     expect(ours).toEqual(theirs);
   });
+
+  describe('kept styles', () => {
+    const build = (props: object, context: object = options) =>
+      composed.buildStyle(props as never, context as never);
+    const composed = composeRestyleFunctions(all);
+
+    it('hands back the one style object for props built before', () => {
+      const first = build({ px: 's16', backgroundColor: 'paper' });
+      expect(build({ px: 's16', backgroundColor: 'paper' })).toBe(first);
+      expect(first).toEqual({ paddingHorizontal: 16, backgroundColor: '#fafafa' });
+    });
+
+    it.each([
+      ['other theme keys', { mt: 's4' }, { mt: 's16' }],
+      ['a number and its text', { width: 120 }, { width: '120' }],
+      ['responsive values alike as text', { p: { phone: 's4' } }, { p: { phone: 's16' } }],
+    ])('never mixes up %s', (_, one, other) => {
+      const library = (props: object) =>
+        libraryCompose(all).buildStyle(props as never, options as never);
+      expect(build(one)).toEqual(library(one));
+      expect(build(other)).toEqual(library(other));
+    });
+
+    it('builds again for another theme', () => {
+      const roomier = createTheme({ ...theme, spacing: { s4: 8, s16: 32 } });
+      expect(build({ mt: 's4' })).toEqual({ marginTop: 4 });
+      expect(build({ mt: 's4' }, { theme: roomier, dimensions: null })).toEqual({ marginTop: 8 });
+    });
+  });
 });
