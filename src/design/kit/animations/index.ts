@@ -26,3 +26,4 @@ export {
   type RowKeyEvent,
 } from './rowActions';
 export { IDLE_WAIT_MS, useLiveAfterIdle } from './useLiveAfterIdle';
+export { useAfterFirstPaint } from './useAfterFirstPaint';

@@ -55,6 +55,7 @@ function props(change: Partial<UloGuidanceSectionProps> = {}): UloGuidanceSectio
 const settled = () =>
   waitFor(
     () => {
+      expect(screen.getByTestId('GuidanceTitle')).toBeOnTheScreen();
       expect(screen.queryByTestId('GuidanceTitle-loading')).toBeNull();
       expect(screen.queryByTestId('FollowUpQuestionsList-loading')).toBeNull();
     },
@@ -77,7 +78,8 @@ const logEgg = (trackDate: string) =>
 describe('the guidance section against the local back end', () => {
   it("shows today's verdict without its markers, stores its thread and offers its follow-ups", async () => {
     renderWithProviders(<UloGuidanceSection {...props()} />, { client });
-    expect(screen.getByTestId('GuidanceTitle-loading')).toBeOnTheScreen();
+    // Its content, loading bars and all, follows the first draw a frame later.
+    expect(screen.queryByTestId('GuidanceTitle-loading')).toBeNull();
     await settled();
     expect(screen.getByTestId('GuidanceTitle')).toHaveTextContent("Let's get started!");
     expect(chatBotStore.threadId).toMatch(/^thread/);
