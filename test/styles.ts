@@ -20,9 +20,12 @@ export function frameStyle(element: ReactTestInstance) {
 /** A colour as the animation library writes it ("rgba(r, g, b, a)"), whichever way it came. */
 export function asRgba(value: unknown): unknown {
   if (value === 'transparent') return 'rgba(0, 0, 0, 0)';
-  if (typeof value !== 'string' || !/^#[0-9a-f]{6}$/i.test(value)) return value;
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(value.slice(at, at + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, 1)`;
+  if (typeof value !== 'string' || !/^#[0-9a-f]{6}([0-9a-f]{2})?$/i.test(value)) return value;
+  const [r, g, b, a = 255] = [1, 3, 5, 7]
+    .filter((at) => at < value.length)
+    .map((at) => parseInt(value.slice(at, at + 2), 16));
+  // The library writes an alpha of three decimals at most.
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
 }
 
 /** The animated properties of a drawing (an SVG shape) as the UI thread last computed them. */

@@ -59,34 +59,47 @@ function shouldShowCheckMark(
   return showCheckMarkAtGoal ? progress >= CHECK_AT_GOAL_THRESHOLD : progress === 1;
 }
 
-/** A ring that fills clockwise from the top, with an optional check mark in its middle. */
-export function CircularProgressBar({
+type RingProps = Omit<CircularProgressBarProps, 'colorRangeIndex'> & {
+  /** The arc's stroke: a colour, or animated props that set it. */
+  arc:
+    { stroke: string } | { animatedProps: ComponentProps<typeof AnimatedCircle>['animatedProps'] };
+  /** The check's colour: a colour, or an animated style that sets it. */
+  check: string | ReturnType<typeof useAnimatedStyle>;
+};
+
+function Ring({
   progress,
   size = 32,
   borderWidth = 4,
   backgroundColor = DEFAULT_TRACK_COLOR,
-  progressColors,
-  colorRangeIndex,
+  progressColors: _progressColors,
   showCheckMarkAtGoal = false,
   checkMarkSize = 20,
   checkMarkColor = DEFAULT_CHECK_COLOR,
+  arc,
+  check,
   ...svgProps
-}: CircularProgressBarProps) {
+}: RingProps) {
   const center = size / 2;
   const radius = center - borderWidth;
   const circumference = 2 * Math.PI * radius;
   const share = Math.min(Math.abs(progress), 1);
-
-  const arcProps = useAnimatedProps(() => ({
-    stroke: arcColor(colorRangeIndex, progressColors),
-  }));
-  // At rest the check keeps its own colour; while the index moves it follows the arc.
-  const checkStyle = useAnimatedStyle(() => ({
-    color:
-      !colorRangeIndex || colorRangeIndex.value === 0
-        ? checkMarkColor
-        : arcColor(colorRangeIndex, progressColors),
-  }));
+  const checkPlace = {
+    position: 'absolute' as const,
+    top: (size - checkMarkSize) / 2,
+    left: (size - checkMarkSize) / 2,
+  };
+  const arcShape = {
+    testID: 'progress-arc',
+    cx: center,
+    cy: center,
+    r: radius,
+    fill: 'transparent',
+    strokeWidth: borderWidth,
+    strokeDasharray: circumference,
+    strokeDashoffset: circumference * (1 - share),
+    strokeLinecap: 'round' as const,
+  };
 
   return (
     <>
@@ -107,35 +120,62 @@ export function CircularProgressBar({
           stroke={backgroundColor}
           strokeWidth={borderWidth}
         />
-        <AnimatedCircle
-          testID="progress-arc"
-          cx={center}
-          cy={center}
-          r={radius}
-          fill="transparent"
-          strokeWidth={borderWidth}
-          strokeDasharray={circumference}
-          strokeDashoffset={circumference * (1 - share)}
-          strokeLinecap="round"
-          animatedProps={arcProps}
-        />
+        {'stroke' in arc ? (
+          <Circle {...arcShape} stroke={arc.stroke} />
+        ) : (
+          <AnimatedCircle {...arcShape} animatedProps={arc.animatedProps} />
+        )}
       </Svg>
       {shouldShowCheckMark(share, checkMarkSize, showCheckMarkAtGoal) ? (
-        <AnimatedCheck
-          testID="progress-check"
-          name="check"
-          size={checkMarkSize}
-          color={checkMarkColor}
-          style={[
-            {
-              position: 'absolute',
-              top: (size - checkMarkSize) / 2,
-              left: (size - checkMarkSize) / 2,
-            },
-            checkStyle,
-          ]}
-        />
+        typeof check === 'string' ? (
+          <MaterialSymbols.Sharp
+            testID="progress-check"
+            name="check"
+            size={checkMarkSize}
+            color={check}
+            style={checkPlace}
+          />
+        ) : (
+          <AnimatedCheck
+            testID="progress-check"
+            name="check"
+            size={checkMarkSize}
+            color={checkMarkColor}
+            style={[checkPlace, check]}
+          />
+        )
       ) : null}
     </>
+  );
+}
+
+/** The ring whose arc follows a moving colour index. */
+function AnimatedRing({
+  colorRangeIndex,
+  ...props
+}: CircularProgressBarProps & { colorRangeIndex: SharedValue<number> }) {
+  const { progressColors, checkMarkColor = DEFAULT_CHECK_COLOR } = props;
+  const arcProps = useAnimatedProps(() => ({
+    stroke: arcColor(colorRangeIndex, progressColors),
+  }));
+  // At rest the check keeps its own colour; while the index moves it follows the arc.
+  const checkStyle = useAnimatedStyle(() => ({
+    color: colorRangeIndex.value === 0 ? checkMarkColor : arcColor(colorRangeIndex, progressColors),
+  }));
+  return <Ring {...props} arc={{ animatedProps: arcProps }} check={checkStyle} />;
+}
+
+/**
+ * A ring that fills clockwise from the top, with an optional check mark in its middle. Without a
+ * colour index it is drawn plain, with no animated props to set up.
+ */
+export function CircularProgressBar({ colorRangeIndex, ...props }: CircularProgressBarProps) {
+  if (colorRangeIndex) return <AnimatedRing {...props} colorRangeIndex={colorRangeIndex} />;
+  return (
+    <Ring
+      {...props}
+      arc={{ stroke: arcColor(undefined, props.progressColors) }}
+      check={props.checkMarkColor ?? DEFAULT_CHECK_COLOR}
+    />
   );
 }

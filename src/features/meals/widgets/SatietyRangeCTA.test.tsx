@@ -52,8 +52,20 @@ const channels = (colour: unknown) =>
     .match(/[\d.]+/g)!
     .map(Number);
 
-const tileBackground = (testID: string) =>
-  asRgba(frameStyle(screen.getByTestId(testID)).backgroundColor);
+// A tile at rest is drawn plain; once it flashed its colour comes from the animation.
+const tileBackground = (testID: string) => {
+  const tile = screen.getByTestId(testID);
+  return asRgba(frameStyle(tile)?.backgroundColor ?? flatStyle(tile).backgroundColor);
+};
+
+/** The arc's colour, as the animation last set it or as the drawing library encoded it (ARGB). */
+function arcStroke(arc: ReactTestInstance) {
+  const { stroke } = frameProps(arc);
+  if (typeof stroke !== 'object' || stroke === null || !('payload' in stroke)) return stroke;
+  const argb = Number(stroke.payload);
+  const [a, r, g, b] = [24, 16, 8, 0].map((shift) => (argb >>> shift) & 255);
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
 
 describe('SatietyRangeCTA', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -115,7 +127,7 @@ describe('SatietyRangeCTA', () => {
       expect(screen.getByTestId('protein-consumption')).toHaveTextContent(String(consumption));
       expect(screen.getByTestId('protein-goal')).toHaveTextContent(` /${goal}`);
       const arc = screen.getByTestId('progress-arc', hidden);
-      expect(frameProps(arc).stroke).toBe(asRgba(ring));
+      expect(asRgba(arcStroke(arc))).toBe(asRgba(ring));
       expect(screen.queryByTestId('progress-check', hidden) !== null).toBe(check);
     },
   );
@@ -137,6 +149,8 @@ describe('SatietyRangeCTA', () => {
     const { ref } = drawCard({ proteinConsumption: 120, proteinGoal: 110 });
     const rest = tileBackground('protein-goal-tile');
     expect(rest).toBe('rgba(255, 255, 255, 0.549)');
+    // Plain until the first flash: no animated style to set up on the card's first draw.
+    expect(frameStyle(screen.getByTestId('protein-goal-tile'))).toEqual({});
     act(() => ref.current?.animateThresholdPassing());
     act(() => jest.advanceTimersByTime(400));
     expect(tileBackground('protein-goal-tile')).not.toBe(rest);

@@ -148,6 +148,8 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
     const [cardWidth, setCardWidth] = useState<number>();
     const [titleFrame, setTitleFrame] = useState<{ y: number; width: number; height: number }>();
     const colorOffset = useSharedValue(0);
+    // The protein tile is drawn plain until its first flash.
+    const [hasFlashed, setHasFlashed] = useState(false);
     const infoModalRef = useRef<SatietyInfoModalHandle>(null);
     const chevronRef = useRef<View>(null);
     const [titleRowWidth, setTitleRowWidth] = useState<number>();
@@ -163,6 +165,7 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
       ref,
       () => ({
         animateThresholdPassing: () => {
+          setHasFlashed(true);
           colorOffset.value = withSequence(
             withTiming(1, { duration: FLASH_STEP_MS }),
             withTiming(0, { duration: FLASH_STEP_MS }),
@@ -270,7 +273,7 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
                       <ProteinGoalWidget
                         consumption={proteinConsumption}
                         goal={proteinGoal}
-                        colorOffset={colorOffset}
+                        colorOffset={hasFlashed ? colorOffset : undefined}
                       />
                     ) : (
                       <PlainProteinWidget

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useNumberLocalization } from '@/core/utils';
@@ -51,8 +52,11 @@ function LabelledTile({
   );
 }
 
+// The tiles are memoised: the card draws again once its title and width are measured, and the
+// tiles' figures have not changed by then.
+
 /** The protein tile when the day has no goal: the grams alone. */
-export function PlainProteinWidget({
+export const PlainProteinWidget = memo(function PlainProteinWidget({
   consumption,
   backgroundColor,
 }: TileProps & { consumption: number }) {
@@ -67,10 +71,10 @@ export function PlainProteinWidget({
       valueTestID="protein-consumption"
     />
   );
-}
+});
 
 /** The calories eaten, in the device's number format. */
-export function CalorieWidget({
+export const CalorieWidget = memo(function CalorieWidget({
   consumption,
   backgroundColor,
 }: TileProps & { consumption: number }) {
@@ -87,13 +91,16 @@ export function CalorieWidget({
       valueTestID="calorie-consumption"
     />
   );
-}
+});
 
 /**
  * The arrow that says the card opens more; the whole card takes the press. Its own padding only
  * counts where a narrow card puts it on a line of its own; beside the other tiles it stretches.
  */
-export function ActionButton({ backgroundColor, dimmed }: TileProps & { dimmed: boolean }) {
+export const ActionButton = memo(function ActionButton({
+  backgroundColor,
+  dimmed,
+}: TileProps & { dimmed: boolean }) {
   return (
     <Box
       testID="satiety-card-arrow"
@@ -112,4 +119,4 @@ export function ActionButton({ backgroundColor, dimmed }: TileProps & { dimmed: 
       />
     </Box>
   );
-}
+});
