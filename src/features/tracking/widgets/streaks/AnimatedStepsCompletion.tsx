@@ -1,8 +1,9 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 import {
   cancelAnimation,
   interpolate,
+  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -52,13 +53,18 @@ export function AnimatedStepsCompletion({
   const contentWidth = useSharedValue(0);
   const trackWidth = useSharedValue(1);
   const flameRef = useRef<View>(null);
+  // The burst's seven flame copies are drawn only while it runs, not on every first draw.
+  const [isBursting, setIsBursting] = useState(false);
 
   useEffect(() => {
     if (!(progress >= 0)) return;
     progressAnimRunner.value = withSpring(progress, STREAK_FILL_SPRING, (springFinished) => {
       if (!springFinished) return;
+      runOnJS(setIsBursting)(true);
       disperseAnimRunner.value = withTiming(100, { duration: STREAK_BURST_MS }, (burstFinished) => {
-        if (burstFinished) disperseAnimRunner.value = 0;
+        if (!burstFinished) return;
+        disperseAnimRunner.value = 0;
+        runOnJS(setIsBursting)(false);
       });
     });
   }, [progress, progressAnimRunner, disperseAnimRunner]);
@@ -136,6 +142,7 @@ export function AnimatedStepsCompletion({
             isBasicStreak={isBasicStreak}
             barHeight={barHeight}
             disperseRunner={disperseAnimRunner}
+            isBursting={isBursting}
           />
           <Box width={2} />
         </Row>

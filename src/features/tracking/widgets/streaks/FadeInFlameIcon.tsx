@@ -9,12 +9,16 @@ import { StreakIcon, type StreakFlameProps } from './StreakIcon';
 
 const FADE_IN_MS = 500;
 
-type FadeInFlameIconProps = StreakFlameProps & { disperseRunner: SharedValue<number> };
+type FadeInFlameIconProps = StreakFlameProps & {
+  disperseRunner: SharedValue<number>;
+  /** Whether the burst's copies are drawn. */
+  isBursting: boolean;
+};
 
 /** The flame, fading in whenever its look changes, with the burst laid over it. */
 export const FadeInFlameIcon = memo(
   forwardRef<View, FadeInFlameIconProps>(function FadeInFlameIcon(
-    { isHotStreak, isBasicStreak, barHeight, disperseRunner },
+    { isHotStreak, isBasicStreak, barHeight, disperseRunner, isBursting },
     ref,
   ) {
     const look = `${isHotStreak}-${isBasicStreak}-${barHeight}`;
@@ -42,12 +46,14 @@ export const FadeInFlameIcon = memo(
             barHeight={barHeight}
           />
         </AnimatedBox>
-        <RadialDisperseAnimation
-          runner={disperseRunner}
-          isHotStreak={isHotStreak}
-          isBasicStreak={isBasicStreak}
-          barHeight={barHeight}
-        />
+        {isBursting ? (
+          <RadialDisperseAnimation
+            runner={disperseRunner}
+            isHotStreak={isHotStreak}
+            isBasicStreak={isBasicStreak}
+            barHeight={barHeight}
+          />
+        ) : null}
       </Box>
     );
   }),

@@ -29,9 +29,10 @@ function drawBar(props: StreakProgressBarProps = {}) {
 }
 
 const fillPercent = () => parseFloat(String(frameStyle(screen.getByTestId('streak-fill')).width));
+// The copies are drawn only while a burst runs.
 const burstOpacities = () =>
   screen
-    .getAllByTestId('streak-burst-copy', hidden)
+    .queryAllByTestId('streak-burst-copy', hidden)
     .map((copy) => frameStyle(copy).opacity as number);
 const isBursting = () => burstOpacities().some((opacity) => opacity > 0);
 
@@ -66,7 +67,11 @@ describe('StreakProgressBar', () => {
         width: size,
         height: size,
       });
-      // Seven copies of the same flame make the burst.
+      // None at rest; seven copies of the same flame make the burst once the fill has sprung.
+      expect(screen.queryAllByTestId('streak-burst-copy', hidden)).toHaveLength(0);
+      for (let frame = 0; frame < 120 && !isBursting(); frame++) {
+        act(() => jest.advanceTimersByTime(16));
+      }
       const copies = screen.getAllByTestId('streak-burst-copy', hidden);
       expect(copies).toHaveLength(7);
       for (const copy of copies)
@@ -104,6 +109,7 @@ describe('StreakProgressBar', () => {
     expect(fillPercent()).toBeCloseTo(LEAST_PERCENT, 5);
     act(() => jest.advanceTimersByTime(1000));
     expect(isBursting()).toBe(false);
+    expect(screen.queryAllByTestId('streak-burst-copy', hidden)).toHaveLength(0);
   });
 
   it('springs from 40 to 70 and bursts only once the spring has ended', () => {
