@@ -155,13 +155,20 @@ function AnimatedRing({
   ...props
 }: CircularProgressBarProps & { colorRangeIndex: SharedValue<number> }) {
   const { progressColors, checkMarkColor = DEFAULT_CHECK_COLOR } = props;
-  const arcProps = useAnimatedProps(() => ({
-    stroke: arcColor(colorRangeIndex, progressColors),
-  }));
+  // With their inputs listed, so new colours (the goal just reached) reach a mounted ring.
+  const colorsKey = progressColors?.join();
+  const arcProps = useAnimatedProps(
+    () => ({ stroke: arcColor(colorRangeIndex, progressColors) }),
+    [colorRangeIndex, colorsKey],
+  );
   // At rest the check keeps its own colour; while the index moves it follows the arc.
-  const checkStyle = useAnimatedStyle(() => ({
-    color: colorRangeIndex.value === 0 ? checkMarkColor : arcColor(colorRangeIndex, progressColors),
-  }));
+  const checkStyle = useAnimatedStyle(
+    () => ({
+      color:
+        colorRangeIndex.value === 0 ? checkMarkColor : arcColor(colorRangeIndex, progressColors),
+    }),
+    [colorRangeIndex, colorsKey, checkMarkColor],
+  );
   return <Ring {...props} arc={{ animatedProps: arcProps }} check={checkStyle} />;
 }
 
