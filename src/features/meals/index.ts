@@ -34,10 +34,12 @@ export { useDeleteFavoriteMeal } from './hooks/useDeleteFavoriteMeal';
 export { useMealMutationOutcome } from './hooks/useMealMutationOutcome';
 export {
   DeleteGuideModal,
-  DELETE_GUIDE_DELAY_MS,
-  type DeleteGuideModalHandle,
-  type DeleteGuideModalProps,
-} from './widgets/DeleteGuideModal';
+  FavoriteAndPreviousMealModal,
+  FavoriteMealsList,
+  PreviousMealsList,
+} from './widgets/sheetsOnDemand';
+export { DELETE_GUIDE_DELAY_MS } from './widgets/deleteGuideDelay';
+export type { DeleteGuideModalHandle, DeleteGuideModalProps } from './widgets/DeleteGuideModal';
 export {
   SatietyRangeCTA,
   CONSUMPTION_BAR_HEIGHT,
@@ -64,21 +66,16 @@ export {
 export { AnchoredPopover, POINTER_WIDTH, POINTER_HEIGHT } from './widgets/popover/AnchoredPopover';
 export * from './widgets/satietyArc/geometry';
 export * from './widgets/mealCard';
-export {
-  PreviousMealsList,
-  type PreviousMealsListProps,
-  type PreviousMeal,
+export type {
+  PreviousMealsListProps,
+  PreviousMeal,
 } from './widgets/favoriteAndPrevious/PreviousMealsList';
-export {
-  FavoriteMealsList,
-  type FavoriteMealsListProps,
-} from './widgets/favoriteAndPrevious/FavoriteMealsList';
-export {
-  FavoriteAndPreviousMealModal,
-  useFavModalStyles,
-  type FavoriteAndPreviousMealModalHandle,
-  type FavoriteAndPreviousMealModalProps,
+export type { FavoriteMealsListProps } from './widgets/favoriteAndPrevious/FavoriteMealsList';
+export type {
+  FavoriteAndPreviousMealModalHandle,
+  FavoriteAndPreviousMealModalProps,
 } from './widgets/favoriteAndPrevious/FavoriteAndPreviousMealModal';
+export { useFavModalStyles } from './widgets/favoriteAndPrevious/favModalStyles';
 export { PreviousAndFavoriteButton } from './widgets/favoriteAndPrevious/PreviousAndFavoriteButton';
 export {
   EmptyListView,

@@ -8,11 +8,8 @@ import { LocalUserDocumentStore, setUserDocumentStore } from '@/platform/firebas
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 import { renderWithProviders } from '../../../../test/render';
 
-import {
-  DELETE_GUIDE_DELAY_MS,
-  DeleteGuideModal,
-  type DeleteGuideModalHandle,
-} from './DeleteGuideModal';
+import { DeleteGuideModal, type DeleteGuideModalHandle } from './DeleteGuideModal';
+import { DELETE_GUIDE_DELAY_MS } from './deleteGuideDelay';
 
 const USER = 'user-1';
 let crashReporter: LocalCrashReporter;

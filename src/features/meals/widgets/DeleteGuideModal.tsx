@@ -11,7 +11,8 @@ import { Box, Column, Icon, Row, Text, TouchableBox } from '@/design/kit/primiti
 import { videos } from '@/design/media';
 import { useQuilTheme } from '@/design/theme';
 
-export const DELETE_GUIDE_DELAY_MS = 800;
+import { DELETE_GUIDE_DELAY_MS } from './deleteGuideDelay';
+
 const VIDEO_ASPECT_RATIO = 1.28;
 
 export type DeleteGuideModalHandle = { open: () => void; close: () => void };

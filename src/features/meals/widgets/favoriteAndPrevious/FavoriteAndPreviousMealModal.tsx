@@ -9,8 +9,8 @@ import type { MealType } from '@/api/enums';
 import { QuilModal, type ModalContainerHandle } from '@/design/kit/bottomSheet';
 import { Box } from '@/design/kit/primitives';
 import { ScrollableTabHeader, ScrollableTabViewContent } from '@/design/kit/tabs';
-import { useQuilTheme } from '@/design/theme';
 
+import { useFavModalStyles } from './favModalStyles';
 import { FavoriteMealsList } from './FavoriteMealsList';
 import { PreviousMealsList } from './PreviousMealsList';
 import { TabItem } from './TabItem';
@@ -32,23 +32,6 @@ const TABS = [
 type Tab = (typeof TABS)[number];
 
 const WINDOW = Dimensions.get('window');
-
-export function useFavModalStyles() {
-  const theme = useQuilTheme();
-  return {
-    modalContainerStyle: {
-      backgroundColor: theme.colors.calm_beige,
-      borderTopLeftRadius: theme.borderRadii.r32,
-      borderTopRightRadius: theme.borderRadii.r32,
-      paddingTop: theme.spacing.s12,
-    },
-    tabHeaderStyle: {
-      width: WINDOW.width - 32,
-      paddingVertical: theme.spacing.s12,
-      marginHorizontal: 16,
-    },
-  };
-}
 
 /** Previous meals of a meal type and the favourites, in two tabs; it reports the chosen meal. */
 export const FavoriteAndPreviousMealModal = forwardRef<
