@@ -20,7 +20,7 @@ import {
   type SatietyWidgetReference,
   checkProteinGoalCrossing,
 } from '@/features/meals';
-import { InteractiveOnboarding } from '../widgets/interactiveOnboarding';
+import { InteractiveOnboarding } from '../widgets/tutorialOnDemand';
 
 export const TUTORIAL_DELAY_MS = 500;
 export const HINT_WAIT_MS = 2000;
@@ -104,6 +104,7 @@ export function useTrackingScreenController() {
   useFocusEffect(
     useCallback(() => {
       if (hasSeenOnboarding) return undefined;
+      InteractiveOnboarding.preload();
       const timer = setTimeout(() => setIsOnboardingVisible(true), TUTORIAL_DELAY_MS);
       return () => clearTimeout(timer);
     }, [hasSeenOnboarding]),
