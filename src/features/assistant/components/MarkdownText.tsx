@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { quilTheme } from '@/design/theme';
 
-type MarkdownTextProps = {
+export type MarkdownTextProps = {
   children: string;
   variant?: 'b16';
   color?: keyof typeof quilTheme.colors;

@@ -10,6 +10,7 @@ import { ULO_CONTAINER_RADIUS } from '../avatar/constants';
 import { UloWithStarts, type UloWithStartsHandle } from '../avatar/UloWithStarts';
 import type { ChatMessage } from '../stores/chatBotStore';
 import { ChatBubble } from './ChatBubble';
+import { getStreamingChatItem } from './streamingChatItem';
 
 export type StreamingBubbleProps = {
   inputQuestion: ChatMessage;
@@ -19,12 +20,6 @@ export type StreamingBubbleProps = {
   /** The stream failed: what had arrived, and the newest thread id known. */
   onFailed?: (partialReply: ChatMessage, threadId: string) => void;
 };
-
-export const getStreamingChatItem = (question: ChatMessage, text: string): ChatMessage => ({
-  id: `${question.id}-reply`,
-  isUser: false,
-  text,
-});
 
 /** The request of one question; the thread is left out, not sent empty, when there is none. */
 export function streamRequestFor(

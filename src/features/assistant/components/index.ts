@@ -1,9 +1,7 @@
 // The chat's message components.
-export { ChatBubble, type ChatBubbleProps } from './ChatBubble';
-export {
-  StreamingBubble,
-  getStreamingChatItem,
-  type StreamingBubbleProps,
-} from './StreamingBubble';
+export { ChatBubble, StreamingBubble } from './onDemand';
+export type { ChatBubbleProps } from './ChatBubble';
+export type { StreamingBubbleProps } from './StreamingBubble';
+export { getStreamingChatItem } from './streamingChatItem';
 export { ChatInputSection, type ChatInputSectionProps } from '../widgets/ChatInputSection';
 export { PlaceholderInput, type PlaceholderInputProps } from '../widgets/PlaceholderInput';

@@ -8,7 +8,7 @@ import { AnimatedBox, Box, Heading, Row } from '@/design/kit/primitives';
 import { QuilSkeleton } from '@/design/kit/skeleton';
 import { quilTheme } from '@/design/theme';
 
-import { MarkdownText } from '../components/MarkdownText';
+import { MarkdownText } from '../components/onDemand';
 import { QuickPromptButton } from '../widgets/QuickPromptButton';
 import { sanitizeTitle } from './sanitizeTitle';
 import {
@@ -50,7 +50,9 @@ export const GuidanceTitle = memo(function GuidanceTitle({
 
 export const GuidanceText = memo(function GuidanceText({ text, isLoading = false }: TextPartProps) {
   const { width } = useWindowDimensions();
-  if (isLoading) {
+  // The markdown code is fetched with the guidance; until it is in, the text stays a skeleton.
+  const Markdown = MarkdownText.useComponent();
+  if (isLoading || !Markdown) {
     return (
       <Box testID="GuidanceText-loading" mx="s16" mt="s16">
         <Box style={{ width: 0.7 * width }} mb="s16">
@@ -64,7 +66,7 @@ export const GuidanceText = memo(function GuidanceText({ text, isLoading = false
   }
   return (
     <AnimatedBox testID="GuidanceText" entering={FADE} mt="s16" ml="s20" mr="s48">
-      <MarkdownText>{text ?? ''}</MarkdownText>
+      <Markdown>{text ?? ''}</Markdown>
     </AnimatedBox>
   );
 });
