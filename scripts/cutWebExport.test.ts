@@ -37,16 +37,18 @@ const define = (id: number, needs: number[] = [], later: Record<number, string> 
   return `__d(function(g,r,i,a,m,e,d){${needs.map((_, at) => `r(d[${at}]);`).join('')}},${id},${map});`;
 };
 
-// An export whose files fetched on first use share code: 10 the client's, 20 the home's, 30 a
-// settings screen's.
+// An export whose files fetched on first use share code: 10 the client's, 20 the home's, 25 what
+// the home fetches once drawn (shared with the settings screen), 30 the settings screen's.
 function exportWithSharedCode() {
   const files: Record<string, string[]> = {
     'index-abc.js': [define(0, [1]), define(1, [], { 100: `${SCRIPTS}/client-1.js` }), RUN],
-    '__common-x.js': [define(10), define(20, [10]), define(30, [20])],
+    '__common-x.js': [define(10), define(20, [10]), define(25, [10]), define(30, [20])],
     'client-1.js': [define(100, [10])],
     'TabbedNavigator-1.js': [define(200, [20])],
     'TrackingScreen-1.js': [define(300, [20])],
-    'SettingsScreen-1.js': [define(400, [30])],
+    'mealRowParts-1.js': [define(500, [25])],
+    'markdownTextChunk-1.js': [define(600, [25])],
+    'SettingsScreen-1.js': [define(400, [25, 30])],
   };
   const dir = exportOf(
     `${files['index-abc.js'].join('\n')}\n`,
@@ -135,6 +137,28 @@ describe('cutting the web export', () => {
       'TrackingScreen',
     ]);
     expect(preloadedBy(page, {})).toEqual([]);
+  });
+
+  it("gives what the home fetches once drawn a group of its own, apart from every screen's", () => {
+    const dir = exportWithSharedCode();
+    folders.push(dir);
+    cutWebExport(dir, { withMaps: false });
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    const idsIn = (parts: string) =>
+      parts
+        .split(' ')
+        .flatMap((part) => [...readFileSync(join(dir, part), 'utf8').matchAll(/\},(\d+),/g)])
+        .map((match) => Number(match[1]));
+    const groups = [
+      ...page.matchAll(/name="quil-shared-script-group" content="([^"]*)" data-for="([^"]*)"/g),
+    ].map(([, parts, files]) => ({ ids: idsIn(parts), files: files.split(' ') }));
+    const groupsFor = (name: string) =>
+      groups
+        .filter((group) => group.files.some((file) => file.includes(`/${name}-`)))
+        .map((group) => group.ids);
+    expect(groupsFor('mealRowParts')).toEqual([[25]]);
+    expect(groupsFor('markdownTextChunk')).toEqual([[25]]);
+    expect(groupsFor('SettingsScreen')).toEqual([[20], [25], [30]]);
   });
 
   it('looks for the session under the key the local identity stores it by', () => {

@@ -7,16 +7,16 @@ import type { MarkdownTextProps } from './MarkdownText';
 import type { StreamingBubbleProps } from './StreamingBubble';
 
 export const ChatBubble = lazyWidget<ChatBubbleProps>(
-  () => import('./ChatBubble').then((module) => module.ChatBubble),
+  () => import('./chatBubblesChunk').then((module) => module.ChatBubble),
   'ChatBubble',
 );
 
 export const StreamingBubble = lazyWidget<StreamingBubbleProps>(
-  () => import('./StreamingBubble').then((module) => module.StreamingBubble),
+  () => import('./chatBubblesChunk').then((module) => module.StreamingBubble),
   'StreamingBubble',
 );
 
 export const MarkdownText = lazyWidget<MarkdownTextProps>(
-  () => import('./MarkdownText').then((module) => module.MarkdownText),
+  () => import('./markdownTextChunk').then((module) => module.MarkdownText),
   'MarkdownText',
 );

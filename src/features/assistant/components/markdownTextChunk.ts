@@ -1,0 +1,2 @@
+// What the markdown's import() loads, in a file of its own (see chatBubblesChunk.ts).
+export { MarkdownText } from './MarkdownText';
