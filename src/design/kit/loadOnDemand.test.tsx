@@ -105,4 +105,26 @@ describe('lazyWidget', () => {
     await act(async () => fetch.resolve(Title));
     expect(screen.getByText('Hello')).toBeOnTheScreen();
   });
+
+  it('lets a caller draw its own stand-in and fetch only once it wants the component', async () => {
+    const fetches: Deferred<ComponentType<SheetProps>>[] = [];
+    const LazyTitle = lazyWidget<SheetProps>(() => {
+      const fetch = deferred<ComponentType<SheetProps>>();
+      fetches.push(fetch);
+      return fetch.promise;
+    }, 'Title');
+    fetches[0].reject(new Error('offline'));
+    await settle();
+    function Host({ wanted }: { wanted: boolean }) {
+      const Title = LazyTitle.useComponent(wanted);
+      return Title ? <Title title="Hello" /> : <Text>Waiting</Text>;
+    }
+    const { rerender } = renderWithProviders(<Host wanted={false} />);
+    await settle();
+    expect(fetches).toHaveLength(1);
+    rerender(<Host wanted />);
+    expect(screen.getByText('Waiting')).toBeOnTheScreen();
+    await act(async () => fetches[1].resolve(({ title }: SheetProps) => <Text>{title}</Text>));
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+  });
 });

@@ -36,8 +36,11 @@ function loaderOf<Component>(load: () => Promise<Component>): Loader<Component> 
   return { get: () => loaded, fetch };
 }
 
-/** The component once its code is in, fetched when first drawn; a failed fetch is tried again. */
-function useLoaded<Component>(loader: Loader<Component>, what: string) {
+/**
+ * The component once its code is in, fetched when first drawn while `isWanted`; a failed fetch
+ * is tried again on the next draw that wants it.
+ */
+function useLoaded<Component>(loader: Loader<Component>, what: string, isWanted = true) {
   const [component, setComponent] = useState(loader.get);
   const live = useRef(true);
   useEffect(() => {
@@ -55,9 +58,9 @@ function useLoaded<Component>(loader: Loader<Component>, what: string) {
     [loader],
   );
   useEffect(() => {
-    if (component) return;
+    if (component || !isWanted) return;
     fetch().catch((reason: unknown) => logError(reason, `${what} could not be fetched`));
-  }, [component, fetch, what]);
+  }, [component, fetch, what, isWanted]);
   return { component, fetch };
 }
 
@@ -118,8 +121,11 @@ export function lazySheet<Handle extends SheetHandle, Props extends object>(
 export type LazyWidget<Props> = ComponentType<Props> & {
   /** Starts the fetch ahead of the first draw; a failure is left for the draw to retry. */
   preload: () => void;
-  /** The component once in, for a caller that draws something of its own meanwhile. */
-  useComponent: () => ComponentType<Props> | undefined;
+  /**
+   * The component once in, for a caller that draws something of its own meanwhile; fetched once
+   * `isWanted` holds.
+   */
+  useComponent: (isWanted?: boolean) => ComponentType<Props> | undefined;
 };
 
 /** A component whose code is fetched when it is first drawn; nothing is drawn until then. */
@@ -134,6 +140,6 @@ export function lazyWidget<Props extends object>(
   }
   LazyWidget.displayName = `Lazy(${name})`;
   LazyWidget.preload = () => void loader.fetch().catch(() => undefined);
-  LazyWidget.useComponent = () => useLoaded(loader, name).component;
+  LazyWidget.useComponent = (isWanted?: boolean) => useLoaded(loader, name, isWanted).component;
   return LazyWidget;
 }

@@ -50,8 +50,9 @@ export const GuidanceTitle = memo(function GuidanceTitle({
 
 export const GuidanceText = memo(function GuidanceText({ text, isLoading = false }: TextPartProps) {
   const { width } = useWindowDimensions();
-  // The markdown code is fetched with the guidance; until it is in, the text stays a skeleton.
-  const Markdown = MarkdownText.useComponent();
+  // The markdown code is fetched once there is guidance to show, not with the home's first draw;
+  // until it is in, the text stays a skeleton.
+  const Markdown = MarkdownText.useComponent(!isLoading);
   if (isLoading || !Markdown) {
     return (
       <Box testID="GuidanceText-loading" mx="s16" mt="s16">
