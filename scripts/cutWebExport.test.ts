@@ -46,6 +46,7 @@ function exportWithSharedCode() {
     'client-1.js': [define(100, [10])],
     'TabbedNavigator-1.js': [define(200, [20])],
     'TrackingScreen-1.js': [define(300, [20])],
+    'InteractiveOnboarding-1.js': [define(700, [20])],
     'mealRowParts-1.js': [define(500, [25])],
     'markdownTextChunk-1.js': [define(600, [25])],
     'SettingsScreen-1.js': [define(400, [25, 30])],

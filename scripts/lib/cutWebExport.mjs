@@ -15,12 +15,14 @@ const SCRIPT_PARTS = 6;
 
 // The files whose shared code comes first, in groups of its own, in this order: the ready gate's
 // (the GraphQL client), then a signed-in user's first screen (the tabs and the tracking home),
-// which the app fetches while the gate waits, then what the home fetches once drawn (the meal
-// rows' swipe and sheets, the guidance's markdown), so those do not bring every screen's shared
-// code. The rest of the shared code comes only with the files that need it.
+// which the app fetches while the gate waits, then the tutorial, which the home fetches at once
+// for someone who has not seen it, then what the home fetches once drawn (the meal rows' swipe
+// and sheets, the guidance's markdown). So none of those brings every screen's shared code, and
+// the tutorial not the rows'. The rest of the shared code comes only with the files that need it.
 const FIRST_FILES = [
   ['client'],
   ['TabbedNavigator', 'TrackingScreen'],
+  ['InteractiveOnboarding'],
   ['mealRowParts', 'markdownTextChunk'],
 ];
 const HOME_GROUP = 1;
