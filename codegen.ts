@@ -1,4 +1,5 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { Kind, parse, print, visit, type DefinitionNode } from 'graphql';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -19,6 +20,41 @@ const documents = readdirSync(documentsDir)
 // The ready gate's quiz query runs before any screen's code: its documents alone, in a module
 // far smaller than the one of every operation.
 const userDocuments = readFileSync(join(documentsDir, 'user.graphql'), 'utf8');
+
+/** The operation `name` of `text` with the fragments it spreads, and nothing else. */
+function operationWithItsFragments(text: string, name: string): string {
+  const definitions = parse(text).definitions;
+  const fragments = new Map(
+    definitions.flatMap((definition) =>
+      definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition]] : [],
+    ),
+  );
+  const operation = definitions.find(
+    (definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION && definition.name?.value === name,
+  );
+  if (!operation) throw new Error(`No operation ${name} in the documents`);
+  const picked = new Set<DefinitionNode>();
+  const spreadIn = (node: DefinitionNode) =>
+    visit(node, {
+      FragmentSpread(spread) {
+        const fragment = fragments.get(spread.name.value);
+        if (!fragment || picked.has(fragment)) return;
+        picked.add(fragment);
+        spreadIn(fragment);
+      },
+    });
+  spreadIn(operation);
+  // In the documents' own order, so the operation prints as the full module's does: the same
+  // request text, which the client can share with the home's own request.
+  return [operation, ...definitions.filter((definition) => picked.has(definition))]
+    .map((definition) => print(definition))
+    .join('\n\n');
+}
+
+// A signed-in start asks for the home's first day just after the quiz query, before the screens'
+// code is in: that one operation alone.
+const homeDayDocuments = operationWithItsFragments(documents, 'ListMeals');
 
 const config: CodegenConfig = {
   overwrite: true,
@@ -61,6 +97,17 @@ const config: CodegenConfig = {
         withResultType: false,
         withMutationFn: false,
         withMutationOptionsType: false,
+        documentMode: 'documentNode',
+        useTypeImports: true,
+        dedupeOperationSuffix: true,
+      },
+    },
+    [`${outDir}/homeDayDocuments.ts`]: {
+      documents: homeDayDocuments,
+      plugins: ['typescript-react-apollo'],
+      config: {
+        withHooks: false,
+        withResultType: false,
         documentMode: 'documentNode',
         useTypeImports: true,
         dedupeOperationSuffix: true,
