@@ -1,7 +1,10 @@
 /** @jest-environment node */
+import { print } from 'graphql';
+
 import type { QuilApolloClient } from '@/api/client';
 import { MealType } from '@/api/enums';
 import { ListMealsDocument, TrackFoodDocument } from '@/api/generated/graphql';
+import { ListMealsDocument as StartListMealsDocument } from '@/api/generated/homeDayDocuments';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 import { setUpLocalBackend } from '@test/localBackendClient';
 
@@ -48,6 +51,10 @@ beforeEach(async () => {
 describe('prefetchHomeDay', () => {
   it('asks for the day a start’s home shows: the track store’s own first day', () => {
     expect(firstHomeDay()).toBe(new TrackStore().getSelectedDate());
+  });
+
+  it('asks with the text of the home’s own request, which the client can then share', () => {
+    expect(print(StartListMealsDocument)).toBe(print(ListMealsDocument));
   });
 
   it('puts the day into the cache entry the home reads, with one request', async () => {

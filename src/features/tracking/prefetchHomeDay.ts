@@ -1,5 +1,8 @@
-// Runs at start, so it imports only light modules: the documents come with the client's code.
+// Runs at start, so it imports only light modules.
 import type { QuilApolloClient } from '@/api/client/client';
+import type { ListMealsQuery, ListMealsQueryVariables } from '@/api/generated/graphql';
+// That one document alone: the module of every operation comes later, with the screens' code.
+import { ListMealsDocument } from '@/api/generated/homeDayDocuments';
 import { logError } from '@/core/logging';
 import { formatDateForTrack } from '@/core/utils';
 import { getAuthService } from '@/platform/firebase/auth';
@@ -25,16 +28,14 @@ export async function prefetchHomeDay(
   const stops: (() => void)[] = [];
   try {
     const client = await loadClient();
-    // The documents are in once the client's code is: asked for sooner, they are not there yet.
-    const { ListMealsDocument } = await import('@/api/generated/graphql');
     const onEmptied = async () => {
       emptied = true;
     };
     stops.push(client.onClearStore(onEmptied), client.onResetStore(onEmptied));
     if (!stillWanted()) return;
-    const variables = { input: { date: firstHomeDay() } };
+    const variables: ListMealsQueryVariables = { input: { date: firstHomeDay() } };
     // Not through the cache: an answer that comes after a sign-out must not land in it.
-    const { data } = await client.query({
+    const { data } = await client.query<ListMealsQuery, ListMealsQueryVariables>({
       query: ListMealsDocument,
       variables,
       fetchPolicy: 'no-cache',
