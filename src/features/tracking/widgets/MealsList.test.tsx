@@ -33,11 +33,11 @@ const Home = () => (
 );
 const { RefocusStack, refocus } = createRefocusStack(Home);
 
-async function track(mealType: MealType, foodId: string, servingSizeID: string) {
+async function track(mealType: MealType, foodId: string, servingSizeID: string, trackDate = DAY) {
   await client.mutate({
     mutation: TrackFoodDocument,
     variables: {
-      input: { foodId, portion: { servingsAmount: 1, servingSizeID }, mealType, trackDate: DAY },
+      input: { foodId, portion: { servingsAmount: 1, servingSizeID }, mealType, trackDate },
     },
   });
 }
@@ -134,17 +134,7 @@ describe('MealsList', () => {
     ['not yet loaded shows skeletons and keeps the day before’s totals', false],
   ])('another day %s', async (_, cached) => {
     await track(MealType.Lunch, 'ing-chicken-breast', 'ing-chicken-breast-piece');
-    await client.mutate({
-      mutation: TrackFoodDocument,
-      variables: {
-        input: {
-          foodId: 'ing-greek-yogurt',
-          portion: { servingsAmount: 1, servingSizeID: 'ing-greek-yogurt-pot' },
-          mealType: MealType.Snack,
-          trackDate: OTHER_DAY,
-        },
-      },
-    });
+    await track(MealType.Snack, 'ing-greek-yogurt', 'ing-greek-yogurt-pot', OTHER_DAY);
     const otherProtein = cached ? await cacheDay(OTHER_DAY) : undefined;
     renderList();
     await screen.findByText('Chicken breast, roasted');
