@@ -4,9 +4,11 @@
 // appears is stamped inside the page by a MutationObserver and reported through the console, so
 // neither a polling delay nor the harness's own scripts are counted.
 // Prints JSON: the medians of the intro (signed out), the launch screen and the tracking tab
-// (signed in), the tracking tab with the day's meals drawn (in the same signed-in runs) and the bare
-// app's first text, the ratios to the bare app, what the page had fetched when the meals showed, the start bundle's raw
-// and gzip size and the fonts, and the production phone bundles' size (scripts/lib/phoneBundles.mjs).
+// (signed in, a returning user who has seen the home's tutorial), the tracking tab with the day's
+// meals drawn (in the same signed-in runs), the same two on the user's first visit, and the bare
+// app's first text; the ratios to the bare app, what the page had fetched when the meals showed,
+// the start bundle's raw and gzip size and the fonts, and the production phone bundles' size
+// (scripts/lib/phoneBundles.mjs).
 // Usage: npm run bench:startup [-- runs]; QUIL_BENCH_PHONE=0 leaves out the phone bundles, to compare
 // web starts quickly.
 import { spawnSync } from 'node:child_process';
@@ -37,7 +39,13 @@ const BARE_DIR = join(tmpdir(), `quil-bench-bare-${process.pid}`);
 const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 
 const BENCH_USER = { uid: 'bench-1', email: 'bench@example.com' };
-const SIGNED_IN_SESSION = { 'quil.localAuth.session': JSON.stringify(BENCH_USER) };
+// A returning user has been walked through the home's tutorial already; on the first visit the
+// home shows it over the day, which is measured apart.
+const FIRST_VISIT_SESSION = { 'quil.localAuth.session': JSON.stringify(BENCH_USER) };
+const SIGNED_IN_SESSION = {
+  ...FIRST_VISIT_SESSION,
+  [`quil.localFirestore.users/${BENCH_USER.uid}`]: JSON.stringify({ has_seen_onboarding: true }),
+};
 // The day of the signed-in runs: a meal whose card names its food once the day has loaded.
 const BENCH_MEAL = { mealType: 'BREAKFAST', foodId: 'ing-egg', servingSizeID: 'ing-egg-large' };
 const BENCH_MEAL_CARD = '[data-testid="meal-BREAKFAST"]';
@@ -259,8 +267,26 @@ const subjects = {
       },
       SIGNED_IN_SESSION,
     ),
+  firstVisit: () =>
+    timeScreens(
+      browser,
+      `http://127.0.0.1:${webPort}/`,
+      {
+        firstVisitTracking: { selector: '[data-testid="TrackingScreen"]' },
+        firstVisitMeals: { selector: BENCH_MEAL_CARD, text: BENCH_MEAL_FOOD },
+      },
+      FIRST_VISIT_SESSION,
+    ),
 };
-const samples = { bare: [], intro: [], launch: [], tracking: [], meals: [] };
+const samples = {
+  bare: [],
+  intro: [],
+  launch: [],
+  tracking: [],
+  meals: [],
+  firstVisitTracking: [],
+  firstVisitMeals: [],
+};
 const fontBytesAtFirstScreen = { intro: 0, tracking: 0 };
 let fetchedBeforeMeals;
 
@@ -306,6 +332,9 @@ console.log(
       trackingRatio: ratio(trackingMedian),
       mealsDrawnMedianMs: mealsMedian,
       mealsDrawnRatio: ratio(mealsMedian),
+      // The same start on the user's first visit, with the tutorial over the home.
+      firstVisitTrackingRatio: ratio(median(samples.firstVisitTracking)),
+      firstVisitMealsDrawnRatio: ratio(median(samples.firstVisitMeals)),
       samplesMs: samples,
       // Everything the page had fetched when the meals showed (the static server does not
       // compress), and apart, its scripts and their gzip size.

@@ -24,7 +24,11 @@ if (!DIR)
   throw new Error('Usage: BACKEND_PORT=<port> node scripts/trace-startup.mjs <export dir> [runs]');
 const RUNS = Number(process.argv[3] ?? 1);
 const USER = { uid: 'trace-1', email: 'trace@example.com' };
-const SESSION = { 'quil.localAuth.session': JSON.stringify(USER) };
+// A returning user, who has seen the home's tutorial.
+const SESSION = {
+  'quil.localAuth.session': JSON.stringify(USER),
+  [`quil.localFirestore.users/${USER.uid}`]: JSON.stringify({ has_seen_onboarding: true }),
+};
 const MEALS = [
   { mealType: 'BREAKFAST', foodId: 'ing-egg', servingSizeID: 'ing-egg-large' },
   { mealType: 'LUNCH', foodId: 'ing-chicken-breast', servingSizeID: 'ing-chicken-breast-piece' },
