@@ -15,17 +15,18 @@ import { logError } from '@/core/logging';
 
 import { useAlerts } from './alerts';
 
-type Loader<Component> = {
-  get: () => Component | undefined;
-  fetch: () => Promise<Component>;
+/** Code fetched at most once at a time: a failed fetch may be tried again. */
+export type FetchedOnce<Code> = {
+  get: () => Code | undefined;
+  fetch: () => Promise<Code>;
 };
 
-function loaderOf<Component>(load: () => Promise<Component>): Loader<Component> {
-  let loaded: Component | undefined;
-  let loading: Promise<Component> | undefined;
+export function fetchedOnce<Code>(load: () => Promise<Code>): FetchedOnce<Code> {
+  let loaded: Code | undefined;
+  let loading: Promise<Code> | undefined;
   const fetch = () =>
     (loading ??= load().then(
-      (component) => (loaded = component),
+      (code) => (loaded = code),
       (reason: unknown) => {
         loading = undefined;
         throw reason;
@@ -37,11 +38,15 @@ function loaderOf<Component>(load: () => Promise<Component>): Loader<Component> 
 }
 
 /**
- * The component once its code is in, fetched when first drawn while `isWanted`; a failed fetch
- * is tried again on the next draw that wants it.
+ * The code once it is in, fetched when first drawn while `isWanted`, or on `fetch` (a press that
+ * needs it); a failed fetch is tried again on the next draw that wants it.
  */
-function useLoaded<Component>(loader: Loader<Component>, what: string, isWanted = true) {
-  const [component, setComponent] = useState(loader.get);
+export function useFetchedOnce<Code>(
+  loader: FetchedOnce<Code>,
+  what: string,
+  isWanted = true,
+): { loaded: Code | undefined; fetch: () => Promise<Code> } {
+  const [loaded, setLoaded] = useState(loader.get);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -51,17 +56,17 @@ function useLoaded<Component>(loader: Loader<Component>, what: string, isWanted 
   }, []);
   const fetch = useCallback(
     () =>
-      loader.fetch().then((loaded) => {
-        if (live.current) setComponent(() => loaded);
-        return loaded;
+      loader.fetch().then((code) => {
+        if (live.current) setLoaded(() => code);
+        return code;
       }),
     [loader],
   );
   useEffect(() => {
-    if (component || !isWanted) return;
+    if (loaded || !isWanted) return;
     fetch().catch((reason: unknown) => logError(reason, `${what} could not be fetched`));
-  }, [component, fetch, what, isWanted]);
-  return { component, fetch };
+  }, [loaded, fetch, what, isWanted]);
+  return { loaded, fetch };
 }
 
 export type SheetHandle = { open: () => void; close: () => void };
@@ -75,10 +80,10 @@ export function lazySheet<Handle extends SheetHandle, Props extends object>(
   load: () => Promise<ComponentType<Props & RefAttributes<Handle>>>,
   name: string,
 ): ForwardRefExoticComponent<PropsWithoutRef<Props> & RefAttributes<Handle>> {
-  const loader = loaderOf(load);
+  const loader = fetchedOnce(load);
   const LazySheet = forwardRef<Handle, Props>(function LazySheet(props, ref) {
     const { showError } = useAlerts();
-    const { component: Sheet, fetch } = useLoaded(loader, name);
+    const { loaded: Sheet, fetch } = useFetchedOnce(loader, name);
     const inner = useRef<Handle>(null);
     const openWhenIn = useRef(false);
 
@@ -133,13 +138,13 @@ export function lazyWidget<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   name: string,
 ): LazyWidget<Props> {
-  const loader = loaderOf(load);
+  const loader = fetchedOnce(load);
   function LazyWidget(props: Props) {
-    const { component: Widget } = useLoaded(loader, name);
+    const { loaded: Widget } = useFetchedOnce(loader, name);
     return Widget ? <Widget {...props} /> : null;
   }
   LazyWidget.displayName = `Lazy(${name})`;
   LazyWidget.preload = () => void loader.fetch().catch(() => undefined);
-  LazyWidget.useComponent = (isWanted?: boolean) => useLoaded(loader, name, isWanted).component;
+  LazyWidget.useComponent = (isWanted?: boolean) => useFetchedOnce(loader, name, isWanted).loaded;
   return LazyWidget;
 }
