@@ -56,6 +56,21 @@ function operationWithItsFragments(text: string, name: string): string {
 // code is in: that one operation alone.
 const homeDayDocuments = operationWithItsFragments(documents, 'ListMeals');
 
+/** A module of `text`'s documents alone, without hooks, for code that runs before the screens'. */
+const documentsAlone = (text: string) => ({
+  documents: text,
+  plugins: ['typescript-react-apollo'],
+  config: {
+    withHooks: false,
+    withResultType: false,
+    withMutationFn: false,
+    withMutationOptionsType: false,
+    documentMode: 'documentNode',
+    useTypeImports: true,
+    dedupeOperationSuffix: true,
+  },
+});
+
 const config: CodegenConfig = {
   overwrite: true,
   // Keep the schema's own order: enums walk their members in declaration order.
@@ -89,30 +104,8 @@ const config: CodegenConfig = {
         scalars: { ID: 'string', JSON: 'unknown' },
       },
     },
-    [`${outDir}/userDocuments.ts`]: {
-      documents: userDocuments,
-      plugins: ['typescript-react-apollo'],
-      config: {
-        withHooks: false,
-        withResultType: false,
-        withMutationFn: false,
-        withMutationOptionsType: false,
-        documentMode: 'documentNode',
-        useTypeImports: true,
-        dedupeOperationSuffix: true,
-      },
-    },
-    [`${outDir}/homeDayDocuments.ts`]: {
-      documents: homeDayDocuments,
-      plugins: ['typescript-react-apollo'],
-      config: {
-        withHooks: false,
-        withResultType: false,
-        documentMode: 'documentNode',
-        useTypeImports: true,
-        dedupeOperationSuffix: true,
-      },
-    },
+    [`${outDir}/userDocuments.ts`]: documentsAlone(userDocuments),
+    [`${outDir}/homeDayDocuments.ts`]: documentsAlone(homeDayDocuments),
     [`${outDir}/possibleTypes.ts`]: {
       documents,
       plugins: ['fragment-matcher'],

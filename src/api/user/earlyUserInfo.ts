@@ -21,9 +21,10 @@ export function prepareQuizFor(user: AuthUser, loadClient: () => Promise<QuilApo
 
 /**
  * For a stored session, starts the user record's read (after the stored language, for the
- * client) and the ID token's request as soon as the session is restored, while the rest of the app's code still loads; the ready gate's first load
- * takes the read from here, and the token waits in the identity layer for the quiz query. A start
- * without a stored session asks for nothing.
+ * client) and the ID token's request as soon as the session is restored, while the rest of the
+ * app's code still loads; the ready gate's first load takes the read from here, and the token
+ * waits in the identity layer for the quiz query. A start without a stored session asks for
+ * nothing.
  *
  * The client's code is not asked for here: it needs modules of the start script that may not
  * have arrived yet.
