@@ -1,4 +1,4 @@
-import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client/core';
 // The client's own printer keeps each document's text, which the HTTP link prints too.
 import { getMainDefinition, print } from '@apollo/client/utilities';
 

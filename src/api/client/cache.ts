@@ -1,4 +1,4 @@
-import { InMemoryCache, type FieldPolicy, type Reference } from '@apollo/client';
+import { InMemoryCache, type FieldPolicy, type Reference } from '@apollo/client/core';
 
 import generatedPossibleTypes from '@/api/generated/possibleTypes';
 

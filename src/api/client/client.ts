@@ -1,4 +1,4 @@
-import { ApolloClient, type ApolloLink, type NormalizedCacheObject } from '@apollo/client';
+import { ApolloClient, type ApolloLink, type NormalizedCacheObject } from '@apollo/client/core';
 
 import {
   QuilApiEndpointBasedOnLanguage,

@@ -1,4 +1,4 @@
-import { ApolloLink, HttpLink, split } from '@apollo/client';
+import { ApolloLink, HttpLink, split } from '@apollo/client/core';
 import { getMainDefinition } from '@apollo/client/utilities';
 
 import { Env } from '@/core/config';

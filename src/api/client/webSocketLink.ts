@@ -1,4 +1,4 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink } from '@apollo/client/core';
 import type * as SubscriptionsLinkModule from '@apollo/client/link/subscriptions';
 import type { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import type * as GraphQLWsModule from 'graphql-ws';
