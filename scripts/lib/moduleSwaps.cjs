@@ -52,6 +52,15 @@ function moduleSwaps(root) {
     ['Header/Header.js', 'Header'],
     ['Header/HeaderBackButton.js', 'HeaderBackButton'],
   ];
+  const graphqlLanguageNames = [
+    ['kinds.mjs', 'Kind'],
+    ['parser.mjs', 'parse'],
+    ['predicates.mjs', 'isSelectionNode'],
+    ['printer.mjs', 'print'],
+    ['visitor.mjs', 'BREAK'],
+    ['visitor.mjs', 'visit'],
+  ];
+  const graphqlTag = path.join(packageDir('graphql-tag'), 'lib', 'index.js');
   const animatedPieces = [
     path.join(rnw, 'exports', 'Platform', 'index.js'),
     ...['AnimatedMock', 'AnimatedImplementation'].map((name) => path.join(animated, `${name}.js`)),
@@ -59,6 +68,16 @@ function moduleSwaps(root) {
       path.join(animated, 'components', `Animated${name}.js`),
     ),
   ];
+  const apollo = packageDir('@apollo/client');
+  const graphqlLanguage = path.join(packageDir('graphql'), 'language');
+  // The testing helpers and the schema link take graphql's execution too; the app bundles none.
+  const bundledApollo = (file) => {
+    const [top, next] = path.relative(apollo, file).split(path.sep);
+    return !['testing', 'config'].includes(top) && !(top === 'link' && next === 'schema');
+  };
+  const apolloGraphqlAskers = jsFiles(apollo).filter(
+    (file) => bundledApollo(file) && namesTaken(file, 'graphql').length > 0,
+  );
   const frameSizeAskers = jsFiles(elements).filter(
     (file) => path.dirname(file) === elements && namesTaken(file, './useFrameSize.js').length > 0,
   );
@@ -118,6 +137,32 @@ function moduleSwaps(root) {
       requests: ['react-native', 'react-native-web/dist/index'],
       replacement: path.join(root, 'src', 'design', 'restyle', 'reactNativePieces.ts'),
       gives: ['StyleSheet', 'Text', 'TouchableOpacity', 'View', 'useWindowDimensions'],
+      reads: [],
+      webOnly: true,
+    },
+    {
+      name: 'the GraphQL client takes only the language pieces of graphql',
+      library: '@apollo/client',
+      askers: apolloGraphqlAskers,
+      keyedOn: apollo,
+      coversNested: true,
+      requests: ['graphql'],
+      replacement: path.join(root, 'src', 'api', 'client', 'graphqlLanguage.ts'),
+      gives: graphqlLanguageNames.map(([, name]) => name),
+      reads: graphqlLanguageNames.map(([file, name]) => ({
+        file: path.join(graphqlLanguage, file),
+        exports: [name],
+      })),
+      webOnly: true,
+    },
+    {
+      name: "the GraphQL client's document tag takes only graphql's parser",
+      library: 'graphql-tag',
+      askers: [graphqlTag],
+      keyedOn: graphqlTag,
+      requests: ['graphql'],
+      replacement: path.join(root, 'src', 'api', 'client', 'graphqlLanguage.ts'),
+      gives: graphqlLanguageNames.map(([, name]) => name),
       reads: [],
       webOnly: true,
     },
