@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { cutWebExport, SIGNED_IN_SESSION_KEY } from './lib/cutWebExport.mjs';
 import { LOCAL_AUTH_SESSION_KEY } from '../src/platform/firebase/auth/localSessionKey';
-import { StartScriptShapeError } from './lib/splitStartScript.mjs';
+import { COMPILE_HINT, StartScriptShapeError } from './lib/splitStartScript.mjs';
 
 const SCRIPTS = '/_expo/static/js/web';
 const RUN = "typeof document==='undefined'?__r(0):queueMicrotask(function(){__r(0)});";
@@ -61,9 +61,13 @@ function exportWithSharedCode() {
   return dir;
 }
 
-/** Runs the page's inline scripts against `stored`, answering the addresses they preload. */
+/**
+ * Runs the page's inline scripts against `stored`, answering the addresses they preload at once
+ * and those they preload once the page's deferred scripts have run.
+ */
 function preloadedBy(page: string, stored: Record<string, string>) {
   const preloaded: string[] = [];
+  const onScriptsRun: (() => void)[] = [];
   const document = {
     createElement: () => ({}) as Record<string, string>,
     head: {
@@ -71,17 +75,24 @@ function preloadedBy(page: string, stored: Record<string, string>) {
         if (link.rel === 'preload' && link.as === 'script') preloaded.push(link.href);
       },
     },
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'DOMContentLoaded') onScriptsRun.push(listener);
+    },
   };
   const localStorage = { getItem: (key: string) => stored[key] ?? null };
   for (const [, code] of page.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
     new Function('document', 'localStorage', code)(document, localStorage);
   }
-  return preloaded.map((address) =>
-    address
-      .split('/')
-      .pop()
-      ?.replace(/-\d+\.js$/, ''),
-  );
+  const names = (addresses: string[]) =>
+    addresses.map((address) =>
+      address
+        .split('/')
+        .pop()
+        ?.replace(/-\d+\.js$/, ''),
+    );
+  const atOnce = names(preloaded.splice(0));
+  onScriptsRun.forEach((listener) => listener());
+  return { atOnce, afterScripts: names(preloaded) };
 }
 
 describe('cutting the web export', () => {
@@ -128,16 +139,28 @@ describe('cutting the web export', () => {
     folders.push(dir);
     cutWebExport(dir, { withMaps: false });
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    // The gate's client and the home's files, each after the shared groups it needs; never the
-    // settings screen nor the group only it needs.
-    expect(preloadedBy(page, { [SIGNED_IN_SESSION_KEY]: '{"uid":"u-1"}' })).toEqual([
-      '__common-x-a',
-      'client',
-      '__common-x-b',
-      'TabbedNavigator',
-      'TrackingScreen',
-    ]);
-    expect(preloadedBy(page, {})).toEqual([]);
+    // The gate's client at once and the home's files once the start script has run, each after
+    // the shared groups it needs; never the settings screen nor the group only it needs.
+    expect(preloadedBy(page, { [SIGNED_IN_SESSION_KEY]: '{"uid":"u-1"}' })).toEqual({
+      atOnce: ['__common-x-a', 'client'],
+      afterScripts: ['__common-x-b', 'TabbedNavigator', 'TrackingScreen'],
+    });
+    expect(preloadedBy(page, {})).toEqual({ atOnce: [], afterScripts: [] });
+  });
+
+  it("marks the home's shared group alone to be compiled whole while it downloads", () => {
+    const dir = exportWithSharedCode();
+    folders.push(dir);
+    cutWebExport(dir, { withMaps: false });
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    const shared = [...page.matchAll(/name="quil-shared-script(?:-group)?" content="([^"]*)"/g)];
+    const hinted = shared.map(([, parts]) =>
+      parts
+        .split(' ')
+        .map((part) => readFileSync(join(dir, part), 'utf8').startsWith(`${COMPILE_HINT}\n`)),
+    );
+    // The client's group, the home's, what the home fetches once drawn, and the rest.
+    expect(hinted).toEqual([[false], [true], [false], [false]]);
   });
 
   it("gives what the home fetches once drawn a group of its own, apart from every screen's", () => {

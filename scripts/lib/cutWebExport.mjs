@@ -117,8 +117,11 @@ export function cutWebExport(outputDir, { withMaps }) {
       if (groupMap) writeFileSync(`${outputDir}${address}.map`, JSON.stringify(groupMap));
       // Compiled whole, the shared code held back the signed-in start by some 40 ms: the page's
       // thread still has to take in every function compiled, and much of it runs much later.
+      // The home's group alone is: a returning user's page downloads it once the start script
+      // has run, it compiles off the page's thread during the gate, and the page takes it in
+      // while the launch screen waits, so the home's first draw compiles none of it.
       const parts = Math.max(1, Math.ceil((SCRIPT_PARTS * group.size) / total));
-      return cutIntoParts(address, parts, { compileHint: false }).addresses;
+      return cutIntoParts(address, parts, { compileHint: index === HOME_GROUP }).addresses;
     });
     rmSync(file);
     rmSync(`${file}.map`, { force: true });
@@ -132,34 +135,43 @@ export function cutWebExport(outputDir, { withMaps }) {
     });
     const home = firstFiles[HOME_GROUP];
     tags.push(`<meta name="quil-home-scripts" content="${home.join(' ')}" />`);
-    // What a returning user's start fetches before the home is drawn: the gate's files and the
-    // home's, each with the shared groups it needs.
-    const signedIn = [...firstFiles[0], ...home].flatMap((address) => [
-      ...needs.get(address).flatMap((index) => partsOf[index]),
-      address,
-    ]);
-    return { tags: `${tags.join('\n')}\n`, signedIn: [...new Set(signedIn)] };
+    // What a returning user's start fetches before the home is drawn, each file with the shared
+    // groups it needs: the gate's files, and after them the home's.
+    const withShared = (addresses) =>
+      addresses.flatMap((address) => [
+        ...needs.get(address).flatMap((index) => partsOf[index]),
+        address,
+      ]);
+    const gate = [...new Set(withShared(firstFiles[0]))];
+    const afterGate = [...new Set(withShared(home))].filter((address) => !gate.includes(address));
+    return { tags: `${tags.join('\n')}\n`, signedIn: { gate, home: afterGate } };
   }
 
   /**
-   * A page script that, finding a stored session, asks at once for the files a signed-in start
-   * fetches, rather than once the start script has run and read the session: they come in beside
-   * the start script. Low priority, so the start script's own parts go first. The signed-out page
-   * asks for nothing more.
+   * A page script that, finding a stored session, asks for the files a signed-in start fetches
+   * rather than waiting for the start script to read the session: the gate's at once, beside the
+   * start script, and the home's once the start script has run, so that the compile of the
+   * home's shared group (whole, off the page's thread) does not compete with the start script's.
+   * Low priority, so the start script's own parts go first. The signed-out page asks for nothing
+   * more.
    */
-  function preloadForReturningUser(addresses) {
+  function preloadForReturningUser({ gate, home }) {
     return [
       '<script>',
       '  try {',
       `    if (localStorage.getItem(${JSON.stringify(SIGNED_IN_SESSION_KEY)})) {`,
-      `      for (const href of ${JSON.stringify(addresses)}) {`,
-      "        const link = document.createElement('link');",
-      "        link.rel = 'preload';",
-      "        link.as = 'script';",
-      "        link.fetchPriority = 'low';",
-      '        link.href = href;',
-      '        document.head.appendChild(link);',
-      '      }',
+      '      const preload = (list) => {',
+      '        for (const href of list) {',
+      "          const link = document.createElement('link');",
+      "          link.rel = 'preload';",
+      "          link.as = 'script';",
+      "          link.fetchPriority = 'low';",
+      '          link.href = href;',
+      '          document.head.appendChild(link);',
+      '        }',
+      '      };',
+      `      preload(${JSON.stringify(gate)});`,
+      `      document.addEventListener('DOMContentLoaded', () => preload(${JSON.stringify(home)}));`,
       '    }',
       '  } catch (error) {}',
       '</script>',

@@ -14,14 +14,24 @@ const words = (text: string | null | undefined) =>
 
 const host = globalThis as unknown as Record<string, LoadBundle | undefined>;
 let load = host[LOADER];
-let loadSharedFor: (path: string) => Promise<void> = () => Promise.resolve();
+let sharedPartsOf: (path: string) => string[] = () => [];
 
 /**
- * Starts fetching the shared code that the file at `path` needs, without the file itself: its
- * modules are only defined, and nothing asks for them until that file is in.
+ * Starts downloading the shared code that the file at `path` needs, without running it: it runs
+ * beside that file when the file is first asked for. The browser compiles a downloaded script off
+ * the page's thread; the page's thread takes it in only when it runs.
  */
-export function fetchSharedCodeOf(path: string): void {
-  loadSharedFor(path).catch(() => undefined);
+export function preloadSharedCodeOf(path: string): void {
+  for (const part of sharedPartsOf(path)) preloadScript(part);
+}
+
+/** Downloads a script without running it. */
+export function preloadScript(href: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = href;
+  document.head.appendChild(link);
 }
 
 function installSharedScriptFirst(groups: SharedGroup[]): void {
@@ -33,12 +43,14 @@ function installSharedScriptFirst(groups: SharedGroup[]): void {
         throw error;
       },
     ));
+  const groupsOf = (path: string) =>
+    groups.filter((group) => !group.files || group.files.has(path));
   const sharedOf = (path: string, inner: LoadBundle) =>
-    groups
-      .filter((group) => !group.files || group.files.has(path))
-      .map((group) => loadGroup(group, inner));
-  loadSharedFor = (path) =>
-    load ? Promise.all(sharedOf(path, load)).then(() => undefined) : Promise.resolve();
+    groupsOf(path).map((group) => loadGroup(group, inner));
+  sharedPartsOf = (path) =>
+    groupsOf(path)
+      .filter((group) => !group.loaded)
+      .flatMap((group) => group.parts);
   const loadWithShared: LoadBundle = (path) => {
     const inner = load as LoadBundle;
     // The files only define modules, so they may arrive in any order: the import that asked for
