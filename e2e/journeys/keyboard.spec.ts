@@ -4,7 +4,7 @@ import { expectAccessible } from '../support/a11y';
 import { expect, test, READY_MS, STEP_MS } from '../support/fixtures';
 import { GUIDED_SESSION, openSeededHome } from '../support/home';
 import { expectFocusHeld, focusState, tabStops, tabTo } from '../support/keyboard';
-import { FOUR_MEALS, seedMeals } from '../support/meals';
+import { FOUR_MEALS, mealTypeByClock, seedMeals } from '../support/meals';
 import { SIGNED_IN_SESSION } from '../support/screens';
 import { openExploreCard } from './exploreSupport';
 
@@ -190,7 +190,10 @@ test('a recipe is logged in another serving size, and the toast’s link leads h
     'true',
   );
   await expect(page.getByTestId('tab-bar-tablist').getByRole('tab')).toHaveCount(4);
-  await expect(page.getByTestId('meal-BREAKFAST')).toContainText(/toast/i, { timeout: STEP_MS });
+  // Logged from explore, without a meal: it goes to the one the clock suggests.
+  await expect(page.getByTestId(`meal-${mealTypeByClock()}`)).toContainText(/toast/i, {
+    timeout: STEP_MS,
+  });
 });
 
 test('by mouse the toast’s link goes back to the tabs rather than stacking a second set', async ({

@@ -19,6 +19,17 @@ export function trackDate(daysAgo = 0): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
+/**
+ * The meal a new entry made without one goes to: the app picks it by the device's clock (lunch
+ * from 11:30, dinner from 17:00), here the browser's, in this machine's zone.
+ */
+export function mealTypeByClock(now = new Date()): Exclude<SeededMeal['mealType'], 'SNACK'> {
+  const minutes = now.getHours() * 60 + now.getMinutes();
+  if (minutes < 11 * 60 + 30) return 'BREAKFAST';
+  if (minutes < 17 * 60) return 'LUNCH';
+  return 'DINNER';
+}
+
 /** The seeded session's user. */
 const SEEDED_USER = { uid: 'user-1', email: 'ann@example.com' };
 
