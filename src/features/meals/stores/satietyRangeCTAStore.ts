@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableStruct } from 'mobx';
 
 import { clearAtLogout } from '@/api/identity';
 
@@ -29,6 +29,10 @@ export class SatietyRangeCTAStore {
 
   constructor() {
     makeAutoObservable(this, {
+      // The home's list sets these on every load; an answer equal to the one shown redraws nothing.
+      _macroNutrients: observableStruct,
+      _satiety: observableStruct,
+      _streaksData: observableStruct,
       getSatiety: false,
       getNutrient: false,
       getProteinGoal: false,

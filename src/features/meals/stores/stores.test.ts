@@ -1,7 +1,11 @@
 import { autorun } from 'mobx';
 
 import { MealType } from '@/api/enums';
-import type { UntrackedItemFragment } from '@/api/generated/graphql';
+import type {
+  NutrientFragment,
+  SatietyDataFragment,
+  UntrackedItemFragment,
+} from '@/api/generated/graphql';
 import { formatDateForTrack } from '@/core/utils';
 import type { UntrackedMeal } from '../utils/untrackedMeal';
 
@@ -10,6 +14,23 @@ import { MealChangeSource } from './mealChange';
 import { SatietyRangeCTAStore, type StreaksDataInput } from './satietyRangeCTAStore';
 import { TrackStore } from './trackStore';
 
+const SATIETY: SatietyDataFragment = {
+  __typename: 'SatietyData',
+  energyDensity: 1.2,
+  energyCurve: 0.5,
+  fiberGramsPer1000Kcal: 10,
+  fiberCurve: 0.4,
+  hedonicFactor: 0.3,
+  hedonicCurve: 0.2,
+  proteinPercent: 30,
+  proteinCurve: 0.6,
+  score: 65,
+};
+const NUTRIENT: NutrientFragment = {
+  __typename: 'Nutrient',
+  amount: 2,
+  metadata: { __typename: 'NutrientMetadata', id: 'fiber', unit: 'g', name: 'Fiber' },
+};
 const PHOTO = 'smarttracking/images/user-1/meal.jpg';
 const meal = (servingsAmount: number): UntrackedMeal => ({
   calculateOverallStats: {
@@ -176,6 +197,38 @@ describe('satietyRangeCTAStore', () => {
     store.setStreaksData(given);
     stop();
     expect(store.getStreaksData()).toMatchObject(expected);
-    expect(writes).toHaveBeenCalledTimes(2);
+    // A load equal to the one held tells its readers nothing new, so they do not draw again.
+    const same = JSON.stringify(store.getStreaksData()) === JSON.stringify(writes.mock.calls[0][0]);
+    expect(writes).toHaveBeenCalledTimes(same ? 1 : 2);
+  });
+
+  it.each<[string, (store: SatietyRangeCTAStore) => void, boolean]>([
+    ['the same satiety again', (store) => store.setSatiety({ ...SATIETY }), false],
+    ['another satiety', (store) => store.setSatiety({ ...SATIETY, score: 71 }), true],
+    ['the same nutrients again', (store) => store.setNutrient([{ ...NUTRIENT }]), false],
+    ['other nutrients', (store) => store.setNutrient([{ ...NUTRIENT, amount: 3 }]), true],
+    ['the same protein again', (store) => store.setProtein(100, 40), false],
+    ['the same streak data again', (store) => store.setStreaksData(loaded), false],
+  ])('after a load, %s tells the readers of the totals: %p', (_, load, tells) => {
+    const store = new SatietyRangeCTAStore();
+    const loadDay = () => {
+      store.setSatiety({ ...SATIETY });
+      store.setNutrient([{ ...NUTRIENT }]);
+      store.setProtein(100, 40);
+      store.setStreaksData(loaded);
+    };
+    loadDay();
+    const reads = jest.fn();
+    const stop = autorun(() =>
+      reads(
+        store.getSatiety()?.score,
+        store.getNutrient()[0]?.amount,
+        store.getProteinConsumption(),
+        store.getStreaksData(),
+      ),
+    );
+    load(store);
+    stop();
+    expect(reads).toHaveBeenCalledTimes(tells ? 2 : 1);
   });
 });

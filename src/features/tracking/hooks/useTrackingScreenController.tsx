@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -20,6 +21,7 @@ import {
   type SatietyWidgetReference,
   checkProteinGoalCrossing,
 } from '@/features/meals';
+import { showCachedDayTotals } from '../widgets/dayTotals';
 import { InteractiveOnboarding } from '../widgets/tutorialOnDemand';
 
 export const TUTORIAL_DELAY_MS = 500;
@@ -57,6 +59,9 @@ export function useTrackingScreenController() {
   // Read while drawing so the home redraws when they change.
   const mealChange = trackStore.getMealChange();
   const selectedDate = trackStore.getSelectedDate();
+  const client = useApolloClient();
+  // Before the totals are read below, so that the first draw already has a cached day's.
+  useState(() => showCachedDayTotals(client, selectedDate));
   const proteinGoal = satietyRangeCTAStore.getProteinGoal();
   const proteinConsumption = satietyRangeCTAStore.getProteinConsumption();
   const calorieConsumption = satietyRangeCTAStore.getCalorieConsumption();

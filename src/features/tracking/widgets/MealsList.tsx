@@ -11,7 +11,8 @@ import { useAlerts } from '@/design/kit/alerts';
 import { Button } from '@/design/kit/buttons';
 import { Box, Text } from '@/design/kit/primitives';
 
-import { satietyRangeCTAStore, trackStore } from '@/features/meals';
+import { trackStore } from '@/features/meals';
+import { showDayTotals } from './dayTotals';
 import type { DeleteConfirmModalHandle } from './DeleteConfirmModal';
 import { MealItem } from './MealItem';
 import { MEAL_ORDER } from './mealOrder';
@@ -95,15 +96,7 @@ export const MealsList = observer(function MealsList({
   const result = error ? undefined : data?.listMeals;
   useEffect(() => {
     if (waitingForDay) return;
-    satietyRangeCTAStore.setSatiety(result?.averageSatiety);
-    satietyRangeCTAStore.setNutrient(result?.macroNutrientsTotal ?? []);
-    satietyRangeCTAStore.setProtein(result?.goals?.proteinGrams, result?.consumption?.proteinGrams);
-    satietyRangeCTAStore.setCalorie(result?.goals?.calories, result?.consumption?.calories);
-    satietyRangeCTAStore.setStreaksData({
-      ...result?.goals?.streakInfo,
-      proteinGoalMet: result?.goals?.proteinGoalMet ?? false,
-      SPCGoalMet: result?.goals?.SPCGoalMet ?? false,
-    });
+    showDayTotals(result);
   }, [waitingForDay, result]);
 
   useEffect(() => {
