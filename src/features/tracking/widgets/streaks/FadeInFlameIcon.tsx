@@ -5,7 +5,7 @@ import { FadeIn, type SharedValue } from 'react-native-reanimated';
 import { AnimatedBox, Box } from '@/design/kit/primitives';
 
 import { RadialDisperseAnimation } from './RadialDisperseAnimation';
-import { StreakIcon, type StreakFlameProps } from './StreakIcon';
+import { StreakIcon, StreakIconRoom, type StreakFlameProps } from './StreakIcon';
 
 const FADE_IN_MS = 500;
 
@@ -25,13 +25,7 @@ export const FadeInFlameIcon = memo(
     return (
       <Box ref={ref} collapsable={false} testID="streak-flame">
         {/* Keeps the flame's room while the visible one fades and the copies move. */}
-        <Box
-          opacity={0}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <StreakIcon isHotStreak={isHotStreak} isBasicStreak={false} barHeight={barHeight} />
-        </Box>
+        <StreakIconRoom isHotStreak={isHotStreak} barHeight={barHeight} />
         <AnimatedBox
           key={look}
           testID="streak-flame-visible"

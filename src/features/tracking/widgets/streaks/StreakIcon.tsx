@@ -20,6 +20,16 @@ export function streakFlameKind(isHotStreak: boolean, isBasicStreak: boolean): S
 const HOT_EXTRA_SIZE = 2;
 const HOT_SPACE_BELOW = 3;
 
+/** The room a flame of that state takes, without drawing it. */
+export const StreakIconRoom = memo(function StreakIconRoom({
+  isHotStreak,
+  barHeight,
+}: Omit<StreakFlameProps, 'isBasicStreak'>) {
+  if (!isHotStreak) return <Box width={barHeight} height={barHeight} />;
+  const size = barHeight + HOT_EXTRA_SIZE;
+  return <Box width={size} height={size} style={styles.hot} />;
+});
+
 /** The flame that tells the streak's state: hot, basic or inactive. */
 export const StreakIcon = memo(function StreakIcon({
   isHotStreak,
