@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useNumberLocalization } from './useNumberLocalization';
+import { formatLocalizedNumber, useNumberLocalization } from './useNumberLocalization';
 
 describe('useNumberLocalization', () => {
   it.each([
@@ -26,4 +26,29 @@ describe('useNumberLocalization', () => {
       new Intl.NumberFormat(deviceLocale).format(1234.5),
     );
   });
+});
+
+describe('whole numbers in the default locale', () => {
+  it.each([0, 7, 361, 999, 1000, 1234, 12345, 123456, 1234567, -5, -1234, Number.MAX_SAFE_INTEGER])(
+    'are written as the platform writes %p, without making a formatter',
+    (value) => {
+      const expected = new Intl.NumberFormat('en-US').format(value);
+      const made = jest.spyOn(Intl, 'NumberFormat');
+      try {
+        expect(formatLocalizedNumber('en-US', { value })).toBe(expected);
+        expect(made).not.toHaveBeenCalled();
+      } finally {
+        made.mockRestore();
+      }
+    },
+  );
+
+  it.each([-0, 1234.5, 0.1, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 60])(
+    'leave %p, not a plain whole number, to the platform',
+    (value) => {
+      expect(formatLocalizedNumber('en-US', { value })).toBe(
+        new Intl.NumberFormat('en-US').format(value) || '0',
+      );
+    },
+  );
 });

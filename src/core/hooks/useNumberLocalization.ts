@@ -46,10 +46,23 @@ function formatterFor(locale: string, options?: Intl.NumberFormatOptions) {
   return formatter;
 }
 
+// The platform's first number format loads its locale data, some 20 ms of the home's first draw
+// on a phone-class thread; until the device's locale is read the home formats in the default one,
+// so its whole numbers are written as that locale writes them, without a formatter.
+function writtenAsDefaultLocale(value: number): string | undefined {
+  if (!Number.isSafeInteger(value) || Object.is(value, -0)) return undefined;
+  const digits = String(Math.abs(value)).replace(/\B(?=(\d{3})+$)/g, ',');
+  return value < 0 ? `-${digits}` : digits;
+}
+
 export function formatLocalizedNumber(
   locale: string,
   { value, options }: LocalizedValueRequest,
 ): string {
+  if (locale === DEFAULT_LOCALE && !options) {
+    const written = writtenAsDefaultLocale(value);
+    if (written !== undefined) return written;
+  }
   const formatter = formatterFor(locale, options);
   if (formatter) return formatter.format(value) || '0';
   return Number.isFinite(value) ? String(value) : '0';
