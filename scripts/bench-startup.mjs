@@ -32,6 +32,13 @@ import { freePort } from '../e2e/lib/ports.mjs';
 import { serveStatic } from '../e2e/lib/serve.mjs';
 import { trackFoodsAs } from '../e2e/lib/trackFoods.mjs';
 import { phoneBundleSizes } from './lib/phoneBundles.mjs';
+import {
+  BREAKFAST,
+  BREAKFAST_CARD,
+  BREAKFAST_FOOD,
+  firstVisitStorage,
+  returningUserStorage,
+} from './lib/signedInStart.mjs';
 
 const RUNS = Number(process.argv[2] ?? 11);
 const OUT_DIR = 'dist-bench';
@@ -39,17 +46,9 @@ const BARE_DIR = join(tmpdir(), `quil-bench-bare-${process.pid}`);
 const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 
 const BENCH_USER = { uid: 'bench-1', email: 'bench@example.com' };
-// A returning user has been walked through the home's tutorial already; on the first visit the
-// home shows it over the day, which is measured apart.
-const FIRST_VISIT_SESSION = { 'quil.localAuth.session': JSON.stringify(BENCH_USER) };
-const SIGNED_IN_SESSION = {
-  ...FIRST_VISIT_SESSION,
-  [`quil.localFirestore.users/${BENCH_USER.uid}`]: JSON.stringify({ has_seen_onboarding: true }),
-};
-// The day of the signed-in runs: a meal whose card names its food once the day has loaded.
-const BENCH_MEAL = { mealType: 'BREAKFAST', foodId: 'ing-egg', servingSizeID: 'ing-egg-large' };
-const BENCH_MEAL_CARD = '[data-testid="meal-BREAKFAST"]';
-const BENCH_MEAL_FOOD = 'Egg';
+// On the first visit the home shows its tutorial over the day, which is measured apart.
+const FIRST_VISIT_SESSION = firstVisitStorage(BENCH_USER);
+const SIGNED_IN_SESSION = returningUserStorage(BENCH_USER);
 
 const backendPort = await freePort();
 const webPort = await freePort();
@@ -263,7 +262,7 @@ const subjects = {
       {
         launch: { selector: '[data-testid="launch-screen"]', empty: true },
         tracking: { selector: '[data-testid="TrackingScreen"]' },
-        meals: { selector: BENCH_MEAL_CARD, text: BENCH_MEAL_FOOD },
+        meals: { selector: BREAKFAST_CARD, text: BREAKFAST_FOOD },
       },
       SIGNED_IN_SESSION,
     ),
@@ -273,7 +272,7 @@ const subjects = {
       `http://127.0.0.1:${webPort}/`,
       {
         firstVisitTracking: { selector: '[data-testid="TrackingScreen"]' },
-        firstVisitMeals: { selector: BENCH_MEAL_CARD, text: BENCH_MEAL_FOOD },
+        firstVisitMeals: { selector: BREAKFAST_CARD, text: BREAKFAST_FOOD },
       },
       FIRST_VISIT_SESSION,
     ),
@@ -291,7 +290,7 @@ const fontBytesAtFirstScreen = { intro: 0, tracking: 0 };
 let fetchedBeforeMeals;
 
 try {
-  await trackFoodsAs(backend.url, BENCH_USER, [BENCH_MEAL]);
+  await trackFoodsAs(backend.url, BENCH_USER, [BREAKFAST]);
   for (const run of Object.values(subjects)) await run(); // warm-up: caches, compiler, back end
   const order = Object.keys(subjects);
   for (let i = 0; i < RUNS; i++) {

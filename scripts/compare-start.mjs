@@ -15,6 +15,13 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium.mjs';
 import { freePort } from '../e2e/lib/ports.mjs';
 import { serveStatic } from '../e2e/lib/serve.mjs';
 import { trackFoodsAs } from '../e2e/lib/trackFoods.mjs';
+import {
+  BREAKFAST,
+  BREAKFAST_CARD,
+  BREAKFAST_FOOD,
+  LUNCH,
+  returningUserStorage,
+} from './lib/signedInStart.mjs';
 
 const args = process.argv.slice(2);
 const RUNS = /^\d+$/.test(args.at(-1) ?? '') ? Number(args.pop()) : 9;
@@ -25,19 +32,12 @@ if (DIRS.length === 0)
   );
 
 const USER = { uid: 'compare-1', email: 'compare@example.com' };
-// A returning user, who has seen the home's tutorial.
-const SESSION = {
-  'quil.localAuth.session': JSON.stringify(USER),
-  [`quil.localFirestore.users/${USER.uid}`]: JSON.stringify({ has_seen_onboarding: true }),
-};
-const MEALS = [
-  { mealType: 'BREAKFAST', foodId: 'ing-egg', servingSizeID: 'ing-egg-large' },
-  { mealType: 'LUNCH', foodId: 'ing-chicken-breast', servingSizeID: 'ing-chicken-breast-piece' },
-];
+const SESSION = returningUserStorage(USER);
+const MEALS = [BREAKFAST, LUNCH];
 const MARKS = {
   launch: { selector: '[data-testid="launch-screen"]' },
   home: { selector: '[data-testid="TrackingScreen"]' },
-  meal: { selector: '[data-testid="meal-BREAKFAST"]', text: 'Egg' },
+  meal: { selector: BREAKFAST_CARD, text: BREAKFAST_FOOD },
 };
 
 async function startOnce(browser, url) {

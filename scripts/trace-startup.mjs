@@ -18,29 +18,28 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium.mjs';
 import { freePort } from '../e2e/lib/ports.mjs';
 import { serveStatic } from '../e2e/lib/serve.mjs';
 import { trackFoodsAs } from '../e2e/lib/trackFoods.mjs';
+import {
+  BREAKFAST,
+  BREAKFAST_CARD,
+  BREAKFAST_FOOD,
+  LUNCH,
+  returningUserStorage,
+} from './lib/signedInStart.mjs';
 
 const DIR = process.argv[2];
 if (!DIR)
   throw new Error('Usage: BACKEND_PORT=<port> node scripts/trace-startup.mjs <export dir> [runs]');
 const RUNS = Number(process.argv[3] ?? 1);
 const USER = { uid: 'trace-1', email: 'trace@example.com' };
-// A returning user, who has seen the home's tutorial.
-const SESSION = {
-  'quil.localAuth.session': JSON.stringify(USER),
-  [`quil.localFirestore.users/${USER.uid}`]: JSON.stringify({ has_seen_onboarding: true }),
-};
-const MEALS = [
-  { mealType: 'BREAKFAST', foodId: 'ing-egg', servingSizeID: 'ing-egg-large' },
-  { mealType: 'LUNCH', foodId: 'ing-chicken-breast', servingSizeID: 'ing-chicken-breast-piece' },
-];
-// The breakfast card's food, which it names once the day has loaded.
-const MEAL_FOOD = 'Egg';
+const SESSION = returningUserStorage(USER);
+const MEALS = [BREAKFAST, LUNCH];
+const MEAL_FOOD = BREAKFAST_FOOD;
 const MARKS = {
   launch: '[data-testid="launch-screen"]',
   tabBar: '[data-testid="tab-TrackingStackNavigator"]',
   skeletonsOrTracking: '[data-testid="TrackingScreen"]',
   mealSkeleton: '[data-testid="meal-card-skeleton"]',
-  mealDrawn: '[data-testid="meal-BREAKFAST"]',
+  mealDrawn: BREAKFAST_CARD,
 };
 
 const backendPort = Number(process.env.BACKEND_PORT ?? (await freePort()));
