@@ -37,6 +37,7 @@ import {
   BREAKFAST_CARD,
   BREAKFAST_FOOD,
   firstVisitStorage,
+  phoneContext,
   returningUserStorage,
 } from './lib/signedInStart.mjs';
 
@@ -164,15 +165,7 @@ function sizes(dir) {
  * page had fetched by then: font bytes, every resource's bytes and the addresses of the scripts.
  */
 async function timeScreens(browser, url, marks, storage) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-  });
-  if (storage) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
-  }
+  const context = await phoneContext(browser, storage);
   await context.addInitScript((targets) => {
     const pending = new Map(Object.entries(targets));
     const stamp = (name, { selector, text, empty }) => {

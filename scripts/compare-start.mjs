@@ -20,6 +20,7 @@ import {
   BREAKFAST_CARD,
   BREAKFAST_FOOD,
   LUNCH,
+  phoneContext,
   returningUserStorage,
 } from './lib/signedInStart.mjs';
 
@@ -41,13 +42,7 @@ const MARKS = {
 };
 
 async function startOnce(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-  });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, SESSION);
+  const context = await phoneContext(browser, SESSION);
   await context.addInitScript((marks) => {
     const longTasks = [];
     new PerformanceObserver((list) => {

@@ -23,6 +23,7 @@ import {
   BREAKFAST_CARD,
   BREAKFAST_FOOD,
   LUNCH,
+  phoneContext,
   returningUserStorage,
 } from './lib/signedInStart.mjs';
 
@@ -87,13 +88,7 @@ const scriptName = (url) =>
     .replace(/-[0-9a-f]{32}/, '');
 
 async function traceOnce(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-  });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, SESSION);
+  const context = await phoneContext(browser, SESSION);
   await context.addInitScript(
     ({ marks, food }) => {
       const seen = new Set();

@@ -22,3 +22,17 @@ export const LUNCH = {
   foodId: 'ing-chicken-breast',
   servingSizeID: 'ing-chicken-breast-piece',
 };
+
+/** A fresh phone-sized browser context whose pages hold `storage` before any of their scripts run. */
+export async function phoneContext(browser, storage) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+  });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  return context;
+}
