@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAuthLink, FirebaseTokenProvider, type QuilApolloClient } from '@/api/client';
 import { createQuilCache } from '@/api/client/cache';
+import { MealType } from '@/api/enums';
+import { TrackFoodDocument } from '@/api/generated/graphql';
 import { createLogger, setLogger } from '@/core/logging';
 import { initI18n } from '@/i18n';
 import {
@@ -62,4 +64,19 @@ export function setUpLocalBackend({ translations = false }: { translations?: boo
     setAuthService(local.auth);
   });
   return local;
+}
+
+/** Logs one large boiled egg at the signed-in user's breakfast on `trackDate`, through the API. */
+export async function eatAnEgg(client: QuilApolloClient, trackDate: string): Promise<void> {
+  await client.mutate({
+    mutation: TrackFoodDocument,
+    variables: {
+      input: {
+        foodId: 'ing-egg',
+        portion: { servingsAmount: 1, servingSizeID: 'ing-egg-large' },
+        mealType: MealType.Breakfast,
+        trackDate,
+      },
+    },
+  });
 }

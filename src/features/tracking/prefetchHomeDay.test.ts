@@ -2,11 +2,10 @@
 import { print } from 'graphql';
 
 import type { QuilApolloClient } from '@/api/client';
-import { MealType } from '@/api/enums';
-import { ListMealsDocument, TrackFoodDocument } from '@/api/generated/graphql';
+import { ListMealsDocument } from '@/api/generated/graphql';
 import { ListMealsDocument as StartListMealsDocument } from '@/api/generated/homeDayDocuments';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
-import { setUpLocalBackend } from '@test/localBackendClient';
+import { eatAnEgg, setUpLocalBackend } from '@test/localBackendClient';
 
 import { TrackStore } from '@/features/meals';
 import { firstHomeDay, prefetchHomeDay } from './prefetchHomeDay';
@@ -34,17 +33,7 @@ beforeEach(async () => {
   ({
     user: { uid },
   } = await local.auth.createUserWithEmailAndPassword('ann@example.com', 'a secret'));
-  await client.mutate({
-    mutation: TrackFoodDocument,
-    variables: {
-      input: {
-        foodId: 'ing-egg',
-        portion: { servingsAmount: 1, servingSizeID: 'ing-egg-large' },
-        mealType: MealType.Breakfast,
-        trackDate: firstHomeDay(),
-      },
-    },
-  });
+  await eatAnEgg(client, firstHomeDay());
   sent.length = 0;
 });
 

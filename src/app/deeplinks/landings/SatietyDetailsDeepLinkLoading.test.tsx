@@ -2,10 +2,9 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { QuilApolloClient } from '@/api/client';
-import { TrackFoodDocument } from '@/api/generated/graphql';
 import { formatDateForMMMDD, formatDateForTrack } from '@/core/utils';
 import { LocalAnalyticsService, setAnalyticsService } from '@/platform/firebase/analytics';
-import { setUpLocalBackend } from '@test/localBackendClient';
+import { eatAnEgg, setUpLocalBackend } from '@test/localBackendClient';
 
 import { paramsShownBy, renderStartedBy, rootStack, setUser } from './testHarness';
 
@@ -32,19 +31,7 @@ beforeEach(async () => {
 
 const today = () => formatDateForTrack(new Date());
 
-async function eatAnEggToday() {
-  await client.mutate({
-    mutation: TrackFoodDocument,
-    variables: {
-      input: {
-        foodId: 'ing-egg',
-        portion: { servingsAmount: 1, servingSizeID: 'ing-egg-large' },
-        mealType: 'BREAKFAST',
-        trackDate: today(),
-      },
-    },
-  });
-}
+const eatAnEggToday = () => eatAnEgg(client, today());
 
 describe('the satiety landing', () => {
   it.each([

@@ -4,11 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import type { QuilApolloClient } from '@/api/client';
-import { MealType } from '@/api/enums';
-import { ListMealsDocument, TrackFoodDocument } from '@/api/generated/graphql';
+import { ListMealsDocument } from '@/api/generated/graphql';
 import { userStore } from '@/api/user';
 import { createRefocusStack } from '@test/refocusStack';
-import { setUpLocalBackend } from '@test/localBackendClient';
+import { eatAnEgg, setUpLocalBackend } from '@test/localBackendClient';
 import { renderWithProviders } from '@test/render';
 
 import { satietyRangeCTAStore, trackStore } from '@/features/meals';
@@ -56,17 +55,7 @@ beforeEach(async () => {
   sent = [];
   client = local.backend.createClient(sent);
   trackStore.setSelectedDate(DAY);
-  await client.mutate({
-    mutation: TrackFoodDocument,
-    variables: {
-      input: {
-        foodId: 'ing-egg',
-        portion: { servingsAmount: 1, servingSizeID: 'ing-egg-large' },
-        mealType: MealType.Breakfast,
-        trackDate: DAY,
-      },
-    },
-  });
+  await eatAnEgg(client, DAY);
 });
 
 describe('the home header’s day totals', () => {

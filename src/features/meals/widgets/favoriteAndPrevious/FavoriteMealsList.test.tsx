@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { QuilApolloClient } from '@/api/client';
 import { MealType } from '@/api/enums';
-import { CreateFavoriteMealDocument, TrackFoodDocument } from '@/api/generated/graphql';
-import { setUpLocalBackend } from '../../../../../test/localBackendClient';
+import { CreateFavoriteMealDocument } from '@/api/generated/graphql';
+import { eatAnEgg, setUpLocalBackend } from '../../../../../test/localBackendClient';
 import { renderWithProviders } from '../../../../../test/render';
 
 import { FavoriteMealsList } from './FavoriteMealsList';
@@ -21,17 +21,7 @@ beforeEach(async () => {
 });
 
 async function saveFavourites(count: number) {
-  await client.mutate({
-    mutation: TrackFoodDocument,
-    variables: {
-      input: {
-        foodId: 'ing-egg',
-        portion: { servingsAmount: 1, servingSizeID: 'ing-egg-large' },
-        mealType: MealType.Breakfast,
-        trackDate: DAY,
-      },
-    },
-  });
+  await eatAnEgg(client, DAY);
   for (let index = 1; index <= count; index++) {
     await client.mutate({
       mutation: CreateFavoriteMealDocument,
