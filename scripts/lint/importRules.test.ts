@@ -15,11 +15,11 @@ const ROOT = resolve(__dirname, '../..');
 type LintMessage = { ruleId: string | null; message: string };
 type LintResult = { filePath: string; messages: LintMessage[] };
 
-function lint(files: string[]) {
+function eslint(args: string[], stdin?: string) {
   return new Promise<LintResult[]>((done, fail) => {
-    execFile(
+    const child = execFile(
       process.execPath,
-      ['node_modules/eslint/bin/eslint.js', '--format', 'json', '--no-warn-ignored', ...files],
+      ['node_modules/eslint/bin/eslint.js', '--format', 'json', '--no-warn-ignored', ...args],
       { cwd: ROOT, maxBuffer: 16 * 1024 * 1024 },
       (error, stdout, stderr) => {
         // ESLint exits 1 when it finds problems; anything else is a failure to lint.
@@ -27,8 +27,17 @@ function lint(files: string[]) {
         else done(JSON.parse(stdout) as LintResult[]);
       },
     );
+    if (stdin !== undefined) child.stdin?.end(stdin);
   });
 }
+
+const lint = (files: string[]) => eslint(files);
+
+// Linted from stdin under a made-up name: a file written into src/ would be seen by the other
+// suites that read every source file while this one runs. The cycle rule reads its file from
+// disk, so it sits this one out.
+const lintAs = (path: string, text: string) =>
+  eslint(['--stdin', '--stdin-filename', join(ROOT, path), '--rule', 'import/no-cycle: off'], text);
 
 describe('the import rules', () => {
   let dir: string;
@@ -95,18 +104,12 @@ describe('the import rules', () => {
     ['logging', "import { exploreStore } from '@/features/explore';"],
     ['meals', "import { getMealTypeByTime } from '@/features/logging';"],
   ])('refuses an import into %s: %s', async (feature, line) => {
-    const probe = mkdtempSync(join(ROOT, `src/features/${feature}/tmp-direction-`));
-    try {
-      const file = join(probe, 'probe.ts');
-      writeFileSync(file, `${line}\n\nexport const probe = [${line.match(/\{ (\w+)/)?.[1]}];\n`);
+    const text = `${line}\n\nexport const probe = [${line.match(/\{ (\w+)/)?.[1]}];\n`;
 
-      const [result] = await lint([file]);
+    const [result] = await lintAs(`src/features/${feature}/directionProbe.ts`, text);
 
-      expect(result.messages.map((message) => message.ruleId)).toContain(
-        'import/no-restricted-paths',
-      );
-    } finally {
-      rmSync(probe, { recursive: true, force: true });
-    }
+    expect(result.messages.map((message) => message.ruleId)).toContain(
+      'import/no-restricted-paths',
+    );
   });
 });
