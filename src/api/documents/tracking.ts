@@ -1,8 +1,31 @@
 // Meals, foods and satiety.
+import * as Apollo from '@apollo/client';
+
+import type { ListMealsQuery, ListMealsQueryVariables } from '@/api/generated/graphql';
+import { ListMealsDocument } from '@/api/generated/homeDayDocuments';
+
+// The day's meals go by the one document object a signed-in start already asked with: the client
+// transforms and prints a document once per object, and caches its reads per object too.
+export { ListMealsDocument };
+
+export function useListMealsQuery(
+  baseOptions: Apollo.QueryHookOptions<ListMealsQuery, ListMealsQueryVariables> &
+    ({ variables: ListMealsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  return Apollo.useQuery<ListMealsQuery, ListMealsQueryVariables>(ListMealsDocument, {
+    ...baseOptions,
+  });
+}
+
+export function useListMealsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<ListMealsQuery, ListMealsQueryVariables>,
+) {
+  return Apollo.useLazyQuery<ListMealsQuery, ListMealsQueryVariables>(ListMealsDocument, {
+    ...baseOptions,
+  });
+}
+
 export {
-  ListMealsDocument,
-  useListMealsQuery,
-  useListMealsLazyQuery,
   type ListMealsQuery,
   type ListMealsQueryVariables,
   SearchFoodDocument,

@@ -2,13 +2,14 @@
 import { print } from 'graphql';
 
 import type { QuilApolloClient } from '@/api/client';
+import { ListMealsDocument as HomeListMealsDocument } from '@/api/documents';
 import { ListMealsDocument } from '@/api/generated/graphql';
 import { ListMealsDocument as StartListMealsDocument } from '@/api/generated/homeDayDocuments';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 import { eatAnEgg, setUpLocalBackend } from '@test/localBackendClient';
 
 import { TrackStore } from '@/features/meals';
-import { firstHomeDay, prefetchHomeDay } from './prefetchHomeDay';
+import { firstHomeDay, prefetchHomeDay, readCachedHomeDay } from './prefetchHomeDay';
 
 const local = setUpLocalBackend();
 let sent: string[];
@@ -82,5 +83,24 @@ describe('prefetchHomeDay', () => {
     await expect(prefetchHomeDay(uid, loadClient)).resolves.toBeUndefined();
     expect(cachedBreakfast()).toBeUndefined();
     expect(crashReporter.exceptions).toHaveLength(1);
+  });
+});
+
+describe('readCachedHomeDay', () => {
+  // Read in any other form, the home's first draw walks the whole day in the cache twice.
+  it('reads a day as the home’s meal list does, so both get one kept result', async () => {
+    await prefetchHomeDay(uid, loadClient);
+    const list = client.watchQuery({
+      query: HomeListMealsDocument,
+      variables: { input: { date: firstHomeDay() } },
+      fetchPolicy: 'cache-only',
+    });
+    const read = readCachedHomeDay(client, firstHomeDay());
+    expect(read?.meals?.breakfast?.trackedItems).toHaveLength(1);
+    expect(list.getCurrentResult().data?.listMeals).toBe(read);
+  });
+
+  it('reads nothing for a day the cache does not hold', () => {
+    expect(readCachedHomeDay(client, '2024-05-02')).toBeUndefined();
   });
 });

@@ -1,9 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { ListMealsDocument } from '@/api/documents';
-import type { ListMealsQuery, ListMealsQueryVariables } from '@/api/generated/graphql';
+import type { ListMealsQuery } from '@/api/generated/graphql';
 import { logError } from '@/core/logging';
 import { satietyRangeCTAStore } from '@/features/meals';
+
+import { readCachedHomeDay } from '../prefetchHomeDay';
 
 type DayList = ListMealsQuery['listMeals'];
 
@@ -27,11 +28,8 @@ export function showDayTotals(result: DayList | null | undefined): void {
  */
 export function showCachedDayTotals(client: ApolloClient<object>, date: string): void {
   try {
-    const cached = client.readQuery<ListMealsQuery, ListMealsQueryVariables>({
-      query: ListMealsDocument,
-      variables: { input: { date } },
-    });
-    if (cached) showDayTotals(cached.listMeals);
+    const cached = readCachedHomeDay(client, date);
+    if (cached !== undefined) showDayTotals(cached);
   } catch (error) {
     // The list reads the day itself; only this head start is lost.
     logError(error, 'Reading the cached day’s totals failed');
