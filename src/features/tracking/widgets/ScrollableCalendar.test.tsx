@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "Europe/Stockholm"}
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Dimensions } from 'react-native';
 
 import { Haptics } from '@/core/utils';
 import { quilTheme } from '@/design/theme';
@@ -95,6 +95,27 @@ describe('ScrollableCalendar', () => {
     expect(day).toHaveTextContent('28');
     expect(dayTexts('2024-10-27')[0]).toHaveStyle({ color: quilTheme.colors.grey_600 });
     expect(selections).toEqual([]);
+  });
+
+  // Today stands in the middle and the past runs to the left edge; the first frame holds every
+  // day that shows there, the last one cut by the edge, and leaves the rest for later.
+  it.each([
+    [390, '2024-10-24', '2024-10-23'],
+    [320, '2024-10-25', '2024-10-24'],
+    [430, '2024-10-24', '2024-10-23'],
+  ])('%d points wide, first draws today back to %s, not %s', (width, leftmost, beyond) => {
+    const before = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...before, width } }));
+    try {
+      jest.useFakeTimers({ now: new Date(2024, 9, 28, 9, 0) });
+      rebuildCalendarDays();
+      const stack = createRefocusStack(Home);
+      renderWithProviders(<stack.RefocusStack />);
+      expect(screen.getByTestId(`calendar-day-${leftmost}`, hidden)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`calendar-day-${beyond}`, hidden)).toBeNull();
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+    }
   });
 
   it('selects the day a scroll rests on, logs it and marks it', async () => {

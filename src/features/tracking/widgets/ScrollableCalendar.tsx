@@ -137,6 +137,9 @@ export function ScrollableCalendar({ onSelectedIndexChange }: ScrollableCalendar
 
   // Lets the first and the last day stand centred under the highlight.
   const edgeSpace = Math.max(windowWidth / 2 - DAY_STRIDE / 2, 0);
+  // Today stands in the middle with the past to its left: the first frame draws only the days
+  // from today to the left edge, and the list adds the rest once it has been laid out.
+  const initialDays = Math.ceil((windowWidth - edgeSpace) / DAY_STRIDE);
   const getItemLayout = useCallback(
     (_data: ArrayLike<CalendarDay> | null | undefined, index: number) => ({
       length: DAY_STRIDE,
@@ -179,7 +182,7 @@ export function ScrollableCalendar({ onSelectedIndexChange }: ScrollableCalendar
         showsHorizontalScrollIndicator={false}
         ListHeaderComponent={<Box width={edgeSpace} />}
         ListFooterComponent={<Box width={edgeSpace} />}
-        initialNumToRender={Math.ceil(windowWidth / DAY_STRIDE) + 2}
+        initialNumToRender={initialDays}
         maxToRenderPerBatch={14}
         windowSize={5}
         {...scrollRestProps}
