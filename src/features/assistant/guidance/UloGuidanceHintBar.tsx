@@ -27,37 +27,41 @@ export const hintFrame = (value: number) => {
   };
 };
 
-/** The pointer the home shows above the guidance for a moment after a meal change. */
+/** The pointer, rising from hidden as it is drawn. */
+function HintPointer() {
+  const rise = useSharedValue(0);
+
+  useEffect(() => {
+    rise.value = withTiming(HINT_RISE_END_VALUE, { duration: HINT_RISE_DURATION_MS });
+    return () => cancelAnimation(rise);
+  }, [rise]);
+
+  const pointer = useAnimatedStyle(() => {
+    const { opacity, scale, translateY } = hintFrame(rise.value);
+    return { opacity, transform: [{ translateY }, { scale }] };
+  });
+
+  return (
+    <Animated.View
+      testID="UloGuidanceHintBar-pointer"
+      style={[{ position: 'absolute', top: -quilTheme.spacing.s40, left: 0 }, pointer]}
+    >
+      <UloGuidanceHintHandler width={POINTER_SIZE} height={POINTER_SIZE} />
+    </Animated.View>
+  );
+}
+
+/**
+ * The pointer the home shows above the guidance for a moment after a meal change. Hidden, it is
+ * not drawn at all: the home's first frame need not build its picture.
+ */
 export const UloGuidanceHintBar = forwardRef<View, { isVisible?: boolean }>(
   function UloGuidanceHintBar({ isVisible = false }, ref) {
-    const rise = useSharedValue(0);
-
-    useEffect(() => {
-      if (isVisible) {
-        rise.value = withTiming(HINT_RISE_END_VALUE, { duration: HINT_RISE_DURATION_MS });
-      } else {
-        cancelAnimation(rise);
-        rise.value = 0;
-      }
-    }, [isVisible, rise]);
-
-    const pointer = useAnimatedStyle(() => {
-      const { opacity, scale, translateY } = hintFrame(rise.value);
-      return { opacity, transform: [{ translateY }, { scale }] };
-    });
-
     return (
       <Row ref={ref} testID="UloGuidanceHintBar" zIndex={1} style={{ elevation: 1 }}>
         <Box flex={3} />
         <Box flex={1.1}>
-          <Box height={1}>
-            <Animated.View
-              testID="UloGuidanceHintBar-pointer"
-              style={[{ position: 'absolute', top: -quilTheme.spacing.s40, left: 0 }, pointer]}
-            >
-              <UloGuidanceHintHandler width={POINTER_SIZE} height={POINTER_SIZE} />
-            </Animated.View>
-          </Box>
+          <Box height={1}>{isVisible ? <HintPointer /> : null}</Box>
         </Box>
       </Row>
     );

@@ -1,8 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { MealChangeSource } from '@/features/meals';
-import { renderHookWithProviders } from '@test/render';
+import { renderHookWithProviders, renderWithProviders } from '@test/render';
 
 import {
   exitScale,
@@ -12,7 +12,7 @@ import {
   starDistance,
 } from '../avatar/constants';
 import { sanitizeTitle } from './sanitizeTitle';
-import { hintFrame } from './UloGuidanceHintBar';
+import { hintFrame, UloGuidanceHintBar } from './UloGuidanceHintBar';
 import { useRefreshUloGuidance } from './useRefreshUloGuidance';
 
 const HOUR = 3_600_000;
@@ -154,5 +154,16 @@ describe('the avatar and the hint', () => {
     expect(drawn.opacity).toBeCloseTo(frame.opacity);
     expect(drawn.scale).toBeCloseTo(frame.scale);
     expect(drawn.translateY).toBeCloseTo(frame.translateY);
+  });
+
+  it('draws the pointer only while the hint is shown, and again when it is shown again', () => {
+    const pointer = () => screen.queryByTestId('UloGuidanceHintBar-pointer');
+    const view = renderWithProviders(<UloGuidanceHintBar isVisible={false} />);
+    expect(screen.getByTestId('UloGuidanceHintBar')).toBeOnTheScreen();
+    expect(pointer()).toBeNull();
+    for (const isVisible of [true, false, true]) {
+      view.rerender(<UloGuidanceHintBar isVisible={isVisible} />);
+      expect(pointer() !== null).toBe(isVisible);
+    }
   });
 });
