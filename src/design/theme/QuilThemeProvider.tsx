@@ -2,13 +2,16 @@ import { ThemeProvider } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 
 import { FontGate } from '@/design/fonts';
+import { WindowSizeProvider } from '@/design/restyle/windowDimensions';
 
 import { quilTheme } from './theme';
 
 export function QuilThemeProvider({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider theme={quilTheme}>
-      <FontGate>{children}</FontGate>
+      <WindowSizeProvider>
+        <FontGate>{children}</FontGate>
+      </WindowSizeProvider>
     </ThemeProvider>
   );
 }
