@@ -3,7 +3,7 @@
 // random source UUIDs need.
 import './loadGestures';
 import './loadSharedScriptFirst';
-import './startSignedInEarly';
+import { loadClientForReturningUser } from './startSignedInEarly';
 import 'expo-crypto';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
@@ -20,6 +20,7 @@ AppRegistry.registerComponent(appRegistration.name, () => App);
 AppRegistry.registerComponent('main', () => App);
 
 if (Platform.OS === 'web') {
+  loadClientForReturningUser();
   AppRegistry.runApplication(appRegistration.name, {
     rootTag: document.getElementById('root'),
   });
