@@ -37,6 +37,11 @@ function sheetOnDemand() {
   return { LazySheet, fetches };
 }
 
+/** The task after a draw, in which a draw that wants the code asks for it. */
+const nextTask = () => act(() => jest.runOnlyPendingTimers());
+
+afterEach(() => jest.useRealTimers());
+
 async function settle() {
   await act(async () => {
     await Promise.resolve();
@@ -78,7 +83,9 @@ describe('lazySheet', () => {
     await settle();
     const showError = jest.fn();
     const ref = createRef<SheetHandle>();
+    jest.useFakeTimers();
     renderWithProviders(<LazySheet ref={ref} title="Guide" />, { alerts: { showError } });
+    nextTask();
     // The host's draw fetched again; that fails too, silently: nobody asked for the sheet yet.
     await act(async () => fetches[1].reject(new Error('offline')));
     expect(showError).not.toHaveBeenCalled();
@@ -122,8 +129,13 @@ describe('lazyWidget', () => {
     const { rerender } = renderWithProviders(<Host wanted={false} />);
     await settle();
     expect(fetches).toHaveLength(1);
+    jest.useFakeTimers();
     rerender(<Host wanted />);
     expect(screen.getByText('Waiting')).toBeOnTheScreen();
+    // Not within the draw that wants it, but right after.
+    expect(fetches).toHaveLength(1);
+    nextTask();
+    expect(fetches).toHaveLength(2);
     await act(async () => fetches[1].resolve(({ title }: SheetProps) => <Text>{title}</Text>));
     expect(screen.getByText('Hello')).toBeOnTheScreen();
   });

@@ -62,9 +62,14 @@ export function useFetchedOnce<Code>(
       }),
     [loader],
   );
+  // Asked for in the next task: adding the script is no part of the frame that wants the code,
+  // which may be the home's first.
   useEffect(() => {
-    if (loaded || !isWanted) return;
-    fetch().catch((reason: unknown) => logError(reason, `${what} could not be fetched`));
+    if (loaded || !isWanted) return undefined;
+    const timer = setTimeout(() => {
+      fetch().catch((reason: unknown) => logError(reason, `${what} could not be fetched`));
+    }, 0);
+    return () => clearTimeout(timer);
   }, [loaded, fetch, what, isWanted]);
   return { loaded, fetch };
 }
