@@ -145,11 +145,15 @@ export function useTrackingScreenController() {
     }, [proteinConsumption, proteinGoal]),
   );
 
-  // 4. Every focus.
+  // 4. Every focus. The review check asks the server from the next task: building its request is
+  // no part of the frame the focus shows, which may be the home's first.
   useFocusEffect(
     useCallback(() => {
-      void checkReview.current({ ignoreIfUserEverSawPopup: true });
+      const reviewCheck = setTimeout(() => {
+        void checkReview.current({ ignoreIfUserEverSawPopup: true });
+      }, 0);
       refreshGuidanceOnInterval();
+      return () => clearTimeout(reviewCheck);
     }, [refreshGuidanceOnInterval]),
   );
 
