@@ -161,12 +161,14 @@ describe('satietyRangeCTAStore', () => {
     isHot: false,
   };
 
-  it.each<[string, StreaksDataInput | undefined, object]>([
-    ['a full load takes every field', loaded, loaded],
+  // The last column: whether the load tells the bar's readers something new, so they draw again.
+  it.each<[string, StreaksDataInput | undefined, object, boolean]>([
+    ['the same full load again takes every field', loaded, loaded, false],
     [
       'a null streak keeps the length loaded before',
       { ...loaded, currentStreak: null, progressBarPercent: 60 },
       { currentStreak: 4, progressBarPercent: 60 },
+      true,
     ],
     [
       'a load without streak info leaves the streak absent and the bar at 0',
@@ -178,18 +180,21 @@ describe('satietyRangeCTAStore', () => {
         isHot: false,
         SPCGoalMet: true,
       },
+      true,
     ],
     [
       'nulls read as 0 and false',
       { ...loaded, progressBarPercent: null, isBasic: null, isHot: null },
       { progressBarPercent: 0, isBasic: false, isHot: false, currentStreak: 4 },
+      true,
     ],
     [
       'no data at all',
       undefined,
       { currentStreak: undefined, progressBarPercent: 0, proteinGoalMet: false },
+      true,
     ],
-  ])('merges streak data: %s', (_, given, expected) => {
+  ])('merges streak data: %s', (_, given, expected, redraws) => {
     const store = new SatietyRangeCTAStore();
     store.setStreaksData(loaded);
     const writes = jest.fn();
@@ -197,9 +202,7 @@ describe('satietyRangeCTAStore', () => {
     store.setStreaksData(given);
     stop();
     expect(store.getStreaksData()).toMatchObject(expected);
-    // A load equal to the one held tells its readers nothing new, so they do not draw again.
-    const same = JSON.stringify(store.getStreaksData()) === JSON.stringify(writes.mock.calls[0][0]);
-    expect(writes).toHaveBeenCalledTimes(same ? 1 : 2);
+    expect(writes).toHaveBeenCalledTimes(redraws ? 2 : 1);
   });
 
   it.each<[string, (store: SatietyRangeCTAStore) => void, boolean]>([
