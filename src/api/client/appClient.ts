@@ -1,7 +1,9 @@
 // The app's one GraphQL client, loaded on first use. The client library and the documents are a
 // large part of the app's code, and the signed-out intro draws without them; this module imports
 // none of it, so whatever runs at start reaches the client through here.
-import type { LanguageCode } from '@/core/config';
+import type { TypedDocumentNode } from '@apollo/client/core';
+
+import { QuilApiEndpointBasedOnLanguage, type LanguageCode } from '@/core/config';
 
 import type * as ClientModuleExports from './client';
 import type { QuilApolloClient } from './client';
@@ -62,4 +64,19 @@ export function linkApolloClientTo(language: LanguageCode): void {
   if (!loaded || linkedLanguage === language) return;
   linkedLanguage = language;
   loaded.module.relinkApolloClient(loaded.client, language);
+}
+
+/**
+ * Sends one query to the client's endpoint as the client would, but outside its query
+ * machinery: nothing is cached (see plainQuery.ts). Loads the client's code first.
+ */
+export async function queryPlainly<TData, TVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+): Promise<TData> {
+  const client = await getApolloClient();
+  if (!loaded) throw new Error('The client has not loaded');
+  return loaded.module.queryPlainly(client.cache, document, variables, {
+    endpoint: QuilApiEndpointBasedOnLanguage[linkedLanguage],
+  });
 }

@@ -13,17 +13,18 @@ export function formatCurrentTime(): string {
   return dayjs().format();
 }
 
+/** The headers a request carries for the signed-in user; none when nobody is signed in. */
+export async function authHeaders(tokenProvider: TokenProvider): Promise<Record<string, string>> {
+  const token = await tokenProvider.getToken();
+  const currentTime = formatCurrentTime();
+  if (!token) return {};
+  return { authorization: makeHeaderFromToken(token), 'Current-Time': currentTime };
+}
+
 export function createAuthLink(tokenProvider: TokenProvider): ApolloLink {
   return setContext(async (_operation, context) => {
-    const token = await tokenProvider.getToken();
-    const currentTime = formatCurrentTime();
-    if (!token) return {};
-    return {
-      headers: {
-        ...(context.headers as Record<string, string> | undefined),
-        authorization: makeHeaderFromToken(token),
-        'Current-Time': currentTime,
-      },
-    };
+    const headers = await authHeaders(tokenProvider);
+    if (!('authorization' in headers)) return {};
+    return { headers: { ...(context.headers as Record<string, string> | undefined), ...headers } };
   });
 }

@@ -15,8 +15,16 @@ function describeError(error: unknown): string {
   return typeof message === 'string' ? message : String(error);
 }
 
-function breadcrumbFor(
-  operation: Operation,
+/** What one sent operation was: its kind (query, mutation...), name and text as sent. */
+export interface SentOperation {
+  type: string;
+  operationName: string;
+  query: string;
+}
+
+/** The crash-report breadcrumb of one operation sent to `endpoint`, with its final outcome. */
+export function operationBreadcrumb(
+  operation: SentOperation,
   endpoint: string,
   outcome: { errors?: readonly unknown[]; error?: unknown },
 ): Breadcrumb {
@@ -24,16 +32,29 @@ function breadcrumbFor(
   const data: Record<string, unknown> = {
     url: endpoint,
     operationName: operation.operationName,
-    query: print(operation.query),
+    query: operation.query,
   };
   if (outcome.error !== undefined) data.error = describeError(outcome.error);
   if (outcome.errors?.length) data.graphQLErrors = outcome.errors.map(describeError);
   return {
-    category: `graphql.${operationType(operation)}`,
+    category: `graphql.${operation.type}`,
     message: operation.operationName || 'anonymous operation',
     level: failed ? 'error' : 'info',
     data,
   };
+}
+
+function breadcrumbFor(
+  operation: Operation,
+  endpoint: string,
+  outcome: { errors?: readonly unknown[]; error?: unknown },
+): Breadcrumb {
+  const sent = {
+    type: operationType(operation),
+    operationName: operation.operationName,
+    query: print(operation.query),
+  };
+  return operationBreadcrumb(sent, endpoint, outcome);
 }
 
 /** Leaves one crash-report breadcrumb per operation, with its final outcome. */

@@ -11,6 +11,9 @@ import { createQuilCache } from './cache';
 import { createApolloLinks } from './links';
 import { FirebaseTokenProvider } from './tokenProvider';
 
+// Loaded with the client, for whoever reaches it through appClient.ts.
+export { queryPlainly } from './plainQuery';
+
 export type QuilApolloClient = ApolloClient<NormalizedCacheObject>;
 
 export function createCustomApolloClient(link: ApolloLink): QuilApolloClient {

@@ -16,10 +16,14 @@ export function setReplacementFetch(fetchFunction: typeof fetch): void {
   replacementFetch = fetchFunction;
 }
 
+/** The fetch the HTTP link sends with. */
+export const httpFetch: typeof fetch = (input, init) =>
+  Env.Test ? replacementFetch(input, init) : fetch(input, init);
+
 function createHttpChain(httpEndpoint: string, tokenProvider: TokenProvider): ApolloLink {
   const httpLink = new HttpLink({
     uri: httpEndpoint,
-    fetch: Env.Test ? (input, init) => replacementFetch(input, init) : undefined,
+    fetch: Env.Test ? httpFetch : undefined,
   });
   // Auth before retry: every retry of an operation carries the token and time of its first try.
   return ApolloLink.from([

@@ -31,8 +31,8 @@ export const PreloadProvider = observer(function PreloadProvider({
   useAuthStateListener();
 
   // Once the user record shows someone signed in, the home's code and its first day come in
-  // beside the quiz query, asked for just after it: the gate's own request goes first and is
-  // answered first, and the home draws its meals from the cache.
+  // beside the quiz query, asked for in the task after it: with the token in, the gate's own
+  // request goes first, and the home draws its meals from the cache.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stop = when(

@@ -83,9 +83,11 @@ describe('the GraphQL client at start', () => {
     await auth.setUser({ uid: 'ann', email: 'ann@example.com' });
     renderApp();
     await screen.findByText('inside the gate');
-    // The home's day just after the quiz, which the gate waits for.
-    expect(operations()).toEqual(['UserQuizResponse', 'ListMeals']);
-    expect(backend.requests[1].body.variables).toEqual({ input: { date: firstHomeDay() } });
+    // The home's day beside the quiz, which the gate waits for; whichever gets its token first
+    // goes out first.
+    expect([...operations()].sort()).toEqual(['ListMeals', 'UserQuizResponse']);
+    const day = backend.requests.find((request) => request.body.operationName === 'ListMeals');
+    expect(day?.body.variables).toEqual({ input: { date: firstHomeDay() } });
     expect(userStore.getUser?.id).toBe('ann');
     // The back end holds no answers for a new account.
     expect(userStore.getQuiz).toBeNull();

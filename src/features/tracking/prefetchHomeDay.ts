@@ -1,6 +1,7 @@
 // Runs at start, so it imports only light modules.
-import type { ApolloClient } from '@apollo/client/core';
+import type { ApolloClient, TypedDocumentNode } from '@apollo/client/core';
 
+import { queryPlainly } from '@/api/client/appClient';
 import type { QuilApolloClient } from '@/api/client/client';
 import type { ListMealsQuery, ListMealsQueryVariables } from '@/api/generated/graphql';
 // That one document alone: the module of every operation comes later, with the screens' code.
@@ -31,21 +32,28 @@ export function readCachedHomeDay(
   return cached?.listMeals;
 }
 
-// Idle moments only: where the launch screen's wait has none left, the home reads the day itself.
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 0);
-}
+/** Sends one query outside the client's query machinery; rejects when it fails. */
+export type SendQuery = <TData, TVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+) => Promise<TData>;
+
+// A task of its own, after what is queued already (the gate's opening): an idle moment may
+// come only after the home's first draw.
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * Asks for the home's first day while the ready gate still waits, so that the home draws its
- * meal cards from the cache (the home asks the server again on its own). The answer is kept only
- * while the user it was asked for is still the signed-in one and the cache was not emptied
- * meanwhile: one user's day must never reach the next. Never rejects; a failure is only logged.
+ * meal cards from the cache (the home asks the server again on its own). Sent outside the
+ * client's query machinery, which would hold up the gate's own answer on the page's thread; the
+ * answer goes into the cache in a task of its own after. It is kept only while the user it was
+ * asked for is still the signed-in one and the cache was not emptied meanwhile: one user's day
+ * must never reach the next. Never rejects; a failure is only logged.
  */
 export async function prefetchHomeDay(
   uid: string,
   loadClient: () => Promise<QuilApolloClient>,
+  send: SendQuery = queryPlainly,
 ): Promise<void> {
   let emptied = false;
   const stillWanted = () => !emptied && getAuthService().currentUser?.uid === uid;
@@ -58,24 +66,13 @@ export async function prefetchHomeDay(
     stops.push(client.onClearStore(onEmptied), client.onResetStore(onEmptied));
     if (!stillWanted()) return;
     const variables: ListMealsQueryVariables = { input: { date: firstHomeDay() } };
-    // Not through the cache: an answer that comes after a sign-out must not land in it.
-    const { data } = await client.query<ListMealsQuery, ListMealsQueryVariables>({
-      query: ListMealsDocument,
-      variables,
-      fetchPolicy: 'no-cache',
-    });
-    if (!stillWanted()) return;
+    const data = await send<ListMealsQuery, ListMealsQueryVariables>(ListMealsDocument, variables);
+    await nextTask();
+    // The home's own answer, when in first, is the newer one.
+    if (!stillWanted() || readCachedHomeDay(client, variables.input.date)) return;
     client.writeQuery({ query: ListMealsDocument, variables, data });
-    // The home's first draw reads this day: read in the launch screen's idle wait, that draw gets
-    // the kept result at once.
-    whenIdle(() => {
-      if (getAuthService().currentUser?.uid !== uid) return;
-      try {
-        readCachedHomeDay(client, variables.input.date);
-      } catch {
-        // Read again, and reported, by the home.
-      }
-    });
+    // Read once here, the home's first draw gets the kept result at once.
+    readCachedHomeDay(client, variables.input.date);
   } catch (error) {
     // Asked for a user who has left, the failure is nobody's concern.
     if (stillWanted()) logError(error, 'Fetching the home’s first day ahead failed');
