@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 
 import { currentCalendarDays, rebuildCalendarDays } from './calendarDays';
-import { getDatesSinceBeginning } from './getDatesSinceBeginning';
+import { daysSinceBeginning, getDatesSinceBeginning } from './getDatesSinceBeginning';
 
 // Stockholm moves its clocks on 2024-03-31 (a 23-hour day) and on 2024-10-27 (a 25-hour day).
 describe('getDatesSinceBeginning in a summer-time zone', () => {
@@ -52,9 +52,23 @@ describe('getDatesSinceBeginning in a summer-time zone', () => {
 
   it('gives a calendar made after midnight a list that starts today', () => {
     jest.useFakeTimers({ now: new Date(2024, 9, 27, 23, 59) });
-    expect(rebuildCalendarDays()[0].formattedDate).toBe('2024-10-27');
+    expect(rebuildCalendarDays().at(0)?.formattedDate).toBe('2024-10-27');
     jest.setSystemTime(new Date(2024, 9, 28, 0, 1));
-    expect(currentCalendarDays()[0].formattedDate).toBe('2024-10-28');
+    expect(currentCalendarDays().at(0)?.formattedDate).toBe('2024-10-28');
     expect(currentCalendarDays()).toBe(currentCalendarDays());
+  });
+
+  it('makes a day once, and none outside the list', () => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 3, 12, 0) });
+    const days = daysSinceBeginning();
+    expect(days).toHaveLength(3);
+    expect(days.at(2)).toBe(days.at(2));
+    expect([-1, 3, 1.5].map((index) => days.at(index))).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('lists no day before the first one', () => {
+    jest.useFakeTimers({ now: new Date(2023, 11, 31, 12, 0) });
+    expect(daysSinceBeginning()).toHaveLength(0);
+    expect(getDatesSinceBeginning()).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import { createRefocusStack } from '@test/refocusStack';
 import { renderWithProviders } from '@test/render';
 
 import { rebuildCalendarDays } from '../utils/calendarDays';
-import type { CalendarDay } from '../utils/getDatesSinceBeginning';
+import type { CalendarDay, CalendarDayList } from '../utils/getDatesSinceBeginning';
 import { restingDayIndex, ScrollableCalendar } from './ScrollableCalendar';
 
 const hidden = { includeHiddenElements: true };
@@ -39,20 +39,22 @@ const restAt = (x: number) =>
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
 const dayEvents = () => analytics.events.filter((event) => event.name === 'calendar_day_changed');
+/** Every day the strip's list holds, newest first. */
+const listedDays = (): CalendarDay[] => {
+  const list = screen.getByTestId('calendar-days', hidden).props.data as CalendarDayList;
+  return Array.from({ length: list.length }, (_, index) => list.at(index) as CalendarDay);
+};
 /** The month and the day of the month of a day cell. */
 const dayTexts = (date: string) => {
   const cell = screen.getByTestId(`calendar-day-${date}`, hidden);
   const [, , day] = date.split('-');
-  const month = (screen.getByTestId('calendar-days', hidden).props.data as CalendarDay[]).find(
-    (entry) => entry.formattedDate === date,
-  )!.month;
+  const month = listedDays().find((entry) => entry.formattedDate === date)!.month;
   return [
     within(cell).getByText(month, hidden),
     within(cell).getByText(String(Number(day)), hidden),
   ];
 };
-const frontDay = () =>
-  (screen.getByTestId('calendar-days', hidden).props.data as CalendarDay[])[0].formattedDate;
+const frontDay = () => listedDays()[0].formattedDate;
 
 function comeToForeground() {
   const listeners = (AppState.addEventListener as jest.Mock).mock.calls
@@ -87,7 +89,7 @@ describe('restingDayIndex', () => {
 describe('ScrollableCalendar', () => {
   it('starts on today, highlighted, with every day since the first behind it', async () => {
     await drawCalendarAt(new Date(2024, 9, 28, 9, 0));
-    const days = screen.getByTestId('calendar-days').props.data as CalendarDay[];
+    const days = listedDays();
     expect(days).toHaveLength(302);
     expect(days[0]).toEqual({ id: 0, month: 'Oct', day: 28, formattedDate: '2024-10-28' });
     const [month, day] = dayTexts('2024-10-28');
@@ -211,7 +213,7 @@ describe('ScrollableCalendar', () => {
       act(() => jest.setSystemTime(after));
       await refocus();
       expect(frontDay()).toBe(today);
-      expect(screen.getByTestId('calendar-days', hidden).props.data).toHaveLength(count);
+      expect(listedDays()).toHaveLength(count);
       expect(selections.map(([day, index]) => [day.formattedDate, index])).toEqual([[today, 0]]);
       expect(dayEvents().length - eventsBefore).toBe(1);
       // The scroll back to today that follows selects nothing more.

@@ -2,10 +2,10 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
-  FlatList,
   type ListRenderItemInfo,
   Platform,
   useWindowDimensions,
+  VirtualizedList,
 } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
@@ -13,7 +13,7 @@ import { formatDateForTrack, Haptics } from '@/core/utils';
 import { Box } from '@/design/kit/primitives';
 
 import { currentCalendarDays, rebuildCalendarDays } from '../utils/calendarDays';
-import type { CalendarDay } from '../utils/getDatesSinceBeginning';
+import type { CalendarDay, CalendarDayList } from '../utils/getDatesSinceBeginning';
 import { DAY_CELL_WIDTH, DayCell } from './calendar/DayCell';
 import { DAY_STRIDE, useScrollRest } from './calendar/scrollRest';
 
@@ -31,6 +31,9 @@ export function restingDayIndex(offset: number): number {
 }
 
 const keyOfDay = (day: CalendarDay) => String(day.id);
+// The list makes each day as the strip asks for it.
+const dayAt = (days: CalendarDayList, index: number) => days.at(index) as CalendarDay;
+const dayCount = (days: CalendarDayList) => days.length;
 
 /** The strip of every day since the first tracked one, today at the right, under a highlight. */
 export function ScrollableCalendar({ onSelectedIndexChange }: ScrollableCalendarProps) {
@@ -39,16 +42,16 @@ export function ScrollableCalendar({ onSelectedIndexChange }: ScrollableCalendar
   const { width: windowWidth } = useWindowDimensions();
   const [days, setDays] = useState(currentCalendarDays);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const knownToday = useRef(days[0]?.formattedDate ?? formatDateForTrack(new Date()));
-  const listRef = useRef<FlatList<CalendarDay>>(null);
+  const knownToday = useRef(days.at(0)?.formattedDate ?? formatDateForTrack(new Date()));
+  const listRef = useRef<VirtualizedList<CalendarDay>>(null);
   // A day selected before its scroll has rested is not selected again when the scroll rests.
   const selectedBeforeRest = useRef<number | undefined>(undefined);
   const focused = useRef(isFocused);
   focused.current = isFocused;
 
   const select = useCallback(
-    (list: CalendarDay[], index: number) => {
-      const day = list[index];
+    (list: CalendarDayList, index: number) => {
+      const day = list.at(index);
       if (!day) return;
       setSelectedIndex(index);
       onSelectedIndexChange?.(day, index);
@@ -141,7 +144,7 @@ export function ScrollableCalendar({ onSelectedIndexChange }: ScrollableCalendar
   // from today to the left edge, and the list adds the rest once it has been laid out.
   const initialDays = Math.ceil((windowWidth - edgeSpace) / DAY_STRIDE);
   const getItemLayout = useCallback(
-    (_data: ArrayLike<CalendarDay> | null | undefined, index: number) => ({
+    (_data: CalendarDayList | null | undefined, index: number) => ({
       length: DAY_STRIDE,
       offset: edgeSpace + DAY_STRIDE * index,
       index,
@@ -168,11 +171,13 @@ export function ScrollableCalendar({ onSelectedIndexChange }: ScrollableCalendar
           backgroundColor="cream_100"
         />
       </Box>
-      <FlatList
+      <VirtualizedList
         ref={listRef}
         testID="calendar-days"
         role="tablist"
         data={days}
+        getItem={dayAt}
+        getItemCount={dayCount}
         keyExtractor={keyOfDay}
         renderItem={renderDay}
         extraData={selectedIndex}
