@@ -1,3 +1,4 @@
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import type { CodegenConfig } from '@graphql-codegen/cli';
 import { Kind, parse, print, visit, type DefinitionNode } from 'graphql';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -56,6 +57,12 @@ function operationWithItsFragments(text: string, name: string): string {
 // code is in: that one operation alone.
 const homeDayDocuments = operationWithItsFragments(documents, 'ListMeals');
 
+// That request's text as the client sends it (its cache adds the type names it stores by), so
+// the start sends it without working it out on the page's thread.
+const homeDayRequest = `// The text the client sends for the ListMeals query.
+export const ListMealsRequestText = ${JSON.stringify(print(addTypenameToDocument(parse(homeDayDocuments))))};
+`;
+
 /** A module of `text`'s documents alone, without hooks, for code that runs before the screens'. */
 const documentsAlone = (text: string) => ({
   documents: text,
@@ -106,6 +113,7 @@ const config: CodegenConfig = {
     },
     [`${outDir}/userDocuments.ts`]: documentsAlone(userDocuments),
     [`${outDir}/homeDayDocuments.ts`]: documentsAlone(homeDayDocuments),
+    [`${outDir}/homeDayRequest.ts`]: { plugins: [{ add: { content: homeDayRequest } }] },
     [`${outDir}/possibleTypes.ts`]: {
       documents,
       plugins: ['fragment-matcher'],

@@ -68,15 +68,23 @@ export function linkApolloClientTo(language: LanguageCode): void {
 
 /**
  * Sends one query to the client's endpoint as the client would, but outside its query
- * machinery: nothing is cached (see plainQuery.ts). Loads the client's code first.
+ * machinery: nothing is cached (see plainQuery.ts). `text` is the text the client sends for
+ * `document`, when worked out ahead. Loads the client's code first.
  */
 export async function queryPlainly<TData, TVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
+  text?: string,
 ): Promise<TData> {
   const client = await getApolloClient();
   if (!loaded) throw new Error('The client has not loaded');
-  return loaded.module.queryPlainly(client.cache, document, variables, {
-    endpoint: QuilApiEndpointBasedOnLanguage[linkedLanguage],
-  });
+  return loaded.module.queryPlainly(
+    client.cache,
+    document,
+    variables,
+    {
+      endpoint: QuilApiEndpointBasedOnLanguage[linkedLanguage],
+    },
+    text,
+  );
 }

@@ -23,16 +23,20 @@ const sentForm = new WeakMap<object, SentOperation>();
 /** The cache whose form of a document is sent: the one the client itself sends through. */
 type DocumentCache = Pick<ApolloCache<unknown>, 'transformDocument'>;
 
-function sentOperationOf(cache: DocumentCache, document: DocumentNode): SentOperation {
+function sentOperationOf(
+  cache: DocumentCache,
+  document: DocumentNode,
+  text: string | undefined,
+): SentOperation {
   let sent = sentForm.get(document);
   if (!sent) {
     // The text the client itself would send: its cache adds the type names it stores by.
-    const query = cache.transformDocument(document);
+    const query = text === undefined ? cache.transformDocument(document) : document;
     const definition = getMainDefinition(query);
     sent = {
       type: definition.kind === 'OperationDefinition' ? definition.operation : 'unknown',
       operationName: definition.name?.value ?? '',
-      query: print(query),
+      query: text ?? print(query),
     };
     sentForm.set(document, sent);
   }
@@ -48,15 +52,17 @@ function serverError(response: Response, message: string): Error {
  * crash-report breadcrumb) but without its query machinery: nothing is cached, watched or tried
  * again, so this costs the page's thread a fraction of a query through the client. For a request
  * whose answer the caller writes into the cache itself, if it still wants it. Rejects on a failed
- * request or an answer with errors.
+ * request or an answer with errors. `text`, when given, is the text the client sends for
+ * `document`, worked out ahead (src/api/generated/).
  */
 export async function queryPlainly<TData, TVariables>(
   cache: DocumentCache,
   document: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
   { endpoint, tokenProvider = new FirebaseTokenProvider(), fetch = httpFetch }: PlainQueryTarget,
+  text?: string,
 ): Promise<TData> {
-  const operation = sentOperationOf(cache, document);
+  const operation = sentOperationOf(cache, document, text);
   const leaveBreadcrumb = (outcome: { errors?: readonly unknown[]; error?: unknown }) =>
     getCrashReporter().addBreadcrumb(operationBreadcrumb(operation, endpoint, outcome));
   let result: { data?: TData | null; errors?: readonly unknown[] };

@@ -6,6 +6,7 @@ import { queryPlainly } from '@/api/client/plainQuery';
 import { ListMealsDocument as HomeListMealsDocument } from '@/api/documents';
 import { ListMealsDocument } from '@/api/generated/graphql';
 import { ListMealsDocument as StartListMealsDocument } from '@/api/generated/homeDayDocuments';
+import { ListMealsRequestText } from '@/api/generated/homeDayRequest';
 import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 import { eatAnEgg, setUpLocalBackend } from '@test/localBackendClient';
 
@@ -37,12 +38,15 @@ const listMealsSent = () => sent.filter((name) => name === 'ListMeals').length;
 // Whatever happens once the answer is in, before the prefetch goes on.
 let onAnswer: () => Promise<unknown>;
 // Sent to the local back end outside the client, as the app's own endpoint would be.
-const send: SendQuery = async (document, variables) => {
+const send: SendQuery = async (document, variables, text) => {
   sent.push('ListMeals');
-  const data = await queryPlainly(client.cache, document, variables, {
-    endpoint: local.backend.server.url,
-    fetch: nodeFetch,
-  });
+  const data = await queryPlainly(
+    client.cache,
+    document,
+    variables,
+    { endpoint: local.backend.server.url, fetch: nodeFetch },
+    text,
+  );
   await onAnswer();
   return data;
 };
@@ -68,6 +72,8 @@ describe('prefetchHomeDay', () => {
 
   it('asks with the text of the home’s own request, which the client can then share', () => {
     expect(print(StartListMealsDocument)).toBe(print(ListMealsDocument));
+    // Worked out ahead, as the client sends it.
+    expect(ListMealsRequestText).toBe(print(client.cache.transformDocument(ListMealsDocument)));
   });
 
   it('puts the day into the cache entry the home reads, with one request', async () => {

@@ -6,6 +6,7 @@ import type { QuilApolloClient } from '@/api/client/client';
 import type { ListMealsQuery, ListMealsQueryVariables } from '@/api/generated/graphql';
 // That one document alone: the module of every operation comes later, with the screens' code.
 import { ListMealsDocument } from '@/api/generated/homeDayDocuments';
+import { ListMealsRequestText } from '@/api/generated/homeDayRequest';
 import { logError } from '@/core/logging';
 import { formatDateForTrack } from '@/core/utils';
 import { getAuthService } from '@/platform/firebase/auth';
@@ -32,10 +33,14 @@ export function readCachedHomeDay(
   return cached?.listMeals;
 }
 
-/** Sends one query outside the client's query machinery; rejects when it fails. */
+/**
+ * Sends one query outside the client's query machinery, with `text`, the text the client sends
+ * for it; rejects when it fails.
+ */
 export type SendQuery = <TData, TVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
+  text: string,
 ) => Promise<TData>;
 
 // A task of its own, after what is queued already (the gate's opening): an idle moment may
@@ -66,7 +71,11 @@ export async function prefetchHomeDay(
     stops.push(client.onClearStore(onEmptied), client.onResetStore(onEmptied));
     if (!stillWanted()) return;
     const variables: ListMealsQueryVariables = { input: { date: firstHomeDay() } };
-    const data = await send<ListMealsQuery, ListMealsQueryVariables>(ListMealsDocument, variables);
+    const data = await send<ListMealsQuery, ListMealsQueryVariables>(
+      ListMealsDocument,
+      variables,
+      ListMealsRequestText,
+    );
     await nextTask();
     // The home's own answer, when in first, is the newer one.
     if (!stillWanted() || readCachedHomeDay(client, variables.input.date)) return;
