@@ -121,6 +121,18 @@ describe('the guidance section against the local back end', () => {
     expect(chatBotStore.threadId).toBe('thread-before');
   });
 
+  it("shows the day's stored verdict when the server fails to answer again", async () => {
+    const first = renderWithProviders(<UloGuidanceSection {...props()} />, { client });
+    await settled();
+    first.unmount();
+
+    await local.backend.control('fail', { status: 500, count: 1 });
+    renderWithProviders(<UloGuidanceSection {...props()} />, { client });
+    await settled();
+    expect(sent.filter((name) => name === 'GetUloGuidanceMealFeedback')).toHaveLength(2);
+    expect(screen.getByTestId('GuidanceTitle')).toHaveTextContent("Let's get started!");
+  });
+
   it('fetches again on a new refresh key, and a late answer for an earlier day never replaces the newer one', async () => {
     await logEgg(TODAY);
     const view = renderWithProviders(
