@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, type StyleProp, type View, type ViewStyle } from 'react-native';
 import {
   Extrapolation,
@@ -87,13 +87,16 @@ export function displayedScore(satiety: { score: number } | null | undefined): n
  * Folds the tile row away as the content scrolls. A card too narrow for the tiles side by side
  * stacks them taller than the row folds from; those stay, and the screen scrolls past them.
  */
-function useCollapseStyle(
-  enabled: boolean,
-  scrollY: SharedValue<number> | undefined,
-  tilesHeight: number,
-) {
-  return useAnimatedStyle(() => {
-    if (!enabled || !scrollY) return {};
+function CollapsingTiles({
+  scrollY,
+  tilesHeight,
+  children,
+}: {
+  scrollY: SharedValue<number>;
+  tilesHeight: number;
+  children: ReactNode;
+}) {
+  const collapseStyle = useAnimatedStyle(() => {
     // Every key set again, since a style that leaves one out keeps its last value.
     if (tilesHeight > CONSUMPTION_BAR_HEIGHT)
       return { overflow: 'visible', opacity: 1, height: tilesHeight };
@@ -103,7 +106,12 @@ function useCollapseStyle(
       opacity: interpolate(y, [0, 30], [1, 0], Extrapolation.CLAMP),
       height: interpolate(y, [15, 55], [CONSUMPTION_BAR_HEIGHT, 0], Extrapolation.CLAMP),
     };
-  }, [enabled, scrollY, tilesHeight]);
+  }, [scrollY, tilesHeight]);
+  return (
+    <AnimatedBox testID="satiety-card-tiles" mt="s4" style={collapseStyle}>
+      {children}
+    </AnimatedBox>
+  );
 }
 
 /** Whether the score can lie over the title row's end without covering the title and chevron. */
@@ -155,11 +163,6 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
     const [titleRowWidth, setTitleRowWidth] = useState<number>();
     const [scoreWidth, setScoreWidth] = useState<number>();
     const [tilesHeight, setTilesHeight] = useState(0);
-    const collapseStyle = useCollapseStyle(
-      hideConsumptionDataAnimationEnabled,
-      scrollY,
-      tilesHeight,
-    );
 
     useImperativeHandle(
       ref,
@@ -202,6 +205,32 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
       >
         <FadingScore score={score} testID="satiety-score" />
       </Box>
+    );
+
+    // A card too narrow for the three tiles side by side puts them on lines of their own.
+    const tiles = (
+      <Row
+        testID="satiety-card-tile-row"
+        gap="s8"
+        flexWrap="wrap"
+        justifyContent="flex-end"
+        onLayout={(event) => setTilesHeight(event.nativeEvent.layout.height)}
+      >
+        {proteinGoal ? (
+          <ProteinGoalWidget
+            consumption={proteinConsumption}
+            goal={proteinGoal}
+            colorOffset={hasFlashed ? colorOffset : undefined}
+          />
+        ) : (
+          <PlainProteinWidget
+            consumption={proteinConsumption}
+            backgroundColor={proteinBackgroundColor}
+          />
+        )}
+        <CalorieWidget consumption={calorieConsumption} backgroundColor={calorieBackgroundColor} />
+        <ActionButton backgroundColor={ctaButtonBackgroundColor} dimmed={!hasSatiety} />
+      </Row>
     );
 
     return (
@@ -260,34 +289,16 @@ export const SatietyRangeCTA = forwardRef<SatietyWidgetReference, SatietyRangeCT
                     />
                   </AnimatedBox>
                 )}
-                <AnimatedBox testID="satiety-card-tiles" mt="s4" style={collapseStyle}>
-                  {/* A card too narrow for the three tiles side by side puts them on lines of their own. */}
-                  <Row
-                    testID="satiety-card-tile-row"
-                    gap="s8"
-                    flexWrap="wrap"
-                    justifyContent="flex-end"
-                    onLayout={(event) => setTilesHeight(event.nativeEvent.layout.height)}
-                  >
-                    {proteinGoal ? (
-                      <ProteinGoalWidget
-                        consumption={proteinConsumption}
-                        goal={proteinGoal}
-                        colorOffset={hasFlashed ? colorOffset : undefined}
-                      />
-                    ) : (
-                      <PlainProteinWidget
-                        consumption={proteinConsumption}
-                        backgroundColor={proteinBackgroundColor}
-                      />
-                    )}
-                    <CalorieWidget
-                      consumption={calorieConsumption}
-                      backgroundColor={calorieBackgroundColor}
-                    />
-                    <ActionButton backgroundColor={ctaButtonBackgroundColor} dimmed={!hasSatiety} />
-                  </Row>
-                </AnimatedBox>
+                {hideConsumptionDataAnimationEnabled && scrollY ? (
+                  <CollapsingTiles scrollY={scrollY} tilesHeight={tilesHeight}>
+                    {tiles}
+                  </CollapsingTiles>
+                ) : (
+                  // Still, no animated style to set up: the home draws the card this way.
+                  <Box testID="satiety-card-tiles" mt="s4">
+                    {tiles}
+                  </Box>
+                )}
               </Box>
             )}
           </QuilBlurView>

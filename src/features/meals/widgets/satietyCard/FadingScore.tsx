@@ -1,8 +1,14 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { FadeIn, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import {
+  FadeIn,
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { AnimatedText } from '@/design/kit/primitives';
+import { AnimatedText, Text } from '@/design/kit/primitives';
 
 // The animation library's default fade.
 export const SCORE_FADE_MS = 300;
@@ -57,17 +63,44 @@ export const FadingScore = memo(function FadingScore({
   return (
     <>
       {leaving ? <LeavingScore key={leaving.id} score={leaving.score} /> : null}
-      <AnimatedText
-        key={score}
-        testID={testID}
-        variant="dl44"
-        color="primaryText"
-        entering={FadeIn}
-      >
-        {score}
-      </AnimatedText>
+      <EnteringScore key={score} score={score} testID={testID} />
     </>
   );
 });
 
-const styles = StyleSheet.create({ leaving: { position: 'absolute', right: 0, top: 0 } });
+/**
+ * The new score, fading in from the moment it is drawn. On the web the browser runs the fade as a
+ * style animation of its own: the library's entering animation would set up an animated component
+ * and a frame callback for the score in the home's first draw.
+ */
+function EnteringScore({ score, testID }: { score: number; testID?: string }) {
+  const reducedMotion = useReducedMotion();
+  if (Platform.OS !== 'web')
+    return (
+      <AnimatedText testID={testID} variant="dl44" color="primaryText" entering={FadeIn}>
+        {score}
+      </AnimatedText>
+    );
+  return (
+    <Text
+      testID={testID}
+      variant="dl44"
+      color="primaryText"
+      style={reducedMotion ? undefined : styles.fadeIn}
+    >
+      {score}
+    </Text>
+  );
+}
+
+// The same fade as the library's: linear, from transparent to opaque.
+const WEB_FADE_IN = {
+  animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+  animationDuration: `${SCORE_FADE_MS}ms`,
+  animationTimingFunction: 'linear',
+} as TextStyle;
+
+const styles = StyleSheet.create({
+  leaving: { position: 'absolute', right: 0, top: 0 },
+  fadeIn: WEB_FADE_IN,
+});
