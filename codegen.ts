@@ -57,11 +57,22 @@ function operationWithItsFragments(text: string, name: string): string {
 // code is in: that one operation alone.
 const homeDayDocuments = operationWithItsFragments(documents, 'ListMeals');
 
-// That request's text as the client sends it (its cache adds the type names it stores by), so
-// the start sends it without working it out on the page's thread.
-const homeDayRequest = `// The text the client sends for the ListMeals query.
-export const ListMealsRequestText = ${JSON.stringify(print(addTypenameToDocument(parse(homeDayDocuments))))};
+/** A module of the text the client sends for `text` (its cache adds the type names it stores by). */
+const requestText = (
+  constant: string,
+  name: string,
+  text: string,
+) => `// The text the client sends for the ${name} query.
+export const ${constant} = ${JSON.stringify(print(addTypenameToDocument(parse(text))))};
 `;
+
+// The start sends these two requests without working their text out on the page's thread.
+const homeDayRequest = requestText('ListMealsRequestText', 'ListMeals', homeDayDocuments);
+const userQuizRequest = requestText(
+  'UserQuizResponseRequestText',
+  'UserQuizResponse',
+  operationWithItsFragments(userDocuments, 'UserQuizResponse'),
+);
 
 /** A module of `text`'s documents alone, without hooks, for code that runs before the screens'. */
 const documentsAlone = (text: string) => ({
@@ -114,6 +125,7 @@ const config: CodegenConfig = {
     [`${outDir}/userDocuments.ts`]: documentsAlone(userDocuments),
     [`${outDir}/homeDayDocuments.ts`]: documentsAlone(homeDayDocuments),
     [`${outDir}/homeDayRequest.ts`]: { plugins: [{ add: { content: homeDayRequest } }] },
+    [`${outDir}/userQuizRequest.ts`]: { plugins: [{ add: { content: userQuizRequest } }] },
     [`${outDir}/possibleTypes.ts`]: {
       documents,
       plugins: ['fragment-matcher'],

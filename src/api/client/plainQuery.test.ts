@@ -4,6 +4,10 @@ import {
   SearchFoodDocument,
   UserQuizResponseDocument,
 } from '@/api/generated/graphql';
+import { ListMealsDocument as StartListMealsDocument } from '@/api/generated/homeDayDocuments';
+import { ListMealsRequestText } from '@/api/generated/homeDayRequest';
+import { UserQuizResponseDocument as StartQuizDocument } from '@/api/generated/userDocuments';
+import { UserQuizResponseRequestText } from '@/api/generated/userQuizRequest';
 import { QuilApiEndpointBasedOnLanguage } from '@/core/config';
 import { LocalAuthService, getAuthService, setAuthService } from '@/platform/firebase/auth';
 import { getCrashReporter, LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
@@ -53,14 +57,23 @@ const withoutTime = (headers: Record<string, string>) => {
 };
 
 describe('queryPlainly', () => {
-  // The back end and the crash reports must not tell the two apart.
+  // The back end and the crash reports must not tell the two apart, whether the text was worked
+  // out ahead (the start's own documents) or here.
   it.each([
-    ['signed in, the day', true, ListMealsDocument, { input: { date: '2025-03-07' } }],
-    ['signed in, the quiz', true, UserQuizResponseDocument, {}],
-    ['signed out', false, ListMealsDocument, { input: { date: '2025-03-07' } }],
+    ['signed in, the day', true, ListMealsDocument, { input: { date: '2025-03-07' } }, undefined],
+    [
+      'signed in, the start’s day',
+      true,
+      StartListMealsDocument,
+      { input: { date: '2025-03-07' } },
+      ListMealsRequestText,
+    ],
+    ['signed in, the quiz', true, UserQuizResponseDocument, {}, undefined],
+    ['signed in, the start’s quiz', true, StartQuizDocument, {}, UserQuizResponseRequestText],
+    ['signed out', false, ListMealsDocument, { input: { date: '2025-03-07' } }, undefined],
   ] as const)(
     'sends what the client sends and leaves its breadcrumb (%s)',
-    async (_, signedIn, document, variables) => {
+    async (_, signedIn, document, variables, text) => {
       if (signedIn) await auth.setUser({ uid: 'ann', email: 'ann@example.com' });
       const viaClient = await client
         .query({ query: document, variables, fetchPolicy: 'no-cache' })
@@ -68,9 +81,13 @@ describe('queryPlainly', () => {
           (result) => result.data,
           () => 'failed',
         );
-      const plain = await queryPlainly(client.cache, document, variables, {
-        endpoint: backend.server.url,
-      }).catch(() => 'failed');
+      const plain = await queryPlainly(
+        client.cache,
+        document,
+        variables,
+        { endpoint: backend.server.url },
+        text,
+      ).catch(() => 'failed');
 
       expect(plain).toEqual(viaClient);
       const [sent, sentPlainly] = backend.requests;

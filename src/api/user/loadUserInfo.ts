@@ -11,8 +11,8 @@ export interface QuizReply {
   error?: unknown;
 }
 
-/** Runs the quiz-answers query afresh from the network. */
-export type FetchQuiz = () => Promise<QuizReply>;
+/** Runs `user`'s quiz-answers query afresh from the network. */
+export type FetchQuiz = (user: AuthUser) => Promise<QuizReply>;
 
 /**
  * Starts what the quiz query will need for `user` (its code, the user's token) while the record
@@ -64,7 +64,7 @@ export async function loadUserInfo(
     };
     store.setInfo(info);
 
-    const reply = await fetchQuiz();
+    const reply = await fetchQuiz(user);
     if (!isStillSignedIn(user)) return undefined;
     // A failed or empty reply keeps the answers the store already had.
     if (!reply.error && reply.data) store.setQuizAttributes(reply.data);

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { loadedApolloClient, queryPlainly } from '@/api/client/appClient';
 import { useApolloClientLoader } from '@/api/client/QuilApolloProvider';
 import type { AuthUser } from '@/platform/firebase/auth';
 
@@ -17,9 +18,12 @@ export function useUserInfo(): { refreshUserInfo: () => Promise<AuthUser | undef
     () =>
       loadUserInfo(
         userStore,
-        async () => {
+        async (user) => {
           try {
-            return await fetchUserQuiz(await loadClient());
+            const client = await loadClient();
+            // The plain request goes to the app's client's endpoint: only for that client.
+            const send = client === loadedApolloClient() ? queryPlainly : undefined;
+            return await fetchUserQuiz(user.uid, client, { send });
           } catch (error) {
             return { error };
           }

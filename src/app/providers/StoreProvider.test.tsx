@@ -79,7 +79,7 @@ describe('the GraphQL client at start', () => {
     unmount();
   });
 
-  it('signed in, the gate asks for the quiz answers through it before it opens, and the home’s first day beside them', async () => {
+  it('signed in, the gate asks for the quiz answers before it opens, and the home’s first day beside them', async () => {
     await auth.setUser({ uid: 'ann', email: 'ann@example.com' });
     renderApp();
     await screen.findByText('inside the gate');
