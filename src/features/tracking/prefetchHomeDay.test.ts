@@ -14,6 +14,7 @@ import { TrackStore } from '@/features/meals';
 import {
   firstHomeDay,
   prefetchHomeDay,
+  prepareHomeDayQuery,
   readCachedHomeDay,
   type SendQuery,
 } from './prefetchHomeDay';
@@ -129,6 +130,27 @@ describe('prefetchHomeDay', () => {
     await expect(prefetch()).resolves.toBeUndefined();
     expect(cachedBreakfast()).toBeUndefined();
     expect(crashReporter.exceptions).toHaveLength(1);
+  });
+});
+
+describe('prepareHomeDayQuery', () => {
+  // Run inside the launch screen's wait: it must neither ask the server nor fail the start.
+  it.each([
+    ['a day the cache holds', () => prefetch(), firstHomeDay()],
+    ['a day the cache does not hold', async () => undefined, '2024-05-02'],
+  ])('reads %s without asking the server', async (_, before, date) => {
+    await before();
+    sent.length = 0;
+    await expect(prepareHomeDayQuery(client, { input: { date } })).resolves.toBeUndefined();
+    expect(sent).toEqual([]);
+    expect(crashReporter.exceptions).toEqual([]);
+  });
+
+  it('leaves the day the home then reads as it was', async () => {
+    await prefetch();
+    const before = readCachedHomeDay(client, firstHomeDay());
+    await prepareHomeDayQuery(client, { input: { date: firstHomeDay() } });
+    expect(readCachedHomeDay(client, firstHomeDay())).toBe(before);
   });
 });
 

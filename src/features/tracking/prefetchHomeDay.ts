@@ -34,6 +34,23 @@ export function readCachedHomeDay(
 }
 
 /**
+ * Has the client work out the home's document (its transforms and what the query manager keeps
+ * per document) with a read of the cached day, nothing sent: both are kept per document, so the
+ * home's first draw, which watches that day, finds them done. Run while the launch screen waits
+ * and the page's thread is mostly idle. Never rejects: the home does it all itself otherwise.
+ */
+export async function prepareHomeDayQuery(
+  client: ApolloClient<object>,
+  variables: ListMealsQueryVariables,
+): Promise<void> {
+  try {
+    await client.query({ query: ListMealsDocument, variables, fetchPolicy: 'cache-only' });
+  } catch {
+    // Nothing is lost: the home's own watch works the document out.
+  }
+}
+
+/**
  * Sends one query outside the client's query machinery, with `text`, the text the client sends
  * for it; rejects when it fails.
  */
@@ -82,6 +99,7 @@ export async function prefetchHomeDay(
     client.writeQuery({ query: ListMealsDocument, variables, data });
     // Read once here, the home's first draw gets the kept result at once.
     readCachedHomeDay(client, variables.input.date);
+    await prepareHomeDayQuery(client, variables);
   } catch (error) {
     // Asked for a user who has left, the failure is nobody's concern.
     if (stillWanted()) logError(error, 'Fetching the home’s first day ahead failed');
