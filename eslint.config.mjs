@@ -141,6 +141,27 @@ export default tseslint.config(
     files: ['src/design/media/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // These draw through our own elements, which the web build renders as plain DOM SVG.
+    files: [
+      'src/design/icons/**/*.{ts,tsx}',
+      'src/design/kit/progress/**/*.{ts,tsx}',
+      'src/features/meals/widgets/SatietyIndicator.tsx',
+      'src/features/meals/widgets/satietyCard/SatietyArcSkeleton.tsx',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...PLAYER_PATHS,
+            { name: 'react-native-svg', message: 'Draw with the elements of @/design/svg.' },
+          ],
+        },
+      ],
+    },
+  },
   ...[
     // The quiz-flow module stands alone: the validation library and its own files only.
     ['src/features/onboarding/quil-flows/*.ts', '^(?!zod$|\\./).*'],

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/design/svg';
 
 import { type WeightStepIconProps } from './WeightStepIconProps';
 

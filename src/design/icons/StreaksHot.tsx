@@ -1,4 +1,4 @@
-import Svg, { Defs, Path, RadialGradient, Stop } from 'react-native-svg';
+import { Defs, Path, RadialGradient, Stop, Svg } from '@/design/svg';
 
 import { type StreakIconProps } from './StreakIconProps';
 

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
-import { G, Mask, Rect } from 'react-native-svg';
+
+import { G, Mask, Rect } from '@/design/svg';
 
 interface TabGlyphMaskProps {
   id: string;

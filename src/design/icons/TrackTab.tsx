@@ -1,4 +1,4 @@
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '@/design/svg';
 
 import { TAB_IDLE } from './tabColors';
 import { TabGlyphMask } from './TabGlyphMask';

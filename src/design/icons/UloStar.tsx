@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { Defs, LinearGradient, Path, Stop, Svg } from '@/design/svg';
 
 import { type IconRootProps } from './types';
 

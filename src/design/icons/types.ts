@@ -1,4 +1,4 @@
-import { type SvgProps } from 'react-native-svg';
+import { type SvgProps } from '@/design/svg';
 
 /** A colour text such as "#5B8545" or "black". */
 export type IconColor = string;

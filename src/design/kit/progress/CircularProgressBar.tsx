@@ -5,12 +5,12 @@ import Animated, {
   useAnimatedProps,
   useAnimatedStyle,
 } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
 
 import { MaterialSymbols } from '@/design/kit/primitives';
+import { AnimatableCircle, Circle, Svg } from '@/design/svg';
 import { quilTheme } from '@/design/theme';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const AnimatedCircle = Animated.createAnimatedComponent(AnimatableCircle);
 const AnimatedCheck = Animated.createAnimatedComponent(MaterialSymbols.Sharp);
 
 const DEFAULT_TRACK_COLOR = quilTheme.colors.primary_white;

@@ -7,9 +7,9 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from 'react-native-reanimated';
-import Svg, { Circle, Defs, Mask, Path } from 'react-native-svg';
 
 import { Box } from '@/design/kit/primitives';
+import { AnimatableCircle, AnimatablePath, Defs, Mask, Path, Svg } from '@/design/svg';
 import { quilTheme } from '@/design/theme';
 
 import {
@@ -25,8 +25,8 @@ import {
   satietyBandColor,
 } from './satietyArc/geometry';
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const AnimatedPath = Animated.createAnimatedComponent(AnimatablePath);
+const AnimatedCircle = Animated.createAnimatedComponent(AnimatableCircle);
 
 export const ARC_SPRING = { mass: 6, damping: 100 } as const;
 // The drawing is 8 taller than the curve, and its box 8 taller still, so the knob has room.

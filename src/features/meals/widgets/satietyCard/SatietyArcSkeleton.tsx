@@ -1,8 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { internalColors } from '@/core/utils';
 import { Box } from '@/design/kit/primitives';
 import { BoneWithGradient } from '@/design/kit/skeleton';
+import { Path, Svg } from '@/design/svg';
 
 const ARCH_HEIGHT = 56;
 const TILE_BONE_HEIGHT = 32;

@@ -1,0 +1,16 @@
+export {
+  AnimatableCircle,
+  AnimatablePath,
+  Circle,
+  ClipPath,
+  Defs,
+  G,
+  LinearGradient,
+  Mask,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+  Svg,
+  type SvgProps,
+} from './elements';
