@@ -108,7 +108,9 @@ describe('MealsList', () => {
     sent.length = 0;
 
     renderList();
-    // The first draw: the cached cards, and the day totals of that same answer.
+    // The first draw: the cached cards, and the day totals of that same answer; the server is
+    // asked only once that frame is painted.
+    expect(listMealsSent()).toBe(0);
     drawnAsCard('BREAKFAST');
     expect(screen.getByTestId('meal-BREAKFAST')).toHaveTextContent(
       'Egg, boiled, Broccoli, steamed',

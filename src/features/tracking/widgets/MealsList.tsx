@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -8,10 +9,12 @@ import { type MealType } from '@/api/enums';
 import type { MealListMealFragment } from '@/api/generated/graphql';
 import { logError } from '@/core/logging';
 import { useAlerts } from '@/design/kit/alerts';
+import { useAfterFirstPaint } from '@/design/kit/animations';
 import { Button } from '@/design/kit/buttons';
 import { Box, Text } from '@/design/kit/primitives';
 
 import { trackStore } from '@/features/meals';
+import { readCachedHomeDay } from '../prefetchHomeDay';
 import { showDayTotals } from './dayTotals';
 import type { DeleteConfirmModalHandle } from './DeleteConfirmModal';
 import { MealItem } from './MealItem';
@@ -60,9 +63,14 @@ export const MealsList = observer(function MealsList({
 }: MealsListProps) {
   const { t } = useTranslation('track');
   const date = trackStore.getSelectedDate();
+  const client = useApolloClient();
+  // A day the cache holds is drawn from it, and asked of the server once that first frame is
+  // painted: sending the request (the client's links, the request's text) would hold up the frame.
+  const [asksAfterPaint] = useState(() => readCachedHomeDay(client, date) !== undefined);
+  const isPainted = useAfterFirstPaint();
   const { data, loading, error, refetch } = useListMealsQuery({
     variables: { input: { date } },
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: asksAfterPaint && !isPainted ? 'cache-only' : 'cache-and-network',
     refetchWritePolicy: 'overwrite',
   });
   const [pendingDelete, setPendingDelete] = useState<PendingDelete>({});
