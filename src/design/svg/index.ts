@@ -1,16 +1,2 @@
-export {
-  AnimatableCircle,
-  AnimatablePath,
-  Circle,
-  ClipPath,
-  Defs,
-  G,
-  LinearGradient,
-  Mask,
-  Path,
-  RadialGradient,
-  Rect,
-  Stop,
-  Svg,
-  type SvgProps,
-} from './elements';
+// The platform's elements: react-native-svg's on the phones, plain DOM SVG on the web.
+export * from './elements';
