@@ -79,6 +79,34 @@ describe('MealItem before and after the app is idle', () => {
     expect(actions()).toHaveLength(3);
   });
 
+  it('takes no keys and offers no screen-reader actions until it is told it can take them', () => {
+    const onPressDelete = jest.fn();
+    const card = (takesKeys: boolean) => (
+      <MealItem
+        testID="meal-BREAKFAST"
+        meal={BREAKFAST}
+        onPressDelete={onPressDelete}
+        takesKeys={takesKeys}
+      />
+    );
+    const { rerender } = renderWithProviders(card(false));
+    const drawn = () => screen.getByTestId('meal-BREAKFAST');
+    expect(drawn()).toHaveTextContent(/Egg, boiled/);
+    expect(drawn().props.accessibilityActions).toBeUndefined();
+    fireEvent(drawn(), 'keyDown', { key: 'Delete' });
+    expect(onPressDelete).not.toHaveBeenCalled();
+
+    rerender(card(true));
+    expect(drawn().props.accessibilityActions).toEqual([
+      { name: 'delete', label: 'Delete Breakfast' },
+      { name: 'favorite', label: 'Add Breakfast to favorites' },
+      { name: 'copy', label: 'Copy Breakfast' },
+    ]);
+    expect(drawn().props['aria-keyshortcuts']).toBe('Delete F C');
+    fireEvent(drawn(), 'keyDown', { key: 'Delete' });
+    expect(onPressDelete).toHaveBeenCalledTimes(1);
+  });
+
   it('draws an empty meal without a swipe row, idle or not', () => {
     renderWithProviders(
       <MealItem

@@ -27,6 +27,11 @@ export type MealItemProps = {
   onSwipeableWillOpen?: () => void;
   shouldCloseSwipe?: boolean;
   isLoading?: boolean;
+  /**
+   * Whether the card takes its keys and offers its screen-reader actions: false while the home's
+   * first frame is drawn, when nothing can focus it yet.
+   */
+  takesKeys?: boolean;
   testID?: string;
 };
 
@@ -43,6 +48,7 @@ export const MealItem = memo(function MealItem({
   onSwipeableWillOpen,
   shouldCloseSwipe = false,
   isLoading = false,
+  takesKeys = true,
   testID,
 }: MealItemProps) {
   const row = useRef<SwipeableMethods>(null);
@@ -55,10 +61,10 @@ export const MealItem = memo(function MealItem({
   const SwipeableRow = parts?.SwipeableMealRow;
   const rowName = meal?.mealType ? getMealTypeTranslation(meal.mealType) : '';
   // The strip's actions, on the card's own keys; none while a delete runs, as the strip takes
-  // no touches then.
+  // no touches then. Their labels (three translations) wait until the card can take keys.
   const actions = useMemo<readonly RowAction[]>(
     () =>
-      isDeleteLoading
+      isDeleteLoading || !takesKeys
         ? []
         : [
             {
@@ -80,7 +86,7 @@ export const MealItem = memo(function MealItem({
               run: onPressCopy,
             },
           ],
-    [isDeleteLoading, onPressCopy, onPressDelete, onPressFavorite, rowName, t],
+    [isDeleteLoading, takesKeys, onPressCopy, onPressDelete, onPressFavorite, rowName, t],
   );
 
   useEffect(() => {

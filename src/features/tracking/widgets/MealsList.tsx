@@ -176,6 +176,7 @@ export const MealsList = observer(function MealsList({
               testID={`meal-${mealType}`}
               meal={meal}
               isLoading={waitingForDay}
+              takesKeys={isPainted}
               onPress={onPressCard}
               onPressDelete={() => {
                 setPendingDelete({ mealType, date });
