@@ -38,7 +38,6 @@ export const StreaksGoalStepsModal = forwardRef<
   StreaksGoalStepsModalHandle,
   StreaksGoalStepsModalProps
 >(function StreaksGoalStepsModal({ isSpcGoalMet = false, isProteinGoalMet = false }, ref) {
-  const { t } = useTranslation('streaksComponent');
   const [visible, setVisible] = useState(false);
   const [anchor, setAnchor] = useState<AnchorPosition>({ x: 64, y: 64 });
 
@@ -54,15 +53,36 @@ export const StreaksGoalStepsModal = forwardRef<
     [],
   );
 
+  // Closed, as on the home's first draw, it is nothing but its state.
   if (!visible) return null;
-  const close = () => setVisible(false);
+  return (
+    <StreakGoalsPopover
+      anchor={anchor}
+      onClose={() => setVisible(false)}
+      isSpcGoalMet={isSpcGoalMet}
+      isProteinGoalMet={isProteinGoalMet}
+    />
+  );
+});
 
+function StreakGoalsPopover({
+  anchor,
+  onClose,
+  isSpcGoalMet,
+  isProteinGoalMet,
+}: {
+  anchor: AnchorPosition;
+  onClose: () => void;
+  isSpcGoalMet: boolean;
+  isProteinGoalMet: boolean;
+}) {
+  const { t } = useTranslation('streaksComponent');
   return (
     <AnchoredPopover
       name="streaks-goal-steps-modal"
       testID="streak-goals"
       anchor={anchor}
-      onClose={close}
+      onClose={onClose}
       closeLabel={t('closeGoals')}
       cardProps={{ left: 12, right: 12, borderRadius: 'r16', p: 's16', gap: 's12' }}
     >
@@ -70,4 +90,4 @@ export const StreaksGoalStepsModal = forwardRef<
       <GoalRow testID="streak-goal-protein" met={isProteinGoalMet} text={t('reachProteinGoal')} />
     </AnchoredPopover>
   );
-});
+}
