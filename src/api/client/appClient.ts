@@ -67,6 +67,16 @@ export function linkApolloClientTo(language: LanguageCode): void {
 }
 
 /**
+ * Sends one query outside the client's query machinery, with `text`, the text the client sends
+ * for it; rejects when it fails or the answer has errors. `queryPlainly` is the app's own.
+ */
+export type SendPlainly = <TData, TVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+  text: string,
+) => Promise<TData>;
+
+/**
  * Sends one query to the client's endpoint as the client would, but outside its query
  * machinery: nothing is cached (see plainQuery.ts). `text` is the text the client sends for
  * `document`, when worked out ahead. Loads the client's code first.

@@ -2,6 +2,7 @@
 import { print } from 'graphql';
 
 import type { QuilApolloClient } from '@/api/client';
+import type { SendPlainly } from '@/api/client/appClient';
 import { queryPlainly } from '@/api/client/plainQuery';
 import {
   UpdateQuizResponseDocument,
@@ -14,7 +15,7 @@ import { LocalCrashReporter, setCrashReporter } from '@/platform/sentry';
 import { setUpLocalBackend } from '@test/localBackendClient';
 import { refusedPort } from '@test/recordingBackend';
 
-import { fetchUserQuiz, type SendPlainly } from './fetchUserQuiz';
+import { fetchUserQuiz } from './fetchUserQuiz';
 import { loadUserInfo } from './loadUserInfo';
 import { UserStore } from './userStore';
 

@@ -1,5 +1,5 @@
-import type { TypedDocumentNode } from '@apollo/client/core';
-
+import type { SendPlainly } from '@/api/client/appClient';
+import { watchCacheEmptying } from '@/api/client/cacheEmptying';
 import type { QuilApolloClient } from '@/api/client/client';
 import type {
   UserQuizResponseQuery,
@@ -12,16 +12,6 @@ import { logError } from '@/core/logging';
 import { getAuthService } from '@/platform/firebase/auth';
 
 import type { QuizReply } from './loadUserInfo';
-
-/**
- * Sends one query to the client's endpoint outside its query machinery, with `text`, the text
- * the client sends for it; rejects when it fails or the answer has errors.
- */
-export type SendPlainly = <TData, TVariables>(
-  document: TypedDocumentNode<TData, TVariables>,
-  variables: TVariables,
-  text: string,
-) => Promise<TData>;
 
 export interface QuizFetch {
   /** Sends the query outside the client; without it the query goes through the client. */
@@ -78,14 +68,9 @@ export async function fetchUserQuiz(
   const fetch = ++latestFetch;
   if (!send) return throughTheClient(client);
 
-  let emptied = false;
-  const onEmptied = async () => {
-    emptied = true;
-  };
-  const stops = [client.onClearStore(onEmptied), client.onResetStore(onEmptied)];
-  const stopWatching = () => stops.forEach((stop) => stop());
+  const emptying = watchCacheEmptying(client);
   const stillWanted = () =>
-    !emptied && fetch === latestFetch && getAuthService().currentUser?.uid === uid;
+    !emptying.wasEmptied() && fetch === latestFetch && getAuthService().currentUser?.uid === uid;
 
   let data: UserQuizResponseQuery;
   try {
@@ -95,7 +80,7 @@ export async function fetchUserQuiz(
       UserQuizResponseRequestText,
     );
   } catch {
-    stopWatching();
+    emptying.stop();
     // Its failure is in the crash report's breadcrumbs; the client's own try is what counts.
     return throughTheClient(client);
   }
@@ -106,6 +91,6 @@ export async function fetchUserQuiz(
         client.writeQuery({ query: UserQuizResponseDocument, variables: VARIABLES, data });
     })
     .catch((error: unknown) => logError(error, 'Keeping the quiz answers in the cache failed'))
-    .finally(stopWatching);
+    .finally(emptying.stop);
   return { data, stored };
 }

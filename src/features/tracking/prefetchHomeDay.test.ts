@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { print } from 'graphql';
 
+import type { SendPlainly } from '@/api/client/appClient';
 import type { QuilApolloClient } from '@/api/client';
 import { queryPlainly } from '@/api/client/plainQuery';
 import { ListMealsDocument as HomeListMealsDocument } from '@/api/documents';
@@ -16,7 +17,6 @@ import {
   prefetchHomeDay,
   prepareHomeDayQuery,
   readCachedHomeDay,
-  type SendQuery,
 } from './prefetchHomeDay';
 
 // The React Native fetch polyfill cannot reach a socket under jest; Node's own fetch can.
@@ -39,7 +39,7 @@ const listMealsSent = () => sent.filter((name) => name === 'ListMeals').length;
 // Whatever happens once the answer is in, before the prefetch goes on.
 let onAnswer: () => Promise<unknown>;
 // Sent to the local back end outside the client, as the app's own endpoint would be.
-const send: SendQuery = async (document, variables, text) => {
+const send: SendPlainly = async (document, variables, text) => {
   sent.push('ListMeals');
   const data = await queryPlainly(
     client.cache,

@@ -1,7 +1,8 @@
 // Runs at start, so it imports only light modules.
-import type { ApolloClient, TypedDocumentNode } from '@apollo/client/core';
+import type { ApolloClient } from '@apollo/client/core';
 
-import { queryPlainly } from '@/api/client/appClient';
+import { queryPlainly, type SendPlainly } from '@/api/client/appClient';
+import { watchCacheEmptying, type CacheEmptyingWatch } from '@/api/client/cacheEmptying';
 import type { QuilApolloClient } from '@/api/client/client';
 import type { ListMealsQuery, ListMealsQueryVariables } from '@/api/generated/graphql';
 // That one document alone: the module of every operation comes later, with the screens' code.
@@ -50,16 +51,6 @@ export async function prepareHomeDayQuery(
   }
 }
 
-/**
- * Sends one query outside the client's query machinery, with `text`, the text the client sends
- * for it; rejects when it fails.
- */
-export type SendQuery = <TData, TVariables>(
-  document: TypedDocumentNode<TData, TVariables>,
-  variables: TVariables,
-  text: string,
-) => Promise<TData>;
-
 // A task of its own, after what is queued already (the gate's opening): an idle moment may
 // come only after the home's first draw.
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -75,17 +66,13 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 export async function prefetchHomeDay(
   uid: string,
   loadClient: () => Promise<QuilApolloClient>,
-  send: SendQuery = queryPlainly,
+  send: SendPlainly = queryPlainly,
 ): Promise<void> {
-  let emptied = false;
-  const stillWanted = () => !emptied && getAuthService().currentUser?.uid === uid;
-  const stops: (() => void)[] = [];
+  let emptying: CacheEmptyingWatch | undefined;
+  const stillWanted = () => !emptying?.wasEmptied() && getAuthService().currentUser?.uid === uid;
   try {
     const client = await loadClient();
-    const onEmptied = async () => {
-      emptied = true;
-    };
-    stops.push(client.onClearStore(onEmptied), client.onResetStore(onEmptied));
+    emptying = watchCacheEmptying(client);
     if (!stillWanted()) return;
     const variables: ListMealsQueryVariables = { input: { date: firstHomeDay() } };
     const data = await send<ListMealsQuery, ListMealsQueryVariables>(
@@ -104,6 +91,6 @@ export async function prefetchHomeDay(
     // Asked for a user who has left, the failure is nobody's concern.
     if (stillWanted()) logError(error, 'Fetching the home’s first day ahead failed');
   } finally {
-    for (const stop of stops) stop();
+    emptying?.stop();
   }
 }
