@@ -330,6 +330,28 @@ test.describe('overlays that hold focus', () => {
     expect(await focusedId(page), 'focus is back on the row').toBe('SettingsScreen-name');
   });
 
+  test('the home’s popovers take focus, close with Escape and give it back', async ({
+    page,
+    backend,
+    seedStorage,
+  }) => {
+    await seedMeals(backend, FOUR_MEALS);
+    await seedStorage(GUIDED_SESSION);
+    await openSeededHome(page);
+    for (const [trigger, card] of [
+      ['streak-bar', 'streak-goals-card'],
+      ['satiety-info-chevron', 'satiety-info-card'],
+    ]) {
+      await page.getByTestId(trigger).focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId(card).waitFor({ timeout: STEP_MS });
+      await expectFocusHeld(page, 'meal-BREAKFAST');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId(card)).toHaveCount(0);
+      expect(await focusedId(page)).toBe(trigger);
+    }
+  });
+
   test('the tutorial is walked through by keyboard, focus following its cards', async ({
     page,
     seedStorage,
